@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
+import type { ActionPattern, CallEffect, ForkEffect } from 'redux-saga/effects';
+import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
+import type { Puertos } from '@/platform/puertos';
+
+// The saga types need a loose worker signature; every worker takes the action last.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Trabajador = (...args: any[]) => Generator<unknown, unknown, any>;
+
+export type Registro = ForkEffect;
+
+/** Runs a worker and logs a failure, so one failed run never ends its registration. */
+export function* ejecutarAislado(
+  trabajador: Trabajador,
+  ...args: unknown[]
+): Generator<unknown, void, unknown> {
+  try {
+    yield call(trabajador, ...args);
+  } catch (error) {
+    const puertos = (yield getContext('puertos')) as Puertos | undefined;
+    (puertos?.consola ?? console).warn('worker failed', trabajador.name, error);
+  }
+}
+
+/** Every matching action starts a new run (runs may overlap). */
+export function cadaAccion(
+  patron: ActionPattern,
+  trabajador: Trabajador,
+  ...args: unknown[]
+): Registro {
+  return fork(function* () {
+    for (;;) {
+      const accion = (yield take(patron)) as UnknownAction;
+      yield fork(ejecutarAislado, trabajador, ...args, accion);
+    }
+  });
+}
+
+/** A new matching action cancels the running run at its current wait and starts anew. */
+export function reemplazarAccion(
+  patron: ActionPattern,
+  trabajador: Trabajador,
+  ...args: unknown[]
+): Registro {
+  return fork(function* () {
+    let enCurso: Task | undefined;
+    for (;;) {
+      const accion = (yield take(patron)) as UnknownAction;
+      if (enCurso?.isRunning()) yield cancel(enCurso);
+      enCurso = (yield fork(ejecutarAislado, trabajador, ...args, accion)) as Task;
+    }
+  });
+}
+
+/** The device services of the running app, from the runtime's context. */
+export function* obtenerPuertos(): Generator<CallEffect | unknown, Puertos, unknown> {
+  return (yield getContext('puertos')) as Puertos;
+}

@@ -1,0 +1,124 @@
+// Every device service the app uses, as one record handed to workers (saga context)
+// and to screens (React context). Each capability folder holds its browser
+// implementation and a fake for tests.
+
+export type Plataforma = 'android' | 'ios' | 'web';
+
+export type PuertoDispositivo = {
+  plataforma: Plataforma;
+  /** Android API level; null elsewhere. */
+  nivelApi: number | null;
+  bundle: string;
+  modelo: string;
+  /** Device locale identifier written like "es_ES"; read on every call. */
+  locale(): string | null;
+};
+
+export type RespuestaPermiso = 'concedido' | 'denegado' | 'denegado_siempre';
+
+export type PuertoPermisos = {
+  solicitarLocalizacionFina(): Promise<RespuestaPermiso>;
+};
+
+export type PuertoApp = {
+  /** Calls back each time the app returns to the foreground; returns the unsubscribe. */
+  alPrimerPlano(escuchador: () => void): () => void;
+  /** Whether the app is in the foreground now. */
+  enPrimerPlano(): boolean;
+  salir(): void;
+};
+
+export type BotonDialogo = { texto: string; estilo?: 'default' | 'cancel' | 'destructive' };
+
+export type PuertoDialogos = {
+  /** Shows a non-cancelable dialog; resolves with the index of the pressed button. */
+  mostrar(titulo: string, mensaje: string, botones: BotonDialogo[]): Promise<number>;
+};
+
+export type PuertoAtras = {
+  /** The handler answers true when it handled the press. Returns the unsubscribe. */
+  suscribir(manejador: () => boolean): () => void;
+};
+
+export type PuertoUrls = {
+  abrir(url: string): Promise<void>;
+};
+
+export type PuertoAlmacen = {
+  leer(clave: string): Promise<string | null>;
+  escribir(clave: string, valor: string): Promise<void>;
+  borrar(clave: string): Promise<void>;
+};
+
+export type Posicion = { latitude: number; longitude: number; timestamp: number };
+export type OpcionesPosicion = {
+  enableHighAccuracy?: boolean;
+  timeout?: number;
+  maximumAge?: number;
+};
+export type ErrorPosicion = { code: number; message: string };
+
+export type PuertoGeolocalizacion = {
+  observar(
+    opciones: OpcionesPosicion,
+    alPosicion: (p: Posicion) => void,
+    alError: (e: ErrorPosicion) => void,
+  ): () => void;
+  obtener(opciones: OpcionesPosicion): Promise<Posicion>;
+};
+
+export type MensajePush = {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+};
+
+export type PuertoPush = {
+  solicitarPermiso(): Promise<boolean>;
+  obtenerToken(): Promise<string>;
+  /** Foreground messages; returns the unsubscribe. */
+  alMensaje(escuchador: (m: MensajePush) => void): () => void;
+  suscribirTema(tema: string): Promise<void>;
+  desuscribirTema(tema: string): Promise<void>;
+};
+
+export type NotificacionLocal = {
+  canal: string;
+  titulo: string;
+  cuerpo: string;
+  iconoPequeno: string;
+};
+
+export type PuertoNotificaciones = {
+  crearCanal(id: string, nombre: string): Promise<void>;
+  mostrar(n: NotificacionLocal): Promise<void>;
+};
+
+export type PuertoConsola = {
+  log(...valores: unknown[]): void;
+  warn(...valores: unknown[]): void;
+  error(...valores: unknown[]): void;
+};
+
+export type PuertoReloj = {
+  ahora(): number;
+};
+
+export type PuertoHttp = {
+  fetch(url: string, init?: RequestInit): Promise<Response>;
+};
+
+export type Puertos = {
+  dispositivo: PuertoDispositivo;
+  permisos: PuertoPermisos;
+  app: PuertoApp;
+  dialogos: PuertoDialogos;
+  atras: PuertoAtras;
+  urls: PuertoUrls;
+  almacen: PuertoAlmacen;
+  geolocalizacion: PuertoGeolocalizacion;
+  push: PuertoPush;
+  notificaciones: PuertoNotificaciones;
+  consola: PuertoConsola;
+  reloj: PuertoReloj;
+  http: PuertoHttp;
+};

@@ -1,0 +1,16 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { alias, extensions } from './vite.config';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias, extensions },
+  define: { __DEV__: 'false' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts'],
+    server: { deps: { inline: [/react-native/] } },
+    setupFiles: ['./src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
