@@ -1,0 +1,2 @@
+// Placeholder until this worker list is built.
+export function* trabajadoresReservas(): Generator<unknown, void, unknown> {}
