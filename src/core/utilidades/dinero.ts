@@ -1,0 +1,67 @@
+import {
+  APP_LOCALIDAD,
+  Configuracion,
+  TRAMOS_PRECIO_ESTIMADO,
+} from '@/core/configuracion/configuracion';
+import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { LOMAREX } from '@/core/configuracion/localidades';
+import { traducir } from '@/presentation/i18n/traducciones';
+
+/** The currency word of an edition: "pes" in LOMAREX, "eur" elsewhere. */
+export function getMoneda(localidad: LocalidadApp = APP_LOCALIDAD): string {
+  return traducir(localidad === LOMAREX ? 'monedero.peso' : 'monedero.eur');
+}
+
+/** The currency symbol of an edition: "$" in LOMAREX, "€" elsewhere. */
+export function getMonedaSimbolo(localidad: LocalidadApp = APP_LOCALIDAD): string {
+  return traducir(localidad === LOMAREX ? 'monedero.dolar_simbolo' : 'monedero.euro_simbolo');
+}
+
+/** Cents to currency units; a negative amount (an overdrawn wallet) shows as 0. */
+export function transformarAEuros(centimos: number): number {
+  return centimos < 0 ? 0 : centimos / 100;
+}
+
+/** Two decimals with a point: 3.5 gives "3.50". */
+export function formatearEuros(cantidad: number): string {
+  return cantidad.toFixed(2);
+}
+
+export function calcularPorcentaje(porcentaje: number, valor: number): number {
+  return (porcentaje * valor) / 100;
+}
+
+// Rounding down must not lose a whole unit to binary fractions (x.9999999 for x + 1).
+function entero(valor: number): number {
+  return Math.floor(Number(valor.toFixed(9)));
+}
+
+/** "price - price plus amount", both rounded down to whole units. */
+export function devolverRango(precio: number, sumar: number): string {
+  return `${entero(precio)} - ${entero(precio + sumar)}`;
+}
+
+/** The percentage of the first band whose bound is above the price; above them all, the last. */
+export function porcentajeTramo(
+  precio: number,
+  tramos: Readonly<Record<number, number>> = TRAMOS_PRECIO_ESTIMADO,
+): number {
+  const limites = Object.keys(tramos)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const limite = limites.find((cota) => precio < cota) ?? limites[limites.length - 1];
+  return limite === undefined ? 0 : tramos[limite];
+}
+
+/** The estimated range of a taximeter price: 10 gives "10 - 13", 50 gives "50 - 55". */
+export function calcularPrecioEstimado(precio: number): string {
+  return devolverRango(precio, calcularPorcentaje(porcentajeTramo(precio), precio));
+}
+
+/** Offers in the order of the price kinds; offers of any other kind are dropped. */
+export function ordenarPreciosPreferencias<T extends { tipo: unknown }>(
+  ofertas: readonly T[],
+  orden: readonly string[] = Configuracion.PREFERENCIAS_PRECIOS,
+): T[] {
+  return orden.flatMap((tipo) => ofertas.filter((oferta) => String(oferta.tipo) === tipo));
+}
