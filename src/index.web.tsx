@@ -1,15 +1,18 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { iniciarTraducciones } from '@/presentation/i18n/traducciones';
 
-function AplicacionRaiz() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Text>rovantiusuario</Text>
-    </View>
-  );
+// Texts taken once at load must already be in the interface language, so the app's module
+// graph is imported only after the active language is in; the libraries load meanwhile.
+async function arrancar(): Promise<void> {
+  const bibliotecas = import('@/core/raiz/bibliotecas');
+  try {
+    await iniciarTraducciones();
+  } catch (error) {
+    // Without texts every key shows as itself; the app must still start.
+    console.warn('translations failed to load', error);
+  }
+  await bibliotecas;
+  const { registrarAplicacion } = await import('@/core/raiz/registrar');
+  registrarAplicacion(document.getElementById('root'));
 }
 
-AppRegistry.registerComponent('rovantiusuario', () => AplicacionRaiz);
-// react-native's types want a native root tag; on the web it is the DOM element.
-AppRegistry.runApplication('rovantiusuario', {
-  rootTag: document.getElementById('root') as unknown as number,
-});
+void arrancar();

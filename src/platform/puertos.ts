@@ -64,19 +64,28 @@ export type PuertoGeolocalizacion = {
     alPosicion: (p: Posicion) => void,
     alError: (e: ErrorPosicion) => void,
   ): () => void;
+  /** Rejects with an `ErrorPosicion` record (code 1 denied, 2 unavailable, 3 time-out). */
   obtener(opciones: OpcionesPosicion): Promise<Posicion>;
 };
 
 export type MensajePush = {
+  messageId?: string;
   data: Record<string, string>;
   notification?: { title?: string; body?: string };
 };
 
+export type EstadoPermisoPush = 'autorizado' | 'provisional' | 'denegado' | 'no_determinado';
+
 export type PuertoPush = {
+  estadoPermiso(): Promise<EstadoPermisoPush>;
   solicitarPermiso(): Promise<boolean>;
   obtenerToken(): Promise<string>;
   /** Foreground messages; returns the unsubscribe. */
   alMensaje(escuchador: (m: MensajePush) => void): () => void;
+  /** A tapped notification that brings the app from the background; returns the unsubscribe. */
+  alAbrirNotificacion(escuchador: (m: MensajePush) => void): () => void;
+  /** The notification whose tap started the app, if any. */
+  notificacionInicial(): Promise<MensajePush | null>;
   suscribirTema(tema: string): Promise<void>;
   desuscribirTema(tema: string): Promise<void>;
 };

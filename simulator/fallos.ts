@@ -1,0 +1,104 @@
+// Faults that tests queue for the next call of an endpoint: what the app must survive when the
+// network or the service misbehaves.
+
+export type Fallo = (
+  | { tipo: 'sin_respuesta' }
+  | { tipo: 'http500' }
+  | { tipo: 'json_malformado' }
+  | { tipo: 'codigo'; resultCode: number; resultDescription: string }
+  | { tipo: 'error_description'; estado: number; error: string; error_description: string }
+  | { tipo: 'retraso' }
+) & {
+  /** Milliseconds of real time to wait before the fault (or, for "retraso", the normal reply). */
+  retrasoMs: number;
+};
+
+export type FalloPedido = { nombre: string; fallo: Fallo; veces: number };
+
+function esRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+function numero(valor: unknown, porDefecto: number): number | null {
+  if (valor === undefined) return porDefecto;
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
+}
+
+/** Reads a fault request of the control interface; a text names what is wrong with it. */
+export function leerFalloPedido(cuerpo: unknown): FalloPedido | string {
+  if (!esRegistro(cuerpo)) return 'se espera un registro JSON';
+  const { nombre, tipo } = cuerpo;
+  if (typeof nombre !== 'string' || nombre === '') return 'falta "nombre" (el endpoint)';
+  const retrasoMs = numero(cuerpo.retraso_ms, 0);
+  if (retrasoMs === null || retrasoMs < 0) return '"retraso_ms" debe ser un número no negativo';
+  const veces = numero(cuerpo.veces, 1);
+  if (veces === null || !Number.isInteger(veces) || veces < 1) {
+    return '"veces" debe ser un entero positivo';
+  }
+  const con = (fallo: Fallo): FalloPedido => ({ nombre, fallo, veces });
+  switch (tipo) {
+    case 'sin_respuesta':
+    case 'http500':
+    case 'json_malformado':
+    case 'retraso':
+      if (tipo === 'retraso' && retrasoMs === 0) return '"retraso" necesita "retraso_ms"';
+      return con({ tipo, retrasoMs });
+    case 'codigo': {
+      const resultCode = cuerpo.resultCode;
+      if (typeof resultCode !== 'number' || !Number.isInteger(resultCode)) {
+        return '"codigo" necesita "resultCode" entero';
+      }
+      const descripcion = cuerpo.resultDescription ?? '';
+      if (typeof descripcion !== 'string') return '"resultDescription" debe ser texto';
+      return con({ tipo, resultCode, resultDescription: descripcion, retrasoMs });
+    }
+    case 'error_description': {
+      const estado = numero(cuerpo.estado, 400);
+      if (estado === null || !Number.isInteger(estado) || estado < 200 || estado > 599) {
+        return '"estado" debe ser un estado HTTP';
+      }
+      const { error = 'error', error_description } = cuerpo;
+      if (typeof error !== 'string' || typeof error_description !== 'string') {
+        return '"error_description" (y "error", si se da) deben ser texto';
+      }
+      return con({ tipo, estado, error, error_description, retrasoMs });
+    }
+    default:
+      return 'tipo desconocido: sin_respuesta, http500, json_malformado, codigo, error_description o retraso';
+  }
+}
+
+export type ColaFallos = {
+  poner(pedido: FalloPedido): number;
+  /** The next fault of the endpoint, taken off the queue. */
+  tomar(nombre: string): Fallo | undefined;
+  pendientes(nombre: string): number;
+  vaciar(): void;
+};
+
+export function crearColaFallos(): ColaFallos {
+  const colas = new Map<string, Fallo[]>();
+  return {
+    poner({ nombre, fallo, veces }) {
+      const cola = colas.get(nombre) ?? [];
+      for (let i = 0; i < veces; i++) cola.push(fallo);
+      colas.set(nombre, cola);
+      return cola.length;
+    },
+    tomar(nombre) {
+      return colas.get(nombre)?.shift();
+    },
+    pendientes: (nombre) => colas.get(nombre)?.length ?? 0,
+    vaciar() {
+      colas.clear();
+    },
+  };
+}
+
+/** The HTML page of a crashed service, as a proxy in front of it would send. */
+export const PAGINA_500 =
+  '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1></body></html>';
+
+/** JSON cut off halfway. */
+export const JSON_MALFORMADO = '{"resultCode":0,"resultDescription":"","resultValues":[{"';

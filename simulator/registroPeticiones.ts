@@ -1,0 +1,95 @@
+// The request log that tests read through /_control/registro. Values of passwords, tokens and
+// secrets are masked by their names, so the log can be printed or saved safely.
+
+export type EntradaRegistro = {
+  n: number;
+  /** Real time of arrival, ISO text. */
+  instante: string;
+  metodo: string;
+  /** Path and query with secret-looking values masked. */
+  url: string;
+  servicio: string | null;
+  nombre: string | null;
+  estado: number;
+  /** The mismatches that got the request refused (absent when it was accepted). */
+  rechazo?: string[];
+  /** The fault played instead of the normal reply. */
+  fallo?: string;
+  /** Field names in the order received (multipart form, JSON keys). */
+  campos?: string[];
+  /** Field, query and path values, masked by name where secret. */
+  valores?: Record<string, string>;
+  /** The app's own headers, the Authorization value masked. */
+  cabeceras?: Record<string, string>;
+};
+
+const SECRETO = /pass|secret|token|authorization|credencial|credential/i;
+
+export const MASCARA = '***';
+
+export function enmascarar(nombre: string, valor: string): string {
+  return SECRETO.test(nombre) ? MASCARA : valor;
+}
+
+/** Masks the path segments that the route names as secret, and secret query values. */
+export function urlEnmascarada(url: string, patron: string | null, prefijo: string): string {
+  const [ruta, consulta] = splitPrimero(url, '?');
+  let salida = ruta;
+  if (patron !== null) {
+    const partes = patron.replace(/^\//, '').split('/');
+    const base = ruta.slice(0, prefijo.length);
+    const recibidas = ruta.slice(prefijo.length).replace(/^\//, '').split('/');
+    const limpias = recibidas.map((seg, i) => {
+      const p = partes[i];
+      return p !== undefined && p.startsWith(':') && SECRETO.test(p) ? MASCARA : seg;
+    });
+    salida = `${base}/${limpias.join('/')}`;
+  }
+  if (consulta === undefined) return salida;
+  const pares = consulta.split('&').map((par) => {
+    const [clave, valor] = splitPrimero(par, '=');
+    return valor === undefined ? clave : `${clave}=${enmascarar(decodeSeguro(clave), valor)}`;
+  });
+  return `${salida}?${pares.join('&')}`;
+}
+
+function decodeSeguro(texto: string): string {
+  try {
+    return decodeURIComponent(texto);
+  } catch {
+    return texto;
+  }
+}
+
+function splitPrimero(texto: string, separador: string): [string, string | undefined] {
+  const i = texto.indexOf(separador);
+  return i < 0 ? [texto, undefined] : [texto.slice(0, i), texto.slice(i + separador.length)];
+}
+
+export type RegistroPeticiones = {
+  anotar(entrada: Omit<EntradaRegistro, 'n' | 'instante'>): EntradaRegistro;
+  entradas(): readonly EntradaRegistro[];
+  vaciar(): void;
+};
+
+export function crearRegistro(capacidad = 2000): RegistroPeticiones {
+  let lista: EntradaRegistro[] = [];
+  let siguiente = 1;
+  return {
+    anotar(datos) {
+      const entrada: EntradaRegistro = {
+        n: siguiente++,
+        instante: new Date().toISOString(),
+        ...datos,
+      };
+      lista.push(entrada);
+      // Long runs keep only the latest entries.
+      if (lista.length > capacidad) lista = lista.slice(-capacidad);
+      return entrada;
+    },
+    entradas: () => lista,
+    vaciar() {
+      lista = [];
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colores } from '@/presentation/temas/colores';
+
+export const Splash = memo(function Splash() {
+  return (
+    <View style={[estilos.splash, { backgroundColor: Colores.FONDO_SPLASH }]} testID="splash">
+      <ActivityIndicator size="large" color={Colores.SECUNDARIO} animating />
+    </View>
+  );
+});
+
+const estilos = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { crearAppWeb } from './web';
+
+type Visibilidad = DocumentVisibilityState;
+
+function ventanaFalsa(opciones: { opener?: unknown; cierra?: boolean; navegar?: () => void }) {
+  const documento = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as Visibilidad,
+    title: 'Rovanti',
+    body: { replaceChildren: vi.fn() },
+  });
+  const ventana = {
+    opener: opciones.opener ?? null,
+    closed: false,
+    close: vi.fn(() => {
+      if (opciones.cierra) ventana.closed = true;
+    }),
+    document: documento,
+    location: { replace: vi.fn(opciones.navegar ?? (() => {})) },
+  };
+  return ventana;
+}
+
+describe('crearAppWeb', () => {
+  it('calls back when the page becomes visible again, until unsubscribed', () => {
+    const ventana = ventanaFalsa({});
+    const app = crearAppWeb(ventana);
+    const alVolver = vi.fn();
+    const baja = app.alPrimerPlano(alVolver);
+
+    const cambiar = (estado: Visibilidad) => {
+      ventana.document.visibilityState = estado;
+      ventana.document.dispatchEvent(new Event('visibilitychange'));
+    };
+    cambiar('hidden');
+    expect(app.enPrimerPlano()).toBe(false);
+    cambiar('visible');
+    expect(app.enPrimerPlano()).toBe(true);
+    expect(alVolver).toHaveBeenCalledTimes(1);
+
+    baja();
+    cambiar('hidden');
+    cambiar('visible');
+    expect(alVolver).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a window a script opened', () => {
+    const ventana = ventanaFalsa({ opener: {}, cierra: true });
+    crearAppWeb(ventana).salir();
+    expect(ventana.close).toHaveBeenCalled();
+    expect(ventana.location.replace).not.toHaveBeenCalled();
+  });
+
+  it('otherwise leaves a blank page, and never throws even if navigation fails', () => {
+    const ventana = ventanaFalsa({
+      navegar: () => {
+        throw new Error('blocked');
+      },
+    });
+    expect(() => crearAppWeb(ventana).salir()).not.toThrow();
+    expect(ventana.close).not.toHaveBeenCalled();
+    expect(ventana.document.body.replaceChildren).toHaveBeenCalledWith();
+    expect(ventana.location.replace).toHaveBeenCalledWith('about:blank');
+  });
+});

@@ -1,0 +1,41 @@
+import type { PuertoApp } from '../puertos';
+
+type VentanaApp = Pick<Window, 'close' | 'closed' | 'opener'> & {
+  document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> & {
+    body: Pick<HTMLElement, 'replaceChildren'> | null;
+    title: string;
+  };
+  location: Pick<Location, 'replace'>;
+};
+
+export function crearAppWeb(ventana: VentanaApp = window): PuertoApp {
+  const documento = ventana.document;
+  return {
+    alPrimerPlano(escuchador) {
+      const alCambiar = () => {
+        if (documento.visibilityState === 'visible') escuchador();
+      };
+      documento.addEventListener('visibilitychange', alCambiar);
+      return () => {
+        documento.removeEventListener('visibilitychange', alCambiar);
+      };
+    },
+    enPrimerPlano: () => documento.visibilityState === 'visible',
+    salir() {
+      // Browsers close only windows a script opened; otherwise leave a blank page behind.
+      try {
+        if (ventana.opener) ventana.close();
+      } catch {
+        // fall through to the blank page
+      }
+      if (ventana.closed) return;
+      try {
+        documento.body?.replaceChildren();
+        documento.title = '';
+        ventana.location.replace('about:blank');
+      } catch {
+        // Leaving must never fail; the emptied page is enough.
+      }
+    },
+  };
+}

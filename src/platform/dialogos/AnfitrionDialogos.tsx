@@ -1,0 +1,93 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColaDialogos } from './cola';
+
+const sinCerrar = () => {};
+
+/**
+ * Draws the dialog at the head of the queue above everything, like a native alert: it cannot
+ * be dismissed by tapping outside or by back, only by one of its buttons.
+ */
+export const AnfitrionDialogos = memo(function AnfitrionDialogos({ cola }: { cola: ColaDialogos }) {
+  const dialogo = useSyncExternalStore(cola.suscribir, cola.actual, cola.actual);
+  if (!dialogo) return null;
+
+  const pulsar = (indice: number) => {
+    // A quick second tap must not answer the dialog that replaced this one.
+    if (cola.actual() === dialogo) cola.pulsar(indice);
+  };
+
+  return (
+    // Keyed by dialog so each one mounts a fresh portal, above any modal opened before it.
+    <Modal key={dialogo.id} transparent visible animationType="none" onRequestClose={sinCerrar}>
+      <View style={estilos.fondo}>
+        <View style={estilos.caja} testID="dialogo" role="alertdialog">
+          {dialogo.titulo ? (
+            <Text style={estilos.titulo} testID="dialogo.titulo">
+              {dialogo.titulo}
+            </Text>
+          ) : null}
+          {dialogo.mensaje ? (
+            <Text style={estilos.mensaje} testID="dialogo.mensaje">
+              {dialogo.mensaje}
+            </Text>
+          ) : null}
+          <View style={estilos.botones}>
+            {dialogo.botones.map((boton, indice) => (
+              <Pressable
+                key={indice}
+                testID={`dialogo.boton_${indice}`}
+                role="button"
+                onPress={() => {
+                  pulsar(indice);
+                }}
+                style={({ pressed }) => [estilos.boton, pressed && estilos.botonPulsado]}
+              >
+                <Text
+                  style={[
+                    estilos.textoBoton,
+                    boton.estilo === 'destructive' && estilos.destructivo,
+                  ]}
+                >
+                  {boton.texto}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const estilos = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    padding: 24,
+  },
+  caja: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  titulo: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  mensaje: { fontSize: 16, color: '#616161', marginBottom: 12 },
+  botones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginHorizontal: -16,
+  },
+  boton: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 2 },
+  botonPulsado: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  textoBoton: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+  destructivo: { color: '#c62828' },
+});

@@ -1,0 +1,87 @@
+import type { EstadoPermisoPush, MensajePush, PuertoPush } from '../puertos';
+
+export type PushFalso = PuertoPush & {
+  /** Topics subscribed now. */
+  temas: Set<string>;
+  /** Every subscription and unsubscription, in order ("+tema" / "-tema"). */
+  historial: string[];
+  /** Delivers a foreground message to the listeners. */
+  entregar(mensaje: MensajePush): void;
+  /** Taps a notification that brings the app from the background. */
+  abrirDesdeFondo(mensaje: MensajePush): void;
+  fijarNotificacionInicial(mensaje: MensajePush | null): void;
+  fijarEstadoPermiso(estado: EstadoPermisoPush): void;
+  /** Foreground listeners active now. */
+  escuchadores(): number;
+  solicitudesPermiso(): number;
+  /** What the next permission requests answer (true at first). */
+  fijarPermiso(concedido: boolean): void;
+};
+
+export function crearPushFalso(token = 'token-push-falso'): PushFalso {
+  const escuchadores = new Set<(m: MensajePush) => void>();
+  const aperturas = new Set<(m: MensajePush) => void>();
+  let estado: EstadoPermisoPush = 'no_determinado';
+  let inicial: MensajePush | null = null;
+  const temas = new Set<string>();
+  const historial: string[] = [];
+  let permiso = true;
+  let solicitudes = 0;
+  return {
+    temas,
+    historial,
+    async estadoPermiso() {
+      return estado;
+    },
+    async solicitarPermiso() {
+      solicitudes++;
+      estado = permiso ? 'autorizado' : 'denegado';
+      return permiso;
+    },
+    async obtenerToken() {
+      return token;
+    },
+    alMensaje(escuchador) {
+      const propio = (m: MensajePush) => escuchador(m);
+      escuchadores.add(propio);
+      return () => {
+        escuchadores.delete(propio);
+      };
+    },
+    alAbrirNotificacion(escuchador) {
+      const propio = (m: MensajePush) => escuchador(m);
+      aperturas.add(propio);
+      return () => {
+        aperturas.delete(propio);
+      };
+    },
+    async notificacionInicial() {
+      return inicial;
+    },
+    async suscribirTema(tema) {
+      temas.add(tema);
+      historial.push(`+${tema}`);
+    },
+    async desuscribirTema(tema) {
+      temas.delete(tema);
+      historial.push(`-${tema}`);
+    },
+    entregar(mensaje) {
+      for (const escuchador of [...escuchadores]) escuchador(mensaje);
+    },
+    abrirDesdeFondo(mensaje) {
+      for (const escuchador of [...aperturas]) escuchador(mensaje);
+    },
+    fijarNotificacionInicial(mensaje) {
+      inicial = mensaje;
+    },
+    fijarEstadoPermiso(nuevo) {
+      estado = nuevo;
+    },
+    escuchadores: () => escuchadores.size,
+    solicitudesPermiso: () => solicitudes,
+    fijarPermiso(concedido) {
+      permiso = concedido;
+    },
+  };
+}

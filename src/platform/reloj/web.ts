@@ -1,0 +1,5 @@
+import type { PuertoReloj } from '../puertos';
+
+export function crearRelojWeb(): PuertoReloj {
+  return { ahora: () => Date.now() };
+}
