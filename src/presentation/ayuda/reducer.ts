@@ -1,13 +1,49 @@
 import type { UnknownAction } from 'redux';
+import {
+  OBTENER_TEXTOS_AYUDA,
+  OBTENER_TEXTOS_AYUDA_ERROR,
+  OBTENER_TEXTOS_AYUDA_EXITO,
+  leerAccionAyuda,
+} from './acciones';
 
-// Placeholder until this slice is built.
-export type EstadoAyuda = Record<string, unknown>;
+export type EstadoAyuda = {
+  cargando: boolean;
+  /** The error text of the last failed request; empty when none. */
+  error: string;
+  titulo: string;
+  descripcion: string;
+  /** The topic of the latest request: a result for another topic arrives too late. */
+  slug: string;
+};
 
-export const estadoInicialAyuda: EstadoAyuda = {};
+export const estadoInicialAyuda: EstadoAyuda = {
+  cargando: false,
+  error: '',
+  titulo: '',
+  descripcion: '',
+  slug: '',
+};
 
 export function ayudaReducer(
   state: EstadoAyuda = estadoInicialAyuda,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EstadoAyuda {
-  return state;
+  const accion = leerAccionAyuda(action);
+  if (!accion) return state;
+  switch (accion.type) {
+    case OBTENER_TEXTOS_AYUDA:
+      return { ...state, cargando: true, error: '', slug: accion.payload };
+    case OBTENER_TEXTOS_AYUDA_EXITO:
+      if (accion.slug !== undefined && accion.slug !== state.slug) return state;
+      return {
+        ...state,
+        cargando: false,
+        titulo: accion.payload.titulo,
+        descripcion: accion.payload.descripcion,
+        error: '',
+      };
+    case OBTENER_TEXTOS_AYUDA_ERROR:
+      if (accion.slug !== undefined && accion.slug !== state.slug) return state;
+      return { ...state, cargando: false, error: accion.payload };
+  }
 }

@@ -1,0 +1,59 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
+import { Colores } from '@/presentation/temas/colores';
+
+export type PropsAreaTexto = {
+  value?: string;
+  onChangeText?: (texto: string) => void;
+  placeHolder?: string;
+  disabled?: boolean;
+  numberOfLines?: number;
+  /** Replaces the whole default frame. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export const LINEAS_POR_DEFECTO = 10;
+
+const estilos = StyleSheet.create({
+  marco: {
+    marginLeft: 24,
+    marginRight: 24,
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    fontSize: 14,
+    textAlign: 'left',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderTopColor: Colores.SECUNDARIO,
+    borderBottomColor: Colores.SECUNDARIO,
+    borderRadius: 4,
+    backgroundColor: Colores.BACKGROUND,
+    height: 200,
+    color: Colores.TEXT_OVER_BACKGROUND,
+  },
+});
+
+/** A framed multi-line text field; the caller owns its text. */
+export function AreaTexto(props: PropsAreaTexto) {
+  const activo = !props.disabled;
+  return (
+    <TextInput
+      testID={props.testID ?? 'area_texto'}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      placeholder={props.placeHolder}
+      placeholderTextColor={Colores.PLACEHOLDER_OVER_BACKGROUND}
+      editable={activo}
+      // A disabled field takes no touch at all, so its text cannot be selected either.
+      pointerEvents={activo ? 'auto' : 'none'}
+      selectTextOnFocus={activo}
+      multiline
+      numberOfLines={props.numberOfLines ?? LINEAS_POR_DEFECTO}
+      blurOnSubmit
+      textAlignVertical="top"
+      style={props.style ?? estilos.marco}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { ProveedorPuertos } from '@/platform/contexto';
+import { crearPuertosFalsos } from '@/platform/falsos';
+import { IndicadorCargando } from './IndicadorCargando';
+import { ModalCargando } from './ModalCargando';
+import { pulsarAtras, terminarAnimaciones } from './modalesDePrueba';
+
+function conPuertos(hijo: ReactNode) {
+  const puertos = crearPuertosFalsos();
+  return { puertos, arbol: <ProveedorPuertos puertos={puertos}>{hijo}</ProveedorPuertos> };
+}
+
+afterEach(() => {
+  vi.resetModules();
+  vi.doUnmock('@/core/configuracion/configuracion');
+});
+
+describe('ModalCargando', () => {
+  it('shows while cargando and the back key leaves it on screen', () => {
+    const { puertos, arbol } = conPuertos(<ModalCargando cargando />);
+    render(arbol);
+    terminarAnimaciones();
+    pulsarAtras();
+    expect(screen.getByTestId('modal_cargando.contenido')).toBeTruthy();
+    expect(puertos.consola.textos('log')).toEqual(['Modal cargando: close request ignored']);
+  });
+
+  it('follows its input when it changes', () => {
+    const { rerender } = render(<ModalCargando cargando={false} />);
+    expect(screen.queryByTestId('modal_cargando.contenido')).toBeNull();
+    rerender(<ModalCargando cargando />);
+    expect(screen.getByTestId('modal_cargando.contenido')).toBeTruthy();
+    rerender(<ModalCargando cargando={false} />);
+    terminarAnimaciones();
+    expect(screen.queryByTestId('modal_cargando.contenido')).toBeNull();
+  });
+
+  it.each<[LocalidadApp, { splash: boolean; logo: boolean; pie: boolean }]>([
+    ['SIMOVEL', { splash: true, logo: false, pie: false }],
+    ['KORVEDA', { splash: false, logo: true, pie: true }],
+    ['ROVANTI', { splash: false, logo: true, pie: false }],
+    ['GRUTH', { splash: false, logo: true, pie: false }],
+  ])('in %s draws %j', async (localidad, esperado) => {
+    vi.resetModules();
+    vi.doMock('@/core/configuracion/configuracion', async (original) => ({
+      ...(await original<object>()),
+      APP_LOCALIDAD: localidad,
+    }));
+    const modulo = await import('./ModalCargando');
+    render(<modulo.ModalCargando cargando />);
+    expect(screen.queryByTestId('modal_cargando.splash') !== null).toBe(esperado.splash);
+    expect(screen.queryByTestId('modal_cargando.logo') !== null).toBe(esperado.logo);
+    expect(screen.queryByTestId('modal_cargando.pie') !== null).toBe(esperado.pie);
+  });
+});
+
+describe('IndicadorCargando', () => {
+  it('draws nothing while not loading', () => {
+    render(<IndicadorCargando cargando={false} color="#fff" />);
+    expect(screen.queryByTestId('indicador_cargando')).toBeNull();
+  });
+
+  it('shows a dark veil that the back key does not remove', () => {
+    render(<IndicadorCargando cargando color="#fff" />);
+    pulsarAtras();
+    const velo = screen.getByTestId('indicador_cargando');
+    expect(getComputedStyle(velo).backgroundColor).toBe('rgba(0, 0, 0, 0.3)');
+  });
+});
