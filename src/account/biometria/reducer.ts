@@ -1,13 +1,91 @@
 import type { UnknownAction } from 'redux';
+import { CERRAR_SESION } from '@/account/login/reducer';
 
-// Placeholder until this slice is built.
-export type EstadoBiometria = Record<string, unknown>;
+export const SET_ASYNC_USERNAME = 'SET_ASYNC_USERNAME' as const;
+export const SET_ASYNC_PASSWORD = 'SET_ASYNC_PASSWORD' as const;
+export const SET_ASYNC_USUARIO_ID = 'SET_ASYNC_USUARIO_ID' as const;
+export const SET_ASYNC_VOLVER_A_PREGUNTAR = 'SET_ASYNC_VOLVER_A_PREGUNTAR' as const;
+export const AUTOLOGIN_ENABLED = 'AUTOLOGIN_ENABLED' as const;
+export const SENSOR_AVAILABLE = 'SENSOR_AVAILABLE' as const;
+export const TIPO_BIOMETRIA = 'TIPO_BIOMETRIA' as const;
+export const SHOW_MODAL_AUTOLOGIN = 'SHOW_MODAL_AUTOLOGIN' as const;
+export const ACTIVAR_AUTOLOGIN = 'ACTIVAR_AUTOLOGIN' as const;
+export const DESACTIVAR_AUTOLOGIN = 'DESACTIVAR_AUTOLOGIN' as const;
+export const ACTIVAR_VOLVER_A_PREGUNTAR = 'ACTIVAR_VOLVER_A_PREGUNTAR' as const;
+export const DESACTIVAR_VOLVER_A_PREGUNTAR = 'DESACTIVAR_VOLVER_A_PREGUNTAR' as const;
+export const RESET_TOKENS_AUTOLOGIN = 'RESET_TOKENS_AUTOLOGIN' as const;
 
-export const estadoInicialBiometria: EstadoBiometria = {};
+export type EstadoBiometria = {
+  /** Credential text of the stored e-mail as last read; null when the entry was absent. */
+  username: string | null;
+  username_id: string;
+  /** Credential text of the stored password as last read. */
+  password: string | null;
+  volver_a_preguntar: boolean;
+  autologin_enabled: boolean;
+  modal_autologin: boolean;
+  biometric_type: string;
+  sesion_iniciada: boolean;
+  sensor_available: boolean;
+};
+
+export const estadoInicialBiometria: EstadoBiometria = {
+  username: '',
+  username_id: '',
+  password: '',
+  volver_a_preguntar: true,
+  autologin_enabled: false,
+  modal_autologin: false,
+  biometric_type: '',
+  sesion_iniciada: false,
+  sensor_available: false,
+};
+
+function textoONulo(valor: unknown): string | null {
+  return typeof valor === 'string' ? valor : null;
+}
 
 export function biometriaReducer(
   state: EstadoBiometria = estadoInicialBiometria,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EstadoBiometria {
-  return state;
+  switch (action.type) {
+    case SET_ASYNC_USERNAME:
+      return { ...state, username: textoONulo(action.payload) };
+    case SET_ASYNC_PASSWORD:
+      return { ...state, password: textoONulo(action.payload) };
+    case SET_ASYNC_VOLVER_A_PREGUNTAR:
+      return { ...state, volver_a_preguntar: action.payload === true };
+    case AUTOLOGIN_ENABLED:
+      return { ...state, autologin_enabled: action.payload === true };
+    case SHOW_MODAL_AUTOLOGIN:
+      return { ...state, modal_autologin: action.payload === true };
+    case TIPO_BIOMETRIA:
+      return { ...state, biometric_type: typeof action.payload === 'string' ? action.payload : '' };
+    case SENSOR_AVAILABLE:
+      return { ...state, sensor_available: action.payload === true };
+    case ACTIVAR_VOLVER_A_PREGUNTAR:
+      return { ...state, volver_a_preguntar: true };
+    case DESACTIVAR_VOLVER_A_PREGUNTAR:
+      return { ...state, volver_a_preguntar: false };
+    case ACTIVAR_AUTOLOGIN:
+      return { ...state, autologin_enabled: true };
+    case DESACTIVAR_AUTOLOGIN:
+      return { ...state, autologin_enabled: false };
+    case RESET_TOKENS_AUTOLOGIN:
+      return estadoInicialBiometria;
+    case CERRAR_SESION:
+      // The ask-again choice and the sensor survive a log-out; the credentials do not.
+      return {
+        ...state,
+        username: '',
+        username_id: '',
+        password: '',
+        biometric_type: '',
+        autologin_enabled: false,
+        modal_autologin: false,
+      };
+    default:
+      return state;
+  }
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import type { ActionPattern, CallEffect, ForkEffect } from 'redux-saga/effects';
 import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
+import { redactar } from '@/core/redaccion';
 import type { Puertos } from '@/platform/puertos';
 
 // The saga types need a loose worker signature; every worker takes the action last.
@@ -19,7 +20,8 @@ export function* ejecutarAislado(
     yield call(trabajador, ...args);
   } catch (error) {
     const puertos = (yield getContext('puertos')) as Puertos | undefined;
-    (puertos?.consola ?? console).warn('worker failed', trabajador.name, error);
+    // An error may quote a request or a reply; the print goes through the same masking.
+    (puertos?.consola ?? console).warn('worker failed', trabajador.name, redactar(error));
   }
 }
 
@@ -51,6 +53,14 @@ export function reemplazarAccion(
       enCurso = (yield fork(ejecutarAislado, trabajador, ...args, accion)) as Task;
     }
   });
+}
+
+/**
+ * A task that a list starts at once when it is set up. Its failure ends only that task; it
+ * is cancelled with its list.
+ */
+export function tareaInicial(trabajador: Trabajador, ...args: unknown[]): Registro {
+  return fork(ejecutarAislado, trabajador, ...args);
 }
 
 /** The device services of the running app, from the runtime's context. */

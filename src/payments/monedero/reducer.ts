@@ -1,13 +1,51 @@
 import type { UnknownAction } from 'redux';
+import { CERRAR_SESION } from '@/account/login/reducer';
+import { SET_SALDO_EUROS_MONEDERO, SET_SALDO_MONEDERO } from './acciones';
 
-// Placeholder until this slice is built.
-export type EstadoMonedero = Record<string, unknown>;
+/** One wallet operation as the history lists it (`saldo_operacion` in cents, `fecha`). */
+export type OperacionMonedero = Readonly<Record<string, unknown>>;
 
-export const estadoInicialMonedero: EstadoMonedero = {};
+export type EstadoMonedero = {
+  /** Cents, as the service sends them. */
+  saldo: number;
+  /** Currency units: 0 when `saldo` is negative. */
+  saldo_euros: number;
+  utilizar_monedero: boolean;
+  /** Null until a history load succeeds. */
+  historico: OperacionMonedero[] | null;
+  cargando: boolean;
+};
+
+export const estadoInicialMonedero: EstadoMonedero = {
+  saldo: 0,
+  saldo_euros: 0,
+  utilizar_monedero: false,
+  historico: null,
+  cargando: false,
+};
+
+// A balance without a usable number keeps the last one rather than storing NaN.
+function importe(valor: unknown): number | null {
+  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  return typeof numero === 'number' && Number.isFinite(numero) ? numero : null;
+}
 
 export function monederoReducer(
   state: EstadoMonedero = estadoInicialMonedero,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EstadoMonedero {
-  return state;
+  switch (action.type) {
+    case SET_SALDO_MONEDERO: {
+      const saldo = importe(action.payload);
+      return saldo === null ? state : { ...state, saldo };
+    }
+    case SET_SALDO_EUROS_MONEDERO: {
+      const saldo_euros = importe(action.payload);
+      return saldo_euros === null ? state : { ...state, saldo_euros };
+    }
+    case CERRAR_SESION:
+      return estadoInicialMonedero;
+    default:
+      return state;
+  }
 }

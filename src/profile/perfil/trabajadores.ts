@@ -1,2 +1,6 @@
-// Placeholder until this worker list is built.
-export function* trabajadoresPerfil(): Generator<unknown, void, unknown> {}
+import { all } from 'redux-saga/effects';
+
+// Started by the root list at its fixed place; registrations come with the profile workers.
+export function* trabajadoresPerfil() {
+  yield all([]);
+}

@@ -1,13 +1,59 @@
 import type { UnknownAction } from 'redux';
+import { CERRAR_SESION } from '@/account/login/reducer';
+import {
+  CARD_BOLSA_SERVICIOS,
+  LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS,
+  RESET_BOLSA_SERVICIOS,
+  SEGUNDOS_ESPERA_BOLSA,
+} from './acciones';
 
-// Placeholder until this slice is built.
-export type EstadoBolsaServicios = Record<string, unknown>;
+// The service-pool wait: the service holds an unaccepted request for some minutes.
+export type EstadoBolsaServicios = {
+  /** Minutes the pool keeps looking, as the service gave them; -1 when no wait runs. */
+  minutos_espera_activa: unknown;
+  segundos_espera_activa: unknown;
+  /** The seconds left as "mm:ss". */
+  tiempo_temporizador: unknown;
+  card_bolsa_servicios: boolean;
+};
 
-export const estadoInicialBolsaServicios: EstadoBolsaServicios = {};
+export const estadoInicialBolsaServicios: EstadoBolsaServicios = {
+  minutos_espera_activa: -1,
+  segundos_espera_activa: -1,
+  tiempo_temporizador: '00:00',
+  card_bolsa_servicios: false,
+};
 
 export function bolsaServiciosReducer(
   state: EstadoBolsaServicios = estadoInicialBolsaServicios,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EstadoBolsaServicios {
-  return state;
+  switch (action.type) {
+    case LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS:
+      return {
+        minutos_espera_activa: action.minutosEsperaActiva,
+        segundos_espera_activa: action.segundosEsperaActiva,
+        tiempo_temporizador: action.tiempoTemporizador,
+        card_bolsa_servicios: true,
+      };
+    case SEGUNDOS_ESPERA_BOLSA:
+      return {
+        ...state,
+        segundos_espera_activa: action.segundosEsperaActiva,
+        tiempo_temporizador: action.tiempoTemporizador,
+      };
+    case RESET_BOLSA_SERVICIOS:
+      return {
+        ...state,
+        minutos_espera_activa: -1,
+        segundos_espera_activa: -1,
+        tiempo_temporizador: '00:00',
+      };
+    case CARD_BOLSA_SERVICIOS:
+      return { ...state, card_bolsa_servicios: action.payload === true };
+    case CERRAR_SESION:
+      return estadoInicialBolsaServicios;
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,40 @@
 import type { UnknownAction } from 'redux';
+import {
+  HABILITAR_BOTON_USUARIO,
+  PAGAR_TARJETA_TESSARO,
+  SEGUNDOS_TOTALES_SOLICITUD,
+} from './acciones';
 
-// Placeholder until this slice is built.
-export type EstadoEstadoSolicitud = Record<string, unknown>;
+// Progress of the running request. A log-out leaves it as it is.
+export type EstadoEstadoSolicitud = {
+  /** Seconds counted by the searching counter since its last start. */
+  segundos_totales: number;
+  /** The passenger may end the trip. */
+  finaliza_usuario: boolean;
+  /** The running ride can be paid by card in the app. */
+  pagar_tarjeta_tessaro: boolean;
+};
 
-export const estadoInicialEstadoSolicitud: EstadoEstadoSolicitud = {};
+export const estadoInicialEstadoSolicitud: EstadoEstadoSolicitud = {
+  segundos_totales: 0,
+  finaliza_usuario: false,
+  pagar_tarjeta_tessaro: false,
+};
 
 export function estadoSolicitudReducer(
   state: EstadoEstadoSolicitud = estadoInicialEstadoSolicitud,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EstadoEstadoSolicitud {
-  return state;
+  switch (action.type) {
+    case SEGUNDOS_TOTALES_SOLICITUD:
+      return typeof action.payload === 'number'
+        ? { ...state, segundos_totales: action.payload }
+        : state;
+    case HABILITAR_BOTON_USUARIO:
+      return { ...state, finaliza_usuario: action.payload === true };
+    case PAGAR_TARJETA_TESSARO:
+      return { ...state, pagar_tarjeta_tessaro: action.payload === true };
+    default:
+      return state;
+  }
 }

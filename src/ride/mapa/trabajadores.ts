@@ -1,2 +1,6 @@
-// Placeholder until this worker list is built.
-export function* trabajadoresMapa(): Generator<unknown, void, unknown> {}
+import { all } from 'redux-saga/effects';
+
+// Started by the root list at its fixed place; registrations come with the map and ride-ordering workers.
+export function* trabajadoresMapa() {
+  yield all([]);
+}

@@ -1,2 +1,6 @@
-// Placeholder until this worker list is built.
-export function* trabajadoresReservas(): Generator<unknown, void, unknown> {}
+import { all } from 'redux-saga/effects';
+
+// Started by the root list at its fixed place; registrations come with the booking workers.
+export function* trabajadoresReservas() {
+  yield all([]);
+}

@@ -1,0 +1,73 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import {
+  abrirCerrarInput,
+  modificarPantallaSelectorPago,
+  seleccionarMetodoPago,
+  seleccionarMetodoPagoAbierto,
+} from './acciones';
+import type { EstadoMetodosPago } from './reducer';
+import { estadoInicialMetodosPago, metodosPagoReducer } from './reducer';
+
+const tecleada: EstadoMetodosPago = {
+  ...estadoInicialMetodosPago,
+  input_tarjeta_abierto: true,
+  input_numero_tarjeta: '4111',
+  input_caducidad_tarjeta: '12/30',
+  input_cvv_tarjeta: '123',
+  input_titular_tarjeta: 'Ana',
+};
+const SIN_TARJETA_NUEVA = {
+  input_numero_tarjeta: '',
+  input_caducidad_tarjeta: '',
+  input_cvv_tarjeta: '',
+  input_titular_tarjeta: '',
+};
+
+describe('metodosPagoReducer', () => {
+  it('starts with nothing chosen and cash as the default', () => {
+    expect(estadoInicialMetodosPago).toMatchObject({
+      metodo_pago_seleccionado: null,
+      metodo_pago_predeterminado: '-1',
+      seleccionar_metodo_pago: false,
+      input_tarjeta_abierto: false,
+      es_seleccion_mapa: false,
+    });
+  });
+
+  it.each<[string, UnknownAction, Partial<EstadoMetodosPago>]>([
+    ['the map selector mode', modificarPantallaSelectorPago(true), { es_seleccion_mapa: true }],
+    [
+      'the open map selector',
+      seleccionarMetodoPagoAbierto(true),
+      { seleccionar_metodo_pago: true },
+    ],
+    ['a stored card id', seleccionarMetodoPago('57'), { metodo_pago_seleccionado: '57' }],
+    ['cash', seleccionarMetodoPago('-1'), { metodo_pago_seleccionado: '-1' }],
+    [
+      'a numeric id as text',
+      { type: 'SELECCIONAR_METODO_PAGO', payload: 57 },
+      { metodo_pago_seleccionado: '57' },
+    ],
+    [
+      'no stored method',
+      { type: 'SELECCIONAR_METODO_PAGO', payload: null },
+      { metodo_pago_seleccionado: null },
+    ],
+  ])('keeps %s', (_caso, accion, esperado) => {
+    expect(metodosPagoReducer(estadoInicialMetodosPago, accion)).toMatchObject(esperado);
+  });
+
+  it.each([true, false])('opening or closing the card input (%s) empties the new card', (abrir) => {
+    expect(metodosPagoReducer(tecleada, abrirCerrarInput(abrir))).toEqual({
+      ...tecleada,
+      ...SIN_TARJETA_NUEVA,
+      input_tarjeta_abierto: abrir,
+    });
+  });
+
+  it('returns to the initial record on log-out', () => {
+    const usado = metodosPagoReducer(tecleada, seleccionarMetodoPago('57'));
+    expect(metodosPagoReducer(usado, { type: 'CERRAR_SESION' })).toEqual(estadoInicialMetodosPago);
+  });
+});

@@ -1,0 +1,41 @@
+import type { UnknownAction } from 'redux';
+import { describe, expect, it } from 'vitest';
+import type { EstadoPreferencias } from './reducer';
+import { estadoInicialPreferencias, preferenciasReducer } from './reducer';
+
+const CATALOGO = [{ id_preferencia: 1, nombre: 'Mascota', imagen: '' }];
+
+describe('preferenciasReducer', () => {
+  it.each<[UnknownAction, Partial<EstadoPreferencias>]>([
+    [{ type: 'OBTENER_PREFERENCIAS_TAXI_EXITO', payload: CATALOGO }, { preferencias: CATALOGO }],
+    [{ type: 'OBTENER_PREFERENCIAS_TAXI_EXITO', payload: [] }, { preferencias: [] }],
+    [{ type: 'CARGANDO_PREFERENCIAS', payload: true }, { cargando_preferencias: true }],
+    [{ type: 'SELECCION_FECHA_RESERVA', payload: 'Mañana' }, { fecha_seleccionada: 'Mañana' }],
+    [
+      { type: 'SELECCION_FECHA_RESERVA_API', payload: '2025-03-04' },
+      { fecha_seleccionada_api: '2025-03-04' },
+    ],
+    [{ type: 'SELECCION_HORA_RESERVA', payload: '09:30' }, { hora_seleccionada: '09:30' }],
+    [{ type: 'ES_RESERVA', payload: true }, { es_reserva: true }],
+    [{ type: 'GUARDAR_PREFERENCIAS', payload: [3, 1] }, { preferencias_seleccionadas: [3, 1] }],
+    [
+      { type: 'GUARDAR_PREFERENCIAS_RESERVA', payload: [2] },
+      { preferencias_seleccionadas_reserva: [2] },
+    ],
+  ])('%o', (accion, esperado) => {
+    expect(preferenciasReducer(estadoInicialPreferencias, accion)).toEqual({
+      ...estadoInicialPreferencias,
+      ...esperado,
+    });
+  });
+
+  it('returns to the initial record on log-out', () => {
+    const elegido = preferenciasReducer(estadoInicialPreferencias, {
+      type: 'GUARDAR_PREFERENCIAS',
+      payload: [3],
+    });
+    expect(preferenciasReducer(elegido, { type: 'CERRAR_SESION' })).toEqual(
+      estadoInicialPreferencias,
+    );
+  });
+});
