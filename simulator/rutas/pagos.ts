@@ -1,0 +1,269 @@
+import { randomBytes } from 'node:crypto';
+import { definirArea } from '../mundo';
+import { datosPasajero, nuevoId } from '../mundoPasajero';
+import { pagar, terminar, viajeActivo, viajeDelUsuario } from '../mundoViajes';
+import { sobre } from '../respuestas';
+import type { DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
+import { baseDe, cuentaDe, html, mismaAplicacion, valoresEn } from './comun';
+
+// Cards, payments and the wallet on the main service, and the card gateway's page: the app shows
+// the page in a web view; its form registers a card and ends at an address with "tarjetas/ok"
+// (or "tarjetas/ko" when the card is refused or the passenger cancels).
+
+const ESTANDAR = ['Authorization', 'Application-Id'] as const;
+
+/** One gateway session per page fetched: the form names the passenger by it. */
+const pasarela = definirArea('pasarela', () => ({ sesiones: new Map<string, number>() }));
+
+function delUsuario(peticion: PeticionDoble, idUsuario: string | undefined): boolean {
+  return idUsuario === String(cuentaDe(peticion).idUsuario);
+}
+
+/** The card number check digit (Luhn). */
+export function numeroTarjetaValido(numero: string): boolean {
+  const cifras = numero.replace(/[\s-]/g, '');
+  if (!/^\d{13,19}$/.test(cifras)) return false;
+  let suma = 0;
+  for (let i = 0; i < cifras.length; i++) {
+    let d = Number(cifras[cifras.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    suma += d;
+  }
+  return suma % 10 === 0;
+}
+
+function caducidadValida(texto: string, ahora: number): boolean {
+  const m = /^(\d{2})\/(\d{2})$/.exec(texto.trim());
+  if (!m) return false;
+  const mes = Number(m[1]);
+  if (mes < 1 || mes > 12) return false;
+  // The card is valid through the last day of its month.
+  return new Date(2000 + Number(m[2]), mes, 1).getTime() > ahora;
+}
+
+function pagina(titulo: string, cuerpo: string): RespuestaDoble {
+  return {
+    texto:
+      '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
+      `<title>${html(titulo)}</title><style>body{font-family:sans-serif;margin:20px}` +
+      'label{display:block;margin:12px 0 4px}input{font-size:16px;padding:8px;width:100%;' +
+      'box-sizing:border-box}button,a.boton{margin-top:16px;font-size:16px;padding:10px 16px}' +
+      `</style></head><body>${cuerpo}</body></html>`,
+    tipo: 'text/html; charset=utf-8',
+  };
+}
+
+function paginaRegistro(base: string, sesion: string): RespuestaDoble {
+  return pagina(
+    'Registro de tarjeta',
+    '<h1>Registro de tarjeta</h1>' +
+      '<p>Se hará un cargo de 0,01 € que se devolverá al momento.</p>' +
+      `<form method="post" enctype="multipart/form-data" action="${html(base)}/pasarela-ces/registrar">` +
+      `<input type="hidden" name="sesion" value="${html(sesion)}">` +
+      '<label for="numero">Número de tarjeta</label>' +
+      '<input id="numero" name="numero" inputmode="numeric" autocomplete="cc-number" required>' +
+      '<label for="caducidad">Caducidad (MM/AA)</label>' +
+      '<input id="caducidad" name="caducidad" placeholder="MM/AA" required>' +
+      '<label for="cvv">CVV</label>' +
+      '<input id="cvv" name="cvv" inputmode="numeric" maxlength="4" required>' +
+      '<button type="submit" id="pagar">Registrar tarjeta</button>' +
+      `</form><p><a class="boton" id="cancelar" href="${html(base)}/pasarela-ces/tarjetas/ko">Cancelar</a></p>`,
+  );
+}
+
+function redirigir(destino: string): RespuestaDoble {
+  return { estado: 303, texto: '', tipo: 'text/plain', cabeceras: { Location: destino } };
+}
+
+/** The gateway's own pages are opened by a browser: no app headers, its own Accept-Language. */
+const PAGINA_PASARELA = { cabeceras: [], firma: 'ninguna', idioma: false } as const;
+
+export const rutas: DefinicionRuta[] = [
+  {
+    nombre: 'WS_obtener_tarjetas',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/obtener_tarjetas_v2/:idUsuario/:idAplicacion',
+    contrato: {
+      cabeceras: ESTANDAR,
+      firma: 'ruta',
+      comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
+    },
+    responder: (peticion, mundo) =>
+      delUsuario(peticion, peticion.params.idUsuario)
+        ? sobre(datosPasajero(mundo, cuentaDe(peticion).idUsuario).tarjetas)
+        : sobre([], -2, 'Usuario no encontrado'),
+  },
+  {
+    nombre: 'WS_borrar_tarjeta',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/borrar_tarjeta/:idTarjeta/:idUsuario/:idAplicacion',
+    contrato: {
+      cabeceras: ESTANDAR,
+      firma: 'ruta',
+      comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
+    },
+    responder: (peticion, mundo) => {
+      if (!delUsuario(peticion, peticion.params.idUsuario)) {
+        return sobre([], -2, 'Usuario no encontrado');
+      }
+      const datos = datosPasajero(mundo, cuentaDe(peticion).idUsuario);
+      const antes = datos.tarjetas.length;
+      datos.tarjetas = datos.tarjetas.filter((t) => t.idTarjeta !== peticion.params.idTarjeta);
+      return datos.tarjetas.length < antes
+        ? sobre([], 0, 'Tarjeta eliminada')
+        : sobre([], -32, 'No se ha encontrado la tarjeta');
+    },
+  },
+  {
+    nombre: 'WS_realizar_pago',
+    servicio: 'usuario',
+    metodo: 'POST',
+    ruta: '/v4/solicitudes/v1/pagar',
+    contrato: {
+      cabeceras: ESTANDAR,
+      firma: 'ninguna',
+      campos: [
+        'solicitud_id',
+        'tarjeta_id',
+        'taxista_id',
+        'usuario_id',
+        'cantidad',
+        'utilizar_monedero',
+        'aplicacion_id',
+      ],
+      comprobar: (p) => [
+        ...valoresEn(p, ['utilizar_monedero'], ['1', '0']),
+        ...mismaAplicacion(p, p.campos.aplicacion_id),
+      ],
+    },
+    responder: (peticion, mundo) => {
+      const { campos } = peticion;
+      const cuenta = cuentaDe(peticion);
+      if (!delUsuario(peticion, campos.usuario_id)) return sobre([], -2, 'Usuario no encontrado');
+      const viaje = viajeDelUsuario(mundo, campos.solicitud_id, cuenta.idUsuario);
+      if (!viaje || viaje.estado !== '7' || viaje.pagado) {
+        return sobre([], -34, 'La solicitud no está pendiente de pago');
+      }
+      if (!cuenta.pagoPorApp) return sobre([], -15, 'Tu cuenta no admite el pago desde la app');
+      const tarjetas = datosPasajero(mundo, cuenta.idUsuario).tarjetas;
+      if (!tarjetas.some((t) => t.idTarjeta === campos.tarjeta_id)) {
+        return sobre([], -26, 'La tarjeta no es válida');
+      }
+      if (
+        campos.taxista_id !== String(viaje.taxista?.idTaxista) ||
+        campos.cantidad !== viaje.precio
+      ) {
+        return sobre([], -35, 'Los datos del pago no corresponden a la solicitud');
+      }
+      pagar(mundo, viaje, campos.utilizar_monedero === '1');
+      return sobre([], 0, 'Pago realizado');
+    },
+  },
+  {
+    nombre: 'WS_finalizar_usuario',
+    servicio: 'usuario',
+    metodo: 'POST',
+    ruta: '/v4/solicitudes/v1/finalizar',
+    contrato: {
+      cabeceras: ESTANDAR,
+      firma: 'ninguna',
+      campos: ['solicitud_id', 'tipo_pago_id', 'tarjeta_id?'],
+      comprobar: (p) => [
+        ...valoresEn(p, ['tipo_pago_id'], ['0', '1']),
+        ...(p.campos.tipo_pago_id === '1' && p.campos.tarjeta_id === undefined
+          ? ['un pago desde la app ("1") lleva "tarjeta_id"']
+          : []),
+      ],
+    },
+    responder: (peticion, mundo) => {
+      const cuenta = cuentaDe(peticion);
+      const viaje = viajeActivo(mundo, cuenta.idUsuario);
+      if (!viaje || String(viaje.idSolicitud) !== peticion.campos.solicitud_id) {
+        return sobre([], -28, 'La solicitud no está disponible');
+      }
+      if (viaje.estado !== '7') return sobre([], -34, 'El trayecto todavía no ha terminado');
+      terminar(mundo, viaje, '3', peticion.campos.tipo_pago_id);
+      return sobre([], 0, 'Trayecto finalizado');
+    },
+  },
+  {
+    nombre: 'WS_obtener_registro_CES',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/tarjetas/registro-ces',
+    contrato: { cabeceras: ESTANDAR, firma: 'ninguna' },
+    responder: (peticion, mundo) => {
+      const sesion = randomBytes(12).toString('hex');
+      mundo.area(pasarela).sesiones.set(sesion, cuentaDe(peticion).idUsuario);
+      return paginaRegistro(baseDe(peticion), sesion);
+    },
+  },
+  {
+    nombre: 'pasarela_registrar',
+    servicio: 'usuario',
+    metodo: 'POST',
+    ruta: '/pasarela-ces/registrar',
+    contrato: { ...PAGINA_PASARELA, campos: ['sesion', 'numero', 'caducidad', 'cvv'] },
+    responder: (peticion, mundo) => {
+      const base = baseDe(peticion);
+      const { sesiones } = mundo.area(pasarela);
+      const { sesion, numero, caducidad, cvv } = peticion.campos;
+      const idUsuario = sesiones.get(sesion);
+      sesiones.delete(sesion);
+      const valida =
+        numeroTarjetaValido(numero) &&
+        caducidadValida(caducidad, mundo.reloj.ahora()) &&
+        /^\d{3,4}$/.test(cvv);
+      if (idUsuario === undefined || !valida) return redirigir(`${base}/pasarela-ces/tarjetas/ko`);
+      const cifras = numero.replace(/[\s-]/g, '');
+      datosPasajero(mundo, idUsuario).tarjetas.push({
+        idTarjeta: String(nuevoId(mundo)),
+        numTarjeta: `**** **** **** ${cifras.slice(-4)}`,
+        fechaCaducidad: caducidad.trim(),
+      });
+      return redirigir(`${base}/pasarela-ces/tarjetas/ok`);
+    },
+  },
+  {
+    nombre: 'pasarela_ok',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/pasarela-ces/tarjetas/ok',
+    contrato: { ...PAGINA_PASARELA },
+    responder: () => pagina('Tarjeta registrada', '<h1>Tarjeta registrada</h1>'),
+  },
+  {
+    nombre: 'pasarela_ko',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/pasarela-ces/tarjetas/ko',
+    contrato: { ...PAGINA_PASARELA },
+    responder: () => pagina('Registro cancelado', '<h1>No se ha registrado la tarjeta</h1>'),
+  },
+  {
+    nombre: 'WS_obtener_saldo',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/monedero/saldo',
+    contrato: { cabeceras: ESTANDAR, firma: 'ninguna' },
+    responder: (peticion, mundo) =>
+      sobre({ saldo: datosPasajero(mundo, cuentaDe(peticion).idUsuario).saldo }),
+  },
+  {
+    nombre: 'WS_obtener_historico_monedero',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/monedero/historico',
+    contrato: { cabeceras: ESTANDAR, firma: 'ninguna' },
+    responder: (peticion, mundo) => {
+      const { operaciones } = datosPasajero(mundo, cuentaDe(peticion).idUsuario);
+      // Newest first, as a statement reads.
+      return sobre([...operaciones].reverse());
+    },
+  },
+];
