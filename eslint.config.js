@@ -5,7 +5,16 @@ const secreto = '/(pass(word)?|token|secret|secreto|credencial|credential|author
 const impresoras = '/^(console|imprimirConsola|imprimir)$/';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'e2e/artifacts/**', 'assets/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-bench/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'assets/**',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

@@ -9,11 +9,31 @@ export const alias = [
   { find: /^@\//, replacement: `${src}/` },
 ];
 
+// The start-up modules (with everything they import) and the translation library.
+const ARRANQUE =
+  /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|node_modules[\\/]i18next[\\/]/;
+
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   plugins: [react()],
   resolve: { alias, extensions },
   define: { __DEV__: 'false' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    // Every browser the es2022 target reaches preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Everything the first route needs travels in one chunk that the page preloads, while
+        // each module still runs in source order: the app's modules run only once the entry
+        // imports them, after the active language is in. Languages and the other routes'
+        // screens stay chunks of their own.
+        strictExecutionOrder: true,
+        codeSplitting: { groups: [{ name: 'arranque', test: ARRANQUE }] },
+      },
+    },
+  },
 });

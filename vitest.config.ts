@@ -12,5 +12,6 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/] } },
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    silent: 'passed-only',
   },
 });

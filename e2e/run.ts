@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { leerAjustesDoble } from '../simulator/ajustes';
 import { cargarRutas } from '../simulator/cargarRutas';
+import { llamarControl } from '../simulator/dobleDePrueba';
 import { secretosDeLaApp } from '../simulator/secretos';
 import { arrancarDoble, type DobleEnMarcha } from '../simulator/servidor';
 import type { ContextoPrueba, ControlDoble, Prueba } from './arnes';
@@ -16,7 +17,8 @@ import { buscarChromium } from './chromium';
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const CARPETA = join(RAIZ, 'e2e');
 const ARTEFACTOS = join(CARPETA, 'artifacts');
-const DIST = process.env.DOBLE_DIST || join(RAIZ, 'dist');
+// The e2e build carries the test hook; `npm start`'s dist/ never does.
+const DIST = process.env.DOBLE_DIST || join(RAIZ, 'dist-e2e');
 
 function esPrueba(valor: unknown): valor is Prueba {
   return (
@@ -47,17 +49,8 @@ async function cargarPruebas(filtro: string | undefined): Promise<[string, Prueb
 }
 
 function crearControl(origen: string): ControlDoble {
-  const llamar = async (metodo: 'GET' | 'POST', ruta: string, cuerpo?: unknown) => {
-    const respuesta = await fetch(`${origen}/_control${ruta}`, {
-      method: metodo,
-      headers: cuerpo === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-    });
-    const json: unknown = await respuesta.json();
-    if (!respuesta.ok)
-      throw new Error(`control ${ruta}: ${respuesta.status} ${JSON.stringify(json)}`);
-    return json;
-  };
+  const llamar = (metodo: 'GET' | 'POST', ruta: string, cuerpo?: unknown) =>
+    llamarControl(origen, metodo, ruta, cuerpo);
   return {
     llamar,
     reset: async () => {
@@ -181,7 +174,7 @@ async function ejecutarPrueba(
 async function principal(): Promise<number> {
   if (!existsSync(join(DIST, 'index.html'))) {
     console.error(
-      'No hay app construida en dist/: ejecute "vite build" (npm run test:e2e lo hace).',
+      `No hay app construida en ${DIST}: ejecute "npm run test:e2e" (construye dist-e2e/).`,
     );
     return 1;
   }

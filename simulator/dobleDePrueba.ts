@@ -11,6 +11,51 @@ export type DobleDePrueba = DobleEnMarcha & {
   control(metodo: 'GET' | 'POST', ruta: string, cuerpo?: unknown): Promise<unknown>;
 };
 
+/**
+ * One call to the control interface of the double at `origen` (`ruta` is the path below
+ * /_control): the decoded reply, or an error carrying the status and the reply.
+ */
+export async function llamarControl(
+  origen: string,
+  metodo: 'GET' | 'POST',
+  ruta: string,
+  cuerpo?: unknown,
+): Promise<unknown> {
+  const respuesta = await fetch(`${origen}/_control${ruta}`, {
+    method: metodo,
+    headers: cuerpo === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
+  });
+  const json: unknown = await respuesta.json();
+  if (!respuesta.ok)
+    throw new Error(`control ${ruta}: ${respuesta.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+/**
+ * Reads a Server-Sent Events reply until it ends or its request is aborted, handing on the
+ * data line of each event; a broken stream just stops.
+ */
+export function leerEventos(respuesta: Response, alDato: (datos: string) => void): void {
+  const cuerpo = respuesta.body;
+  if (!cuerpo) return;
+  const lector = cuerpo.pipeThrough(new TextDecoderStream()).getReader();
+  void (async () => {
+    let resto = '';
+    for (;;) {
+      const { value, done } = await lector.read();
+      if (done) return;
+      resto += value;
+      const bloques = resto.split('\n\n');
+      resto = bloques.pop() ?? '';
+      for (const bloque of bloques) {
+        const datos = bloque.split('\n').find((l) => l.startsWith('data: '));
+        if (datos) alDato(datos.slice(6));
+      }
+    }
+  })().catch(() => undefined);
+}
+
 export type OpcionesDobleDePrueba = {
   /** Default: every file of rutas/. */
   rutas?: readonly DefinicionRuta[];
@@ -41,16 +86,6 @@ export async function arrancarDobleDePrueba(
   return {
     ...doble,
     avisos,
-    async control(metodo, ruta, cuerpo) {
-      const respuesta = await fetch(`${doble.url}/_control${ruta}`, {
-        method: metodo,
-        headers: cuerpo === undefined ? {} : { 'Content-Type': 'application/json' },
-        body: cuerpo === undefined ? undefined : JSON.stringify(cuerpo),
-      });
-      const json: unknown = await respuesta.json();
-      if (!respuesta.ok)
-        throw new Error(`control ${ruta}: ${respuesta.status} ${JSON.stringify(json)}`);
-      return json;
-    },
+    control: (metodo, ruta, cuerpo) => llamarControl(doble.url, metodo, ruta, cuerpo),
   };
 }

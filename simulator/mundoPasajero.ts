@@ -40,15 +40,9 @@ export type TrayectoHistorico = {
   descuento_promociones: number;
   saldo_obtenido: number;
   tipo_pago: string;
-  nombre: string;
-  apellido1: string;
-  apellido2: string;
-  marca_vehiculo: string;
-  modelo_vehiculo: string;
-  matricula: string;
-  num_licencia: string;
-};
+} & TaxistaReserva;
 
+/** The driver and the car as the passenger's trips and bookings name them. */
 export type TaxistaReserva = {
   nombre: string;
   apellido1: string;
@@ -207,13 +201,7 @@ function trayectoDemo(
     descuento_promociones: 0,
     saldo_obtenido: 25,
     tipo_pago: '1',
-    nombre: taxista.nombre,
-    apellido1: taxista.apellido1,
-    apellido2: taxista.apellido2,
-    marca_vehiculo: taxista.marcaVehiculo,
-    modelo_vehiculo: taxista.modeloVehiculo,
-    matricula: taxista.matricula,
-    num_licencia: taxista.numLicencia,
+    ...taxistaDeReserva(taxista),
     ...extra,
   };
 }

@@ -1,6 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { crearRegistro, urlEnmascarada } from './registroPeticiones';
+import { MASCARA, crearRegistro, enmascarar, urlEnmascarada } from './registroPeticiones';
+
+describe('enmascarar', () => {
+  it.each([
+    ['password', 'Demo-1234', MASCARA],
+    ['client_secret', '123456', MASCARA],
+    ['numero', '4000 0000 0000 0002', MASCARA],
+    ['cvv', '123', MASCARA],
+    ['CVC', '123', MASCARA],
+    ['caducidad', '11/39', '11/39'],
+    ['numero_inicio', '12', '12'],
+    ['tarjeta_id', '5', '5'],
+  ])('%s', (nombre, valor, esperado) => {
+    expect(enmascarar(nombre, valor)).toBe(esperado);
+  });
+});
 
 describe('urlEnmascarada', () => {
   const prefijo = '/srv/pro/usuario/api';

@@ -1,5 +1,5 @@
-// The request log that tests read through /_control/registro. Values of passwords, tokens and
-// secrets are masked by their names, so the log can be printed or saved safely.
+// The request log that tests read through /_control/registro. Values of passwords, tokens,
+// secrets and card data are masked by their names, so the log can be printed or saved safely.
 
 export type EntradaRegistro = {
   n: number;
@@ -24,11 +24,13 @@ export type EntradaRegistro = {
 };
 
 const SECRETO = /pass|secret|token|authorization|credencial|credential/i;
+// Card data typed into the gateway page: the number and the security code, by field name.
+const DATOS_TARJETA = /^(numero|numero_tarjeta|card_?number|pan|cvv2?|cvc2?|csc)$/i;
 
 export const MASCARA = '***';
 
 export function enmascarar(nombre: string, valor: string): string {
-  return SECRETO.test(nombre) ? MASCARA : valor;
+  return SECRETO.test(nombre) || DATOS_TARJETA.test(nombre) ? MASCARA : valor;
 }
 
 /** Masks the path segments that the route names as secret, and secret query values. */

@@ -2,6 +2,7 @@ import { ErrorControl } from '../control';
 import { definirArea } from '../mundo';
 import { errorDescripcion } from '../respuestas';
 import type { DefinicionControl, DefinicionRuta } from '../tipos';
+import { ESTANDAR, esRegistro } from './comun';
 
 // The second service's help texts: one title and one plain text per help topic (slug).
 
@@ -86,7 +87,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'GET',
     ruta: '/api/v1/ayuda/obtener-ayuda',
     contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
+      cabeceras: ESTANDAR,
       firma: 'ninguna',
       query: ['slug'],
     },
@@ -99,10 +100,6 @@ export const rutas: DefinicionRuta[] = [
     },
   },
 ];
-
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
 
 export const controles: DefinicionControl[] = [
   {

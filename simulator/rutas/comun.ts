@@ -1,13 +1,55 @@
-import type { CuentaMundo } from '../mundo';
-import { preferenciaValida } from '../mundoCatalogo';
-import type { PeticionDoble } from '../tipos';
+import type { CuentaMundo, Mundo } from '../mundo';
+import type { PrefijoTelefonico, Punto } from '../mundoCatalogo';
+import { PREFIJOS, preferenciaValida, prefijoPorId } from '../mundoCatalogo';
+import type { Viaje } from '../mundoViajes';
+import { viajeDelUsuario } from '../mundoViajes';
+import { sobre } from '../respuestas';
+import type { Contrato, PeticionDoble } from '../tipos';
 
 // Helpers the route files share; this file declares no endpoint of its own.
+
+/** The app's usual pair of headers on the two taxi services. */
+export const ESTANDAR = ['Authorization', 'Application-Id'] as const;
+
+/** Calls that carry none of the app's headers: pages a browser opens, the push clients. */
+export const SIN_CABECERAS_DE_APP = { cabeceras: [], firma: 'ninguna', idioma: false } as const;
+
+/** A path-signed call with the usual headers whose path names the application. */
+export const FIRMADA_EN_RUTA = {
+  cabeceras: ESTANDAR,
+  firma: 'ruta',
+  comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
+} as const satisfies Contrato;
+
+/** The reply to a call that names a user other than the one behind its token. */
+export const NO_ES_TUYA = sobre([], -2, 'Usuario no encontrado');
+
+/** The reply to a call about a ride the user does not have (or no longer has) in play. */
+export const SIN_SOLICITUD = sobre([], -28, 'La solicitud no está disponible');
 
 /** The account of the Bearer token; the contract has already refused a call without one. */
 export function cuentaDe(peticion: PeticionDoble): CuentaMundo {
   if (!peticion.usuario) throw new Error(`${peticion.nombre}: no user behind the token`);
   return peticion.usuario;
+}
+
+/** Whether the user id a call names is the one behind its token. */
+export function delUsuario(peticion: PeticionDoble, idUsuario: string | undefined): boolean {
+  return idUsuario === String(cuentaDe(peticion).idUsuario);
+}
+
+/** The ride of the token's user that a call names by its id. */
+export function viajeDe(
+  peticion: PeticionDoble,
+  mundo: Mundo,
+  id: string | undefined,
+): Viaje | undefined {
+  return id === undefined ? undefined : viajeDelUsuario(mundo, id, cuentaDe(peticion).idUsuario);
+}
+
+/** The account's phone prefix; an account with an unknown one reads as Spain's. */
+export function prefijoDe(cuenta: CuentaMundo): PrefijoTelefonico {
+  return prefijoPorId(cuenta.prefijo) ?? PREFIJOS[0];
 }
 
 /** The service's base as the app addressed it ("http://host/srv/pro/usuario/api"). */
@@ -75,4 +117,45 @@ export function preferenciasValidas(texto: string, marcaVacia: boolean): string[
   return ids.every((id) => preferenciaValida(id))
     ? []
     : [`preferencias no válidas: "${texto}"${marcaVacia ? ' (sin ninguna: "_empty_")' : ''}`];
+}
+
+/** The fields a pre-request sends, in order; a pre-booking sends them first too. */
+export const CAMPOS_PRE_SOLICITUD = [
+  'lat',
+  'lon',
+  'direccion',
+  'observaciones',
+  'codigo_postal',
+  'ciudad',
+  'lat_destino',
+  'lon_destino',
+  'direccion_destino',
+  'preferencias_ids',
+  'usuario_id',
+  'origen',
+] as const;
+
+export function comprobarPreSolicitud(peticion: PeticionDoble): string[] {
+  return [
+    ...numerosValidos(peticion, ['lat', 'lon']),
+    ...preferenciasValidas(peticion.campos.preferencias_ids, false),
+    ...valoresEn(peticion, ['origen'], ['APP']),
+  ];
+}
+
+/** The pick-up point and the destination of a pre-request (none without both coordinates). */
+export function puntosPreSolicitud(campos: Readonly<Record<string, string>>): {
+  recogida: Punto;
+  destino: { punto: Punto; direccion: string } | null;
+} {
+  const conDestino = esNumero(campos.lat_destino) && esNumero(campos.lon_destino);
+  return {
+    recogida: { lat: Number(campos.lat), lng: Number(campos.lon) },
+    destino: conDestino
+      ? {
+          punto: { lat: Number(campos.lat_destino), lng: Number(campos.lon_destino) },
+          direccion: campos.direccion_destino,
+        }
+      : null,
+  };
 }

@@ -4,7 +4,16 @@ import type { CuentaMundo, Mundo } from '../mundo';
 import { prefijoPorId, PREFIJOS } from '../mundoCatalogo';
 import { sobre } from '../respuestas';
 import type { DefinicionControl, DefinicionRuta } from '../tipos';
-import { cuentaDe, esRegistro, mismaAplicacion } from './comun';
+import {
+  ESTANDAR,
+  FIRMADA_EN_RUTA,
+  NO_ES_TUYA,
+  cuentaDe,
+  delUsuario,
+  esRegistro,
+  mismaAplicacion,
+  prefijoDe,
+} from './comun';
 
 // Account endpoints of the main service: sign-up, SMS code, password recovery and change,
 // activation e-mail, phone prefixes, profile.
@@ -18,7 +27,6 @@ export function codigoApadrinamiento(cuenta: CuentaMundo): string {
 
 /** The profile (`DatosUsuario`) as the service sends it. */
 export function datosUsuario(cuenta: CuentaMundo) {
-  const prefijo = prefijoPorId(cuenta.prefijo);
   return {
     idUsuario: cuenta.idUsuario,
     nombre: cuenta.nombre,
@@ -26,7 +34,7 @@ export function datosUsuario(cuenta: CuentaMundo) {
     apellido2: cuenta.apellido2,
     correo: cuenta.correo,
     telefono: cuenta.telefono,
-    prefijo: prefijo?.prefijo ?? '34',
+    prefijo: prefijoDe(cuenta).prefijo,
     idRadioemisora: cuenta.idRadioemisora,
     codigo_apadrinamiento: codigoApadrinamiento(cuenta),
   };
@@ -168,7 +176,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'POST',
     ruta: '/v4/usuarios/modificar-cuenta',
     contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
+      cabeceras: ESTANDAR,
       firma: 'ninguna',
       campos: ['nombre', 'apellido1', 'apellido2', 'correo', 'radioemisora_favorita', 'telefono'],
     },
@@ -201,16 +209,12 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/v4/obtener_datos_usuario/:idUsuario/:idAplicacion',
-    contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
-      firma: 'ruta',
-      comprobar: (peticion) => mismaAplicacion(peticion, peticion.params.idAplicacion),
-    },
+    contrato: FIRMADA_EN_RUTA,
     responder: (peticion) => {
       const cuenta = cuentaDe(peticion);
-      return peticion.params.idUsuario === String(cuenta.idUsuario)
+      return delUsuario(peticion, peticion.params.idUsuario)
         ? sobre([datosUsuario(cuenta)])
-        : sobre([], -2, 'Usuario no encontrado');
+        : NO_ES_TUYA;
     },
   },
   {
@@ -218,17 +222,11 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/v4/cambiar_pass_usuario/:passActual/:passNueva/:idUsuario/:idAplicacion',
-    contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
-      firma: 'ruta',
-      comprobar: (peticion) => mismaAplicacion(peticion, peticion.params.idAplicacion),
-    },
+    contrato: FIRMADA_EN_RUTA,
     responder: (peticion) => {
       const cuenta = cuentaDe(peticion);
       const { params } = peticion;
-      if (params.idUsuario !== String(cuenta.idUsuario)) {
-        return sobre([], -2, 'Usuario no encontrado');
-      }
+      if (!delUsuario(peticion, params.idUsuario)) return NO_ES_TUYA;
       if (params.passActual !== cuenta.password) {
         return sobre([], -1, 'La contraseña actual no es correcta');
       }

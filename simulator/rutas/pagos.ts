@@ -3,21 +3,27 @@ import { definirArea } from '../mundo';
 import { datosPasajero, nuevoId } from '../mundoPasajero';
 import { pagar, terminar, viajeActivo, viajeDelUsuario } from '../mundoViajes';
 import { sobre } from '../respuestas';
-import type { DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
-import { baseDe, cuentaDe, html, mismaAplicacion, valoresEn } from './comun';
+import type { DefinicionRuta, RespuestaDoble } from '../tipos';
+import {
+  ESTANDAR,
+  FIRMADA_EN_RUTA,
+  NO_ES_TUYA,
+  SIN_CABECERAS_DE_APP,
+  SIN_SOLICITUD,
+  baseDe,
+  cuentaDe,
+  delUsuario,
+  html,
+  mismaAplicacion,
+  valoresEn,
+} from './comun';
 
 // Cards, payments and the wallet on the main service, and the card gateway's page: the app shows
 // the page in a web view; its form registers a card and ends at an address with "tarjetas/ok"
 // (or "tarjetas/ko" when the card is refused or the passenger cancels).
 
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
-
 /** One gateway session per page fetched: the form names the passenger by it. */
 const pasarela = definirArea('pasarela', () => ({ sesiones: new Map<string, number>() }));
-
-function delUsuario(peticion: PeticionDoble, idUsuario: string | undefined): boolean {
-  return idUsuario === String(cuentaDe(peticion).idUsuario);
-}
 
 /** The card number check digit (Luhn). */
 export function numeroTarjetaValido(numero: string): boolean {
@@ -78,39 +84,26 @@ function redirigir(destino: string): RespuestaDoble {
   return { estado: 303, texto: '', tipo: 'text/plain', cabeceras: { Location: destino } };
 }
 
-/** The gateway's own pages are opened by a browser: no app headers, its own Accept-Language. */
-const PAGINA_PASARELA = { cabeceras: [], firma: 'ninguna', idioma: false } as const;
-
 export const rutas: DefinicionRuta[] = [
   {
     nombre: 'WS_obtener_tarjetas',
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/v4/obtener_tarjetas_v2/:idUsuario/:idAplicacion',
-    contrato: {
-      cabeceras: ESTANDAR,
-      firma: 'ruta',
-      comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
-    },
+    contrato: FIRMADA_EN_RUTA,
     responder: (peticion, mundo) =>
       delUsuario(peticion, peticion.params.idUsuario)
         ? sobre(datosPasajero(mundo, cuentaDe(peticion).idUsuario).tarjetas)
-        : sobre([], -2, 'Usuario no encontrado'),
+        : NO_ES_TUYA,
   },
   {
     nombre: 'WS_borrar_tarjeta',
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/v4/borrar_tarjeta/:idTarjeta/:idUsuario/:idAplicacion',
-    contrato: {
-      cabeceras: ESTANDAR,
-      firma: 'ruta',
-      comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
-    },
+    contrato: FIRMADA_EN_RUTA,
     responder: (peticion, mundo) => {
-      if (!delUsuario(peticion, peticion.params.idUsuario)) {
-        return sobre([], -2, 'Usuario no encontrado');
-      }
+      if (!delUsuario(peticion, peticion.params.idUsuario)) return NO_ES_TUYA;
       const datos = datosPasajero(mundo, cuentaDe(peticion).idUsuario);
       const antes = datos.tarjetas.length;
       datos.tarjetas = datos.tarjetas.filter((t) => t.idTarjeta !== peticion.params.idTarjeta);
@@ -144,7 +137,7 @@ export const rutas: DefinicionRuta[] = [
     responder: (peticion, mundo) => {
       const { campos } = peticion;
       const cuenta = cuentaDe(peticion);
-      if (!delUsuario(peticion, campos.usuario_id)) return sobre([], -2, 'Usuario no encontrado');
+      if (!delUsuario(peticion, campos.usuario_id)) return NO_ES_TUYA;
       const viaje = viajeDelUsuario(mundo, campos.solicitud_id, cuenta.idUsuario);
       if (!viaje || viaje.estado !== '7' || viaje.pagado) {
         return sobre([], -34, 'La solicitud no está pendiente de pago');
@@ -184,7 +177,7 @@ export const rutas: DefinicionRuta[] = [
       const cuenta = cuentaDe(peticion);
       const viaje = viajeActivo(mundo, cuenta.idUsuario);
       if (!viaje || String(viaje.idSolicitud) !== peticion.campos.solicitud_id) {
-        return sobre([], -28, 'La solicitud no está disponible');
+        return SIN_SOLICITUD;
       }
       if (viaje.estado !== '7') return sobre([], -34, 'El trayecto todavía no ha terminado');
       terminar(mundo, viaje, '3', peticion.campos.tipo_pago_id);
@@ -208,7 +201,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'POST',
     ruta: '/pasarela-ces/registrar',
-    contrato: { ...PAGINA_PASARELA, campos: ['sesion', 'numero', 'caducidad', 'cvv'] },
+    contrato: { ...SIN_CABECERAS_DE_APP, campos: ['sesion', 'numero', 'caducidad', 'cvv'] },
     responder: (peticion, mundo) => {
       const base = baseDe(peticion);
       const { sesiones } = mundo.area(pasarela);
@@ -234,7 +227,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/pasarela-ces/tarjetas/ok',
-    contrato: { ...PAGINA_PASARELA },
+    contrato: { ...SIN_CABECERAS_DE_APP },
     responder: () => pagina('Tarjeta registrada', '<h1>Tarjeta registrada</h1>'),
   },
   {
@@ -242,7 +235,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/pasarela-ces/tarjetas/ko',
-    contrato: { ...PAGINA_PASARELA },
+    contrato: { ...SIN_CABECERAS_DE_APP },
     responder: () => pagina('Registro cancelado', '<h1>No se ha registrado la tarjeta</h1>'),
   },
   {

@@ -2,17 +2,19 @@ import { fechaTexto } from '../mundoCatalogo';
 import type { PuntoFavorito } from '../mundoPasajero';
 import { datosPasajero, nuevoId } from '../mundoPasajero';
 import { sobre } from '../respuestas';
-import type { DefinicionRuta, PeticionDoble } from '../tipos';
-import { cuentaDe, esNumero, mismaAplicacion, numerosValidos, valoresEn } from './comun';
+import type { DefinicionRuta } from '../tipos';
+import {
+  ESTANDAR,
+  NO_ES_TUYA,
+  cuentaDe,
+  delUsuario,
+  esNumero,
+  mismaAplicacion,
+  numerosValidos,
+  valoresEn,
+} from './comun';
 
 // The passenger's history (pages of past trips, incident reports) and favourite places.
-
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
-const NO_ES_TUYA = sobre([], -2, 'Usuario no encontrado');
-
-function delUsuario(peticion: PeticionDoble, idUsuario: string | undefined): boolean {
-  return idUsuario === String(cuentaDe(peticion).idUsuario);
-}
 
 function entero(texto: string | undefined): number {
   const n = Number(texto);

@@ -1,18 +1,9 @@
-import type { Mundo } from '../mundo';
-import type { Viaje } from '../mundoViajes';
-import { aplicarPromocion, promocionPorCodigo, viajeDelUsuario } from '../mundoViajes';
+import { aplicarPromocion, promocionPorCodigo } from '../mundoViajes';
 import { sobre } from '../respuestas';
-import type { DefinicionRuta, PeticionDoble } from '../tipos';
-import { cuentaDe } from './comun';
+import type { DefinicionRuta } from '../tipos';
+import { ESTANDAR, SIN_SOLICITUD, viajeDe } from './comun';
 
 // Promotion codes of a ride: whether one can be applied, and applying one.
-
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
-const SIN_SOLICITUD = sobre([], -28, 'La solicitud no está disponible');
-
-function viajeDe(peticion: PeticionDoble, mundo: Mundo, id: string | undefined): Viaje | undefined {
-  return id === undefined ? undefined : viajeDelUsuario(mundo, id, cuentaDe(peticion).idUsuario);
-}
 
 export const rutas: DefinicionRuta[] = [
   {

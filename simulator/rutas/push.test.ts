@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { arrancarDobleDePrueba, type DobleDePrueba } from '../dobleDePrueba';
+import { arrancarDobleDePrueba, leerEventos, type DobleDePrueba } from '../dobleDePrueba';
 import { controles, rutas } from './push';
 
 let doble: DobleDePrueba;
@@ -26,21 +26,7 @@ async function escuchar(cliente: string) {
     signal: control.signal,
   });
   const eventos: unknown[] = [];
-  const lector = respuesta.body!.pipeThrough(new TextDecoderStream()).getReader();
-  void (async () => {
-    let resto = '';
-    for (;;) {
-      const { value, done } = await lector.read();
-      if (done) return;
-      resto += value;
-      const bloques = resto.split('\n\n');
-      resto = bloques.pop() ?? '';
-      for (const bloque of bloques) {
-        const datos = bloque.split('\n').find((l) => l.startsWith('data: '));
-        if (datos) eventos.push(JSON.parse(datos.slice(6)));
-      }
-    }
-  })().catch(() => undefined);
+  leerEventos(respuesta, (datos) => eventos.push(JSON.parse(datos)));
   return { respuesta, eventos, cerrar: () => control.abort() };
 }
 

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { ErrorControl } from '../control';
 import type { Mundo } from '../mundo';
 import type { DefinicionControl, DefinicionRuta, PeticionDoble } from '../tipos';
+import { SIN_CABECERAS_DE_APP, esRegistro } from './comun';
 
 // The push service: each app instance (a "client", named by the id it makes up) opens one
 // event stream and subscribes to topics; a control call publishes a message to a topic and
@@ -41,10 +42,6 @@ function cliente(mundo: Mundo, id: string): Cliente {
 const ID_VALIDO = /^[A-Za-z0-9_-]{8,64}$/;
 const TEMA_VALIDO = /^[A-Za-z0-9_.~%-]{1,900}$/;
 const LATIDO_MS = 15_000;
-
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
 
 function comprobarCliente(id: unknown): string[] {
   return typeof id === 'string' && ID_VALIDO.test(id)
@@ -126,8 +123,6 @@ export function publicar(mundo: Mundo, tema: string, mensaje: MensajePublicado):
   return entregados;
 }
 
-const sinCabeceras = { cabeceras: [], firma: 'ninguna', idioma: false } as const;
-
 export const rutas: DefinicionRuta[] = [
   {
     nombre: 'push_eventos',
@@ -135,7 +130,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'GET',
     ruta: '/eventos',
     contrato: {
-      ...sinCabeceras,
+      ...SIN_CABECERAS_DE_APP,
       query: ['cliente'],
       comprobar: ({ query }) => comprobarCliente(query.cliente),
     },
@@ -146,7 +141,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'push',
     metodo: 'POST',
     ruta: '/suscribir',
-    contrato: { ...sinCabeceras, json: ['cliente', 'tema'], comprobar: comprobarTema },
+    contrato: { ...SIN_CABECERAS_DE_APP, json: ['cliente', 'tema'], comprobar: comprobarTema },
     responder: ({ json }, mundo) => {
       const { id, tema } = leerTema(json);
       cliente(mundo, id).temas.add(tema);
@@ -158,7 +153,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'push',
     metodo: 'POST',
     ruta: '/desuscribir',
-    contrato: { ...sinCabeceras, json: ['cliente', 'tema'], comprobar: comprobarTema },
+    contrato: { ...SIN_CABECERAS_DE_APP, json: ['cliente', 'tema'], comprobar: comprobarTema },
     responder: ({ json }, mundo) => {
       const { id, tema } = leerTema(json);
       cliente(mundo, id).temas.delete(tema);

@@ -12,7 +12,6 @@ import {
 
 let e: AppConDoble;
 let reservas: typeof import('@/core/api/servicios/reservas');
-let segundo: typeof import('@/core/api/servicios/segundoServicio');
 let cabeceras: typeof import('@/core/api/cabeceras');
 let token = '';
 const ID = 1001;
@@ -22,7 +21,6 @@ type ReservaLeida = Parameters<typeof reservas.registroModificarReserva>[0] & { 
 beforeAll(async () => {
   e = await arrancarAppConDoble();
   reservas = await import('@/core/api/servicios/reservas');
-  segundo = await import('@/core/api/servicios/segundoServicio');
   cabeceras = await import('@/core/api/cabeceras');
 });
 
@@ -31,11 +29,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await e.doble.control('POST', '/reset');
-  const login = await e.llamar(() =>
-    segundo.WS_login_oauth(segundo.credencialesOAuth('demo@rovanti.test', 'Demo-1234')),
-  );
-  token = (login.data as { access_token: string }).access_token;
+  token = await e.entrarComoDemo();
 });
 
 const preReserva = (fecha: string) =>

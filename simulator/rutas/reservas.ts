@@ -5,12 +5,22 @@ import type { Reserva } from '../mundoPasajero';
 import { crearReserva, datosPasajero, nuevoId } from '../mundoPasajero';
 import { sobre } from '../respuestas';
 import type { DefinicionRuta, PeticionDoble } from '../tipos';
-import { cuentaDe, esNumero, numerosValidos, preferenciasValidas, valoresEn } from './comun';
+import {
+  CAMPOS_PRE_SOLICITUD,
+  ESTANDAR,
+  NO_ES_TUYA,
+  comprobarPreSolicitud,
+  cuentaDe,
+  delUsuario,
+  esNumero,
+  preferenciasValidas,
+  puntosPreSolicitud,
+  valoresEn,
+} from './comun';
 
 // Bookings of the main service: a pre-booking with prices, its confirmation, the change of a
 // booking (signed over fifteen values, fourteen sent), the cancellation and the active list.
 
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
 const MINUTO = 60_000;
 const MAXIMO_MINUTOS = 30 * 24 * 60;
 /** Cancelling a booking due within this lead costs a surcharge. */
@@ -81,39 +91,19 @@ export const rutas: DefinicionRuta[] = [
     contrato: {
       cabeceras: ESTANDAR,
       firma: 'ninguna',
-      campos: [
-        'lat',
-        'lon',
-        'direccion',
-        'observaciones',
-        'codigo_postal',
-        'ciudad',
-        'lat_destino',
-        'lon_destino',
-        'direccion_destino',
-        'preferencias_ids',
-        'usuario_id',
-        'origen',
-        'fecha',
-      ],
-      comprobar: (p) => [
-        ...numerosValidos(p, ['lat', 'lon']),
-        ...preferenciasValidas(p.campos.preferencias_ids, false),
-        ...valoresEn(p, ['origen'], ['APP']),
-      ],
+      campos: [...CAMPOS_PRE_SOLICITUD, 'fecha'],
+      comprobar: comprobarPreSolicitud,
     },
     responder: (peticion, mundo) => {
       const { campos } = peticion;
       const cuenta = cuentaDe(peticion);
-      if (campos.usuario_id !== String(cuenta.idUsuario)) {
-        return sobre([], -2, 'Usuario no encontrado');
-      }
+      if (!delUsuario(peticion, campos.usuario_id)) return NO_ES_TUYA;
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(campos.fecha)) {
         return sobre([], -35, 'La fecha debe ser "YYYY-MM-DD HH:mm:ss"');
       }
       const cuando = plazo(mundo, peticion, campos.fecha, false);
       if (!cuando.valido) return cuando.resultado;
-      const conDestino = esNumero(campos.lat_destino) && esNumero(campos.lon_destino);
+      const { recogida, destino } = puntosPreSolicitud(campos);
       const { reserva, ofertas } = crearReserva(
         nuevoId(mundo),
         cuenta.idUsuario,
@@ -122,14 +112,9 @@ export const rutas: DefinicionRuta[] = [
           calle: campos.direccion,
           numero: '',
           codigoPostal: campos.codigo_postal,
-          punto: { lat: Number(campos.lat), lng: Number(campos.lon) },
+          punto: recogida,
         },
-        conDestino
-          ? {
-              direccion: campos.direccion_destino,
-              punto: { lat: Number(campos.lat_destino), lng: Number(campos.lon_destino) },
-            }
-          : null,
+        destino,
         campos.observaciones,
         campos.preferencias_ids === '' ? [] : campos.preferencias_ids.split(','),
       );
@@ -219,9 +204,7 @@ export const rutas: DefinicionRuta[] = [
     },
     responder: (peticion, mundo) => {
       const { campos } = peticion;
-      if (campos.usuario_id !== String(cuentaDe(peticion).idUsuario)) {
-        return sobre([], -2, 'Usuario no encontrado');
-      }
+      if (!delUsuario(peticion, campos.usuario_id)) return NO_ES_TUYA;
       const reserva = reservaDe(peticion, mundo, campos.reserva_id);
       if (!reserva) return sobre([], -32, 'No se ha encontrado la reserva');
       if (reserva.estado === '4') {

@@ -10,13 +10,18 @@ import { datosPasajero } from '../mundoPasajero';
 import { viajeActivo } from '../mundoViajes';
 import { errorDescripcion } from '../respuestas';
 import type { DefinicionRuta } from '../tipos';
-import { cuentaDe, mismaAplicacion, numerosValidos } from './comun';
+import {
+  ESTANDAR,
+  SIN_CABECERAS_DE_APP,
+  cuentaDe,
+  delUsuario,
+  mismaAplicacion,
+  numerosValidos,
+} from './comun';
 
 // The second service's passenger endpoints besides the session: billing data, contact form,
 // message to the driver, ride preferences (with their icons), suggested pick-up points and the
 // invoice by e-mail. Most of its replies carry no envelope and are judged by their status.
-
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
 
 export const rutas: DefinicionRuta[] = [
   {
@@ -46,7 +51,7 @@ export const rutas: DefinicionRuta[] = [
     },
     responder: (peticion, mundo) => {
       const cuenta = cuentaDe(peticion);
-      if (peticion.campos.usuario_id !== String(cuenta.idUsuario)) {
+      if (!delUsuario(peticion, peticion.campos.usuario_id)) {
         return errorDescripcion(403, 'forbidden', 'El usuario no coincide con la sesión');
       }
       if (peticion.campos.mensaje.trim() === '') {
@@ -98,7 +103,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/imagenes/preferencias/:archivo',
-    contrato: { cabeceras: [], firma: 'ninguna', idioma: false },
+    contrato: SIN_CABECERAS_DE_APP,
     responder: ({ params }) => {
       const icono = params.archivo.replace(/\.svg$/, '');
       return ICONOS_PREFERENCIAS.includes(icono)

@@ -1,9 +1,9 @@
 import type { CuentaMundo, Mundo } from '../mundo';
 import { definirArea } from '../mundo';
-import { fechaTexto, iconoSvg, idiomaDe, paginasWizard, prefijoPorId } from '../mundoCatalogo';
+import { fechaTexto, iconoSvg, idiomaDe, paginasWizard } from '../mundoCatalogo';
 import { errorDescripcion } from '../respuestas';
 import type { DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
-import { baseDe, cuentaDe, html } from './comun';
+import { ESTANDAR, SIN_CABECERAS_DE_APP, baseDe, cuentaDe, html, prefijoDe } from './comun';
 
 // The second service's session endpoints: the OAuth token, the wizard pages, the newsletter
 // page (served here too, so the app's web view can open it) and the account deletion.
@@ -15,7 +15,7 @@ const boletin = definirArea('boletin', () => ({ suscritos: new Set<number>() }))
 
 /** The user record of the token reply (`UsuarioOAuth`). */
 function usuarioOAuth(cuenta: CuentaMundo, mundo: Mundo) {
-  const prefijo = prefijoPorId(cuenta.prefijo);
+  const prefijo = prefijoDe(cuenta);
   return {
     id: cuenta.idUsuario,
     nombre: cuenta.nombre,
@@ -30,12 +30,7 @@ function usuarioOAuth(cuenta: CuentaMundo, mundo: Mundo) {
     nombre_facturacion: cuenta.nombreFacturacion,
     direccion_facturacion: cuenta.direccionFacturacion,
     cif_nif_facturacion: cuenta.cifNifFacturacion,
-    prefijo: {
-      id: prefijo?.id ?? 1,
-      prefijo: prefijo?.prefijo ?? '34',
-      iso2: prefijo?.iso2 ?? 'es',
-      pais: prefijo?.pais ?? 'España',
-    },
+    prefijo: { id: prefijo.id, prefijo: prefijo.prefijo, iso2: prefijo.iso2, pais: prefijo.pais },
   };
 }
 
@@ -51,9 +46,6 @@ function paginaHtml(titulo: string, cuerpo: string): RespuestaDoble {
     tipo: 'text/html; charset=utf-8',
   };
 }
-
-/** Pages opened by the app's web view: a browser sends its own Accept-Language. */
-const PAGINA = { cabeceras: [], firma: 'ninguna', idioma: false } as const;
 
 function idiomaValido(peticion: PeticionDoble): string[] {
   const idioma = peticion.params.idioma;
@@ -113,7 +105,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'GET',
     ruta: `/${IDIOMA_SEGMENTO}/api/v1/app-usuario/wizards/:idAplicacion`,
     contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
+      cabeceras: ESTANDAR,
       firma: 'ninguna',
       comprobar: idiomaValido,
     },
@@ -125,7 +117,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'GET',
     ruta: `/${IDIOMA_SEGMENTO}/api/v1/app-usuario/newsletter/:idAplicacion`,
     contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
+      cabeceras: ESTANDAR,
       firma: 'ninguna',
       comprobar: idiomaValido,
     },
@@ -145,7 +137,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'laravel',
     metodo: 'GET',
     ruta: '/newsletter/alta',
-    contrato: { ...PAGINA, query: ['usuario?'] },
+    contrato: { ...SIN_CABECERAS_DE_APP, query: ['usuario?'] },
     responder: (peticion) =>
       paginaHtml(
         'Newsletter',
@@ -159,7 +151,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'laravel',
     metodo: 'GET',
     ruta: '/newsletter/fin',
-    contrato: { ...PAGINA, query: ['usuario?'] },
+    contrato: { ...SIN_CABECERAS_DE_APP, query: ['usuario?'] },
     responder: ({ query }, mundo) => {
       const id = Number(query.usuario);
       if (Number.isInteger(id)) mundo.area(boletin).suscritos.add(id);
@@ -171,7 +163,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'laravel',
     metodo: 'GET',
     ruta: '/imagenes/wizard/:archivo',
-    contrato: { ...PAGINA },
+    contrato: SIN_CABECERAS_DE_APP,
     responder: ({ params }) => {
       const n = /^pagina-(\d)\.svg$/.exec(params.archivo)?.[1];
       return n
@@ -185,7 +177,7 @@ export const rutas: DefinicionRuta[] = [
     metodo: 'POST',
     ruta: '/api/v1/usuario/eliminar-cuenta',
     contrato: {
-      cabeceras: ['Authorization', 'Application-Id'],
+      cabeceras: ESTANDAR,
       firma: 'ninguna',
       campos: ['password', 'grant_type'],
     },

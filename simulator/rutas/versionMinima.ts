@@ -2,6 +2,7 @@ import { ErrorControl } from '../control';
 import type { PlataformaVersion } from '../mundo';
 import { sobre } from '../respuestas';
 import type { DefinicionControl, DefinicionRuta } from '../tipos';
+import { esRegistro } from './comun';
 
 const PLATAFORMAS: readonly PlataformaVersion[] = ['ANDROID', 'IOS'];
 // The minimum-version service knows the passenger app by this fixed name.
@@ -38,10 +39,6 @@ export const rutas: DefinicionRuta[] = [
     },
   },
 ];
-
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
 
 export const controles: DefinicionControl[] = [
   {

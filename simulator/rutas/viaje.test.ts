@@ -7,7 +7,6 @@ import { arrancarAppConDoble, primero, sobre } from '@/core/api/servicios/prueba
 
 let e: AppConDoble;
 let viaje: typeof import('@/core/api/servicios/viaje');
-let segundo: typeof import('@/core/api/servicios/segundoServicio');
 let cabeceras: typeof import('@/core/api/cabeceras');
 let cliente: typeof import('@/core/api/cliente');
 let token = '';
@@ -18,7 +17,6 @@ const RECOGIDA = { lat: 41.387, lng: 2.1701 };
 beforeAll(async () => {
   e = await arrancarAppConDoble();
   viaje = await import('@/core/api/servicios/viaje');
-  segundo = await import('@/core/api/servicios/segundoServicio');
   cabeceras = await import('@/core/api/cabeceras');
   cliente = await import('@/core/api/cliente');
 });
@@ -28,11 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await e.doble.control('POST', '/reset');
-  const login = await e.llamar(() =>
-    segundo.WS_login_oauth(segundo.credencialesOAuth('demo@rovanti.test', 'Demo-1234')),
-  );
-  token = (login.data as { access_token: string }).access_token;
+  token = await e.entrarComoDemo();
 });
 
 async function preSolicitud(): Promise<number> {

@@ -18,36 +18,30 @@ import {
   terminar,
   viajeActivo,
   viajeCancelable,
-  viajeDelUsuario,
   viajesDe,
 } from '../mundoViajes';
 import { resumenSolicitud, solicitudActiva, taxiAsignado } from '../mundoViajesRespuestas';
 import { sobre } from '../respuestas';
-import type { DefinicionControl, DefinicionRuta, PeticionDoble } from '../tipos';
+import type { DefinicionControl, DefinicionRuta } from '../tipos';
 import {
+  CAMPOS_PRE_SOLICITUD,
+  ESTANDAR,
+  FIRMADA_EN_RUTA,
+  NO_ES_TUYA,
+  SIN_SOLICITUD,
+  comprobarPreSolicitud,
   cuentaDe,
-  esNumero,
+  delUsuario,
   esRegistro,
   mismaAplicacion,
   numerosValidos,
   preferenciasValidas,
+  puntosPreSolicitud,
   valoresEn,
+  viajeDe,
 } from './comun';
 
 // The ride endpoints of the main service, played by the rides of the world (mundoViajes.ts).
-
-const ESTANDAR = ['Authorization', 'Application-Id'] as const;
-
-function delUsuario(peticion: PeticionDoble, idUsuario: string | undefined): boolean {
-  return idUsuario === String(cuentaDe(peticion).idUsuario);
-}
-
-const NO_ES_TUYA = sobre([], -2, 'Usuario no encontrado');
-const SIN_SOLICITUD = sobre([], -28, 'La solicitud no está disponible');
-
-function viajeDe(peticion: PeticionDoble, mundo: Mundo, id: string | undefined): Viaje | undefined {
-  return id === undefined ? undefined : viajeDelUsuario(mundo, id, cuentaDe(peticion).idUsuario);
-}
 
 /** The summary of a trip of the history that the world's rides do not hold (the seeded ones). */
 function resumenDelHistorial(mundo: Mundo, idUsuario: number, id: string) {
@@ -106,25 +100,8 @@ export const rutas: DefinicionRuta[] = [
     contrato: {
       cabeceras: ESTANDAR,
       firma: 'ninguna',
-      campos: [
-        'lat',
-        'lon',
-        'direccion',
-        'observaciones',
-        'codigo_postal',
-        'ciudad',
-        'lat_destino',
-        'lon_destino',
-        'direccion_destino',
-        'preferencias_ids',
-        'usuario_id',
-        'origen',
-      ],
-      comprobar: (p) => [
-        ...numerosValidos(p, ['lat', 'lon']),
-        ...preferenciasValidas(p.campos.preferencias_ids, false),
-        ...valoresEn(p, ['origen'], ['APP']),
-      ],
+      campos: CAMPOS_PRE_SOLICITUD,
+      comprobar: comprobarPreSolicitud,
     },
     responder: (peticion, mundo) => {
       const { campos } = peticion;
@@ -133,22 +110,17 @@ export const rutas: DefinicionRuta[] = [
       if (viajeActivo(mundo, cuenta.idUsuario)) {
         return sobre([], -31, 'Ya tienes una solicitud en curso');
       }
-      const conDestino = esNumero(campos.lat_destino) && esNumero(campos.lon_destino);
+      const { recogida, destino } = puntosPreSolicitud(campos);
       const viaje = crearPreSolicitud(
         mundo,
         cuenta.idUsuario,
         {
-          punto: { lat: Number(campos.lat), lng: Number(campos.lon) },
+          punto: recogida,
           direccion: campos.direccion,
           codigoPostal: campos.codigo_postal,
           ciudad: campos.ciudad,
         },
-        conDestino
-          ? {
-              punto: { lat: Number(campos.lat_destino), lng: Number(campos.lon_destino) },
-              direccion: campos.direccion_destino,
-            }
-          : null,
+        destino,
         campos.observaciones,
       );
       return sobre([
@@ -207,11 +179,7 @@ export const rutas: DefinicionRuta[] = [
     servicio: 'usuario',
     metodo: 'GET',
     ruta: '/v4/obtener_posicion_taxi/:idUsuario/:idAplicacion',
-    contrato: {
-      cabeceras: [...ESTANDAR, 'hash'],
-      firma: 'ruta',
-      comprobar: (p) => mismaAplicacion(p, p.params.idAplicacion),
-    },
+    contrato: { ...FIRMADA_EN_RUTA, cabeceras: [...ESTANDAR, 'hash'] },
     responder: (peticion, mundo) => {
       if (!delUsuario(peticion, peticion.params.idUsuario)) return NO_ES_TUYA;
       const viaje = viajeActivo(mundo, cuentaDe(peticion).idUsuario);

@@ -3,6 +3,8 @@ import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { LOMAREX } from '@/core/configuracion/localidades';
 import { Constantes } from '@/core/constantes';
+import type { FuerzaPassword } from '@/core/utilidades/password';
+import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 
 // First version of the account slice: the whole record, and the cases that the core, the
 // slices of the other subsystems and the debug print rely on. The account workers add the rest.
@@ -31,15 +33,6 @@ export type TokensLogin = { access_token: string; refresh_token: string };
 export type IdiomaSistema = { iso: string; locale: string };
 
 export type DatosFacturacionUsuario = { nombre: string; direccion: string; cif_nif: string };
-
-export type FuerzaPassword = {
-  strength_level: number;
-  has_min_length: boolean;
-  has_lower_case: boolean;
-  has_upper_case: boolean;
-  has_digit: boolean;
-  has_special_char: boolean;
-};
 
 export type VerificacionSms = {
   codigo_generado: string | number;
@@ -116,14 +109,7 @@ export function crearEstadoInicialLogin(localidad: LocalidadApp): EstadoLogin {
     input_codigo_promocional_registro: Constantes.EMPTY,
     input_usuario_login: '',
     input_password_login: '',
-    password_strength: {
-      strength_level: 0,
-      has_min_length: false,
-      has_lower_case: false,
-      has_upper_case: false,
-      has_digit: false,
-      has_special_char: false,
-    },
+    password_strength: FUERZA_PASSWORD_VACIA,
     verificacion_sms: {
       codigo_generado: '',
       codigo_correcto: false,

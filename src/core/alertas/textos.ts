@@ -1,6 +1,7 @@
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { DUNAVEX } from '@/core/configuracion/localidades';
+import { mapearValores } from '@/core/utilidades/registros';
 import type { ClaveTexto } from '@/presentation/i18n/traducciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 
@@ -66,12 +67,7 @@ export function construirTextosAvisos(
   localidad: LocalidadApp,
   traduccion: (clave: ClaveTexto) => string = traducir,
 ): TextosAvisosEdicion {
-  const claves = clavesAvisos(localidad);
-  const textos: Partial<Record<NombreTextoAviso, string>> = {};
-  for (const nombre of Object.keys(claves) as NombreTextoAviso[]) {
-    textos[nombre] = traduccion(claves[nombre]);
-  }
-  return textos as TextosAvisosEdicion;
+  return mapearValores(clavesAvisos(localidad), (clave) => traduccion(clave));
 }
 
 export const TextosAvisos: TextosAvisosEdicion = Object.freeze(

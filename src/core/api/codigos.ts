@@ -1,3 +1,4 @@
+import { mapearValores } from '@/core/utilidades/registros';
 import type { ClaveTexto } from '@/presentation/i18n/traducciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 
@@ -168,11 +169,7 @@ export type TextosCodigos = { readonly [K in NombreTextoCodigo]: string };
 export function construirTextosCodigos(
   traduccion: (clave: ClaveTexto) => string = traducir,
 ): TextosCodigos {
-  const textos: Partial<Record<NombreTextoCodigo, string>> = {};
-  for (const nombre of Object.keys(CLAVES) as NombreTextoCodigo[]) {
-    textos[nombre] = traduccion(CLAVES[nombre]);
-  }
-  return textos as TextosCodigos;
+  return mapearValores(CLAVES, (clave) => traduccion(clave));
 }
 
 export const CodigosResultado = Object.freeze({ ...CODIGOS, ...construirTextosCodigos() });

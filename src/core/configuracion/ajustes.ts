@@ -177,3 +177,9 @@ function entornoDeCompilacion(): unknown {
 
 /** The settings of this build, read once at load. */
 export const AJUSTES: Readonly<Ajustes> = Object.freeze(leerAjustes(entornoDeCompilacion()));
+
+/**
+ * The end-to-end builds' test hook (VITE_GANCHO_PRUEBAS "1"): the store is reachable from the
+ * page. Read as the literal setting so that a normal build, where it is absent, drops the hook.
+ */
+export const GANCHO_PRUEBAS: boolean = import.meta.env?.VITE_GANCHO_PRUEBAS === '1';

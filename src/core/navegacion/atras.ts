@@ -1,21 +1,24 @@
 import type { UnknownAction } from 'redux';
+import {
+  ABRIR_CERRAR_INPUT,
+  SELECCIONAR_METODO_PAGO_ABIERTO,
+} from '@/payments/metodosPago/acciones';
+import {
+  INPUT_PF_CASA_TRABAJO,
+  INPUT_PF_MODIFICAR_PF,
+  INPUT_PF_NUEVO_PUNTO,
+} from '@/profile/puntosFavoritos/acciones';
+import {
+  ABRIR_CERRAR_INFO_SERVICIO,
+  CARD_BUSQUEDA_LUGAR,
+  CERRAR_CARD_PRESOLICITUD,
+} from '@/ride/mapa/acciones';
+import { ACTIVAR_PESTAÑA_RESERVAS } from '@/ride/reservas/acciones';
 import { navegarAtras } from './acciones';
 import { activo } from './leer';
 import type { EstadoNavegador } from './navegador';
 import { rutaActiva } from './navegador';
-import {
-  ABRIR_CERRAR_INFO_SERVICIO,
-  ABRIR_CERRAR_INPUT,
-  ACTIVAR_PESTAÑA_RESERVAS,
-  CARD_BUSQUEDA_LUGAR,
-  CERRAR_CARD_PRESOLICITUD,
-  INPUT_PF_CASA_TRABAJO,
-  INPUT_PF_MODIFICAR_PF,
-  INPUT_PF_NUEVO_PUNTO,
-  SELECCIONAR_METODO_PAGO_ABIERTO,
-  cerrarInputsPerfil,
-  conPayload,
-} from './tiposVecinos';
+import { cerrarInputsPerfil, conPayload } from './tiposVecinos';
 
 /** The slices the back button reads; the slices of other subsystems are read field by field. */
 export type EstadoAtras = {

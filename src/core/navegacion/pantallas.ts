@@ -1,6 +1,7 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazy } from 'react';
 import type { NombreRutaPantalla } from './rutas';
+import { NavegadorRaiz } from './rutas';
 
 /** Loads the screen a route shows; the screens of one family come from one module (one chunk). */
 export type CargaPantalla = () => Promise<ComponentType>;
@@ -57,13 +58,36 @@ export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
 };
 
 const perezosas = new Map<NombreRutaPantalla, LazyExoticComponent<ComponentType>>();
+const cargadas = new Map<NombreRutaPantalla, ComponentType>();
 
-/** The route's lazily loaded screen, made once per route so its code is fetched on first show. */
-export function pantallaDeRuta(ruta: NombreRutaPantalla): LazyExoticComponent<ComponentType> {
-  let pantalla = perezosas.get(ruta);
-  if (!pantalla) {
-    pantalla = lazy(() => PANTALLAS[ruta]().then((componente) => ({ default: componente })));
-    perezosas.set(ruta, pantalla);
-  }
+/** The opening route of the app: the first route of the first root stack. */
+export const PRIMERA_RUTA: NombreRutaPantalla = NavegadorRaiz[0].pila[0];
+
+function cargar(ruta: NombreRutaPantalla): Promise<ComponentType> {
+  return PANTALLAS[ruta]().then((componente) => {
+    cargadas.set(ruta, componente);
+    return componente;
+  });
+}
+
+/**
+ * Fetches a route's screen ahead of its first show. A screen already in is drawn directly,
+ * without a Suspense boundary that React would hold back before revealing.
+ */
+export function precargarPantalla(ruta: NombreRutaPantalla): Promise<ComponentType> {
+  const cargada = cargadas.get(ruta);
+  return cargada ? Promise.resolve(cargada) : cargar(ruta);
+}
+
+/**
+ * The route's screen: the component itself once its module is in, otherwise a lazy one made
+ * once per route, so its code is fetched on first show. The answer for a route never changes
+ * once given, so a drawn screen is never swapped for another component type.
+ */
+export function pantallaDeRuta(ruta: NombreRutaPantalla): ComponentType {
+  const dada = perezosas.get(ruta) ?? cargadas.get(ruta);
+  if (dada) return dada;
+  const pantalla = lazy(() => cargar(ruta).then((componente) => ({ default: componente })));
+  perezosas.set(ruta, pantalla);
   return pantalla;
 }

@@ -1,10 +1,10 @@
-import { put } from 'redux-saga/effects';
-import { OBTENER_DATOS_USUARIO } from './tiposVecinos';
+import { call } from 'redux-saga/effects';
+import { obtenerDatosUsuario } from '@/profile/perfil/trabajadores';
 
 /**
- * The profile load that opening the profile waits for. Stand-in until the profile list offers
- * its `obtenerDatosUsuario` step: asks that list for the profile through its action.
+ * The profile load that opening the profile waits for: the profile list's own step, which
+ * reports its failures with an alert and returns.
  */
 export function* cargarDatosUsuario() {
-  yield put({ type: OBTENER_DATOS_USUARIO });
+  yield call(obtenerDatosUsuario);
 }

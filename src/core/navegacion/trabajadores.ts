@@ -1,6 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select } from 'redux-saga/effects';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
+import { MODIFICAR_PANTALLA_SELECTOR_PAGO } from '@/payments/metodosPago/acciones';
+import {
+  CALCULAR_PRECIO_ESTIMADO_EXITO,
+  CARD_BUSQUEDA_LUGAR,
+  GUARDAR_DATOS_DESTINO,
+  GUARDAR_DATOS_ORIGEN,
+  NAVEGAR_BUSQUEDA_DIRECCION,
+} from '@/ride/mapa/acciones';
+import { ACTIVAR_PESTAÑA_RESERVAS } from '@/ride/reservas/acciones';
 import {
   NAVEGAR_AJUSTES_BIOMETRICOS,
   NAVEGAR_DETALLE_HISTORICO,
@@ -33,18 +42,7 @@ import {
 import { campo } from './leer';
 import { cargarDatosUsuario } from './pasosVecinos';
 import type { NombreRuta } from './rutas';
-import {
-  ACTIVAR_PESTAÑA_RESERVAS,
-  CALCULAR_PRECIO_ESTIMADO_EXITO,
-  CARD_BUSQUEDA_LUGAR,
-  EDITAR_TELEFONO_STATUS,
-  GUARDAR_DATOS_DESTINO,
-  GUARDAR_DATOS_ORIGEN,
-  MODIFICAR_PANTALLA_SELECTOR_PAGO,
-  NAVEGAR_BUSQUEDA_DIRECCION,
-  cerrarInputsPerfil,
-  conPayload,
-} from './tiposVecinos';
+import { EDITAR_TELEFONO_STATUS, cerrarInputsPerfil, conPayload } from './tiposVecinos';
 
 // Requests answered by a single navigate.
 const DIRECTAS: ReadonlyArray<[tipo: string, ruta: NombreRuta]> = [

@@ -5,29 +5,22 @@ import { crearPuertosFalsos } from '@/platform/falsos';
 import type { AbrirFlujo } from '@/platform/push/web';
 import { crearPushWeb } from '@/platform/push/web';
 import { traducir } from '@/presentation/i18n/traducciones';
-import { arrancarDobleDePrueba, type DobleDePrueba } from '../../../simulator/dobleDePrueba';
+import {
+  arrancarDobleDePrueba,
+  leerEventos,
+  type DobleDePrueba,
+} from '../../../simulator/dobleDePrueba';
 import { controles, rutas } from '../../../simulator/rutas/push';
 import { iniciarGestorPush } from './manejoPush';
 
 // The browser's EventSource, played over a streamed fetch (Node has no EventSource).
 const flujoPorFetch: AbrirFlujo = (url, alMensaje) => {
   const control = new AbortController();
-  void (async () => {
-    const respuesta = await fetch(url, { signal: control.signal });
-    const lector = respuesta.body!.pipeThrough(new TextDecoderStream()).getReader();
-    let resto = '';
-    for (;;) {
-      const { value, done } = await lector.read();
-      if (done) return;
-      resto += value;
-      const bloques = resto.split('\n\n');
-      resto = bloques.pop() ?? '';
-      for (const bloque of bloques) {
-        const datos = bloque.split('\n').find((l) => l.startsWith('data: '));
-        if (datos) alMensaje(datos.slice(6));
-      }
-    }
-  })().catch(() => undefined);
+  fetch(url, { signal: control.signal })
+    .then((respuesta) => {
+      leerEventos(respuesta, alMensaje);
+    })
+    .catch(() => undefined);
   return () => control.abort();
 };
 

@@ -10,7 +10,8 @@ import type {
   PuertoPush,
 } from '@/platform/puertos';
 import { finalizarSolicitudUsuario } from '@/core/navegacion/acciones';
-import { fetchReservas, modificarEstado } from './accionesRefresco';
+import { modificarEstado } from '@/ride/mapa/acciones';
+import { fetchReservas } from '@/ride/reservas/acciones';
 
 /** What a foreground message starts, and whether it is shown as a local notification. */
 export type ReaccionPush = { refrescos: UnknownAction[]; mostrar: boolean };

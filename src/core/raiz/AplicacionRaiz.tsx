@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -27,14 +27,27 @@ export type PropsAplicacionRaiz = {
   crearStore?: FabricaStore;
 };
 
-type Entorno = { puertos: Puertos; colas: Partial<ColasWeb>; fabrica: FabricaStore };
+type Entorno = {
+  puertos: Puertos;
+  colas: Partial<ColasWeb>;
+  fabrica: FabricaStore;
+  /** Made at once where no permission is asked, so the first frame is already the app. */
+  store: Store | null;
+};
 
 function entornoInicial(props: PropsAplicacionRaiz): Entorno {
   const fabrica = props.crearStore ?? crearStore;
-  if (props.puertos) return { puertos: props.puertos, colas: props.colas ?? {}, fabrica };
-  const { dialogos, avisos } = props.colas ?? {};
-  const colas: ColasWeb = dialogos && avisos ? { dialogos, avisos } : crearColasWeb();
-  return { puertos: crearPuertosWeb(colas), colas, fabrica };
+  let puertos = props.puertos;
+  let colas: Partial<ColasWeb> = props.colas ?? {};
+  if (!puertos) {
+    const { dialogos, avisos } = colas;
+    const web: ColasWeb = dialogos && avisos ? { dialogos, avisos } : crearColasWeb();
+    puertos = crearPuertosWeb(web);
+    colas = web;
+  }
+  // No action is dispatched and no worker runs before the permission road is done.
+  const store = necesitaPermisoLocalizacion(puertos.dispositivo) ? null : fabrica(puertos);
+  return { puertos, colas, fabrica, store };
 }
 
 const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puertos: Puertos }) {
@@ -53,36 +66,23 @@ const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puer
 export function AplicacionRaiz(props: PropsAplicacionRaiz) {
   // Read once: the platform and the store factory are fixed for the life of the app.
   const [entorno] = useState(() => entornoInicial(props));
-  const [permisoLocalizacion, setPermisoLocalizacion] = useState(false);
-  const store = useRef<Store | null>(null);
+  const [store, setStore] = useState(entorno.store);
   const iniciado = useRef(false);
 
-  // Before the first paint: where no permission is asked, the app tree replaces the splash in
-  // the same frame.
-  useLayoutEffect(() => {
-    if (iniciado.current) return;
+  useEffect(() => {
+    if (iniciado.current || entorno.store) return;
     iniciado.current = true;
     const { puertos, fabrica } = entorno;
-    const mostrarApp = () => {
-      // Made exactly once; no action is dispatched and no worker runs before this.
-      store.current ??= fabrica(puertos);
-      setPermisoLocalizacion(true);
-    };
-    if (necesitaPermisoLocalizacion(puertos.dispositivo)) {
-      void solicitarPermisoLocalizacion(puertos, mostrarApp);
-    } else {
-      mostrarApp();
-    }
+    // Made exactly once, on the grant.
+    void solicitarPermisoLocalizacion(puertos, () => {
+      setStore((actual) => actual ?? fabrica(puertos));
+    });
   }, [entorno]);
 
   const { colas } = entorno;
   return (
     <View style={estilos.lleno}>
-      {permisoLocalizacion && store.current ? (
-        <ArbolApp store={store.current} puertos={entorno.puertos} />
-      ) : (
-        <Splash />
-      )}
+      {store ? <ArbolApp store={store} puertos={entorno.puertos} /> : <Splash />}
       {colas.avisos ? <AnfitrionAvisos cola={colas.avisos} /> : null}
       {colas.dialogos ? <AnfitrionDialogos cola={colas.dialogos} /> : null}
     </View>

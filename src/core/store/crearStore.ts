@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { biometriaReducer } from '@/account/biometria/reducer';
 import { loginReducer } from '@/account/login/reducer';
+import { GANCHO_PRUEBAS } from '@/core/configuracion/ajustes';
 import { navReducer } from '@/core/navegacion/reducer';
 import { redactar } from '@/core/redaccion';
 import { metodosPagoReducer } from '@/payments/metodosPago/reducer';
@@ -63,6 +64,15 @@ export function crearStore(puertos: Puertos, opciones: OpcionesStore = {}): Stor
     },
   });
   const store: StoreAplicacion = legacy_createStore(reducerRaiz, applyMiddleware(runtime));
+  if (GANCHO_PRUEBAS) exponerGancho(store);
   runtime.run(trabajadorRaiz, opciones);
   return store;
+}
+
+/** What the end-to-end tests reach from the page in their own build; no other build has it. */
+export type GanchoPruebas = Pick<StoreAplicacion, 'dispatch' | 'getState'>;
+
+function exponerGancho(store: StoreAplicacion): void {
+  const gancho: GanchoPruebas = { dispatch: store.dispatch, getState: store.getState };
+  Object.assign(globalThis, { __rovanti: gancho });
 }

@@ -16,6 +16,16 @@ export type FuerzaPassword = {
   has_special_char: boolean;
 };
 
+/** The strength of an empty password: the meters start from it. */
+export const FUERZA_PASSWORD_VACIA: FuerzaPassword = {
+  strength_level: 0,
+  has_min_length: false,
+  has_lower_case: false,
+  has_upper_case: false,
+  has_digit: false,
+  has_special_char: false,
+};
+
 const NIVEL_MAXIMO = 9;
 
 /**

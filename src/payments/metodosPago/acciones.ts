@@ -4,6 +4,10 @@ export const ABRIR_CERRAR_INPUT = 'ABRIR_CERRAR_INPUT' as const;
 export const SELECCIONAR_METODO_PAGO = 'SELECCIONAR_METODO_PAGO' as const;
 export const NAVEGAR_NUEVO_METODO_PAGO = 'NAVEGAR_NUEVO_METODO_PAGO' as const;
 export const OBTENER_REGISTRO_CES = 'OBTENER_REGISTRO_CES' as const;
+export const OBTENER_METODOS_PAGO_EXITO = 'OBTENER_METODOS_PAGO_EXITO' as const;
+/** A card list that failed: the loading ends and the previous list stays. */
+export const OBTENER_METODOS_PAGO_ERROR = 'OBTENER_METODOS_PAGO_ERROR' as const;
+export const CARGANDO_ENVIO_FACTURA = 'CARGANDO_ENVIO_FACTURA' as const;
 
 export function modificarPantallaSelectorPago(payload: boolean) {
   return { type: MODIFICAR_PANTALLA_SELECTOR_PAGO, payload };

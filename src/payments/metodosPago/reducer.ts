@@ -4,6 +4,8 @@ import { Constantes } from '@/core/constantes';
 import {
   ABRIR_CERRAR_INPUT,
   MODIFICAR_PANTALLA_SELECTOR_PAGO,
+  OBTENER_METODOS_PAGO_ERROR,
+  OBTENER_METODOS_PAGO_EXITO,
   SELECCIONAR_METODO_PAGO,
   SELECCIONAR_METODO_PAGO_ABIERTO,
 } from './acciones';
@@ -54,6 +56,10 @@ export const estadoInicialMetodosPago: EstadoMetodosPago = {
   ...tarjetaNuevaVacia,
 };
 
+function esTarjeta(valor: unknown): valor is TarjetaUsuario {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
 // Ids travel as text; a numeric id from the service is kept as its text form.
 function idMetodo(valor: unknown): string | null {
   if (typeof valor === 'string') return valor;
@@ -73,6 +79,16 @@ export function metodosPagoReducer(
       return { ...state, input_tarjeta_abierto: action.payload === true, ...tarjetaNuevaVacia };
     case SELECCIONAR_METODO_PAGO:
       return { ...state, metodo_pago_seleccionado: idMetodo(action.payload) };
+    case OBTENER_METODOS_PAGO_EXITO:
+      return {
+        ...state,
+        cargando: false,
+        tarjetas: Array.isArray(action.payload)
+          ? (action.payload as unknown[]).filter(esTarjeta)
+          : [],
+      };
+    case OBTENER_METODOS_PAGO_ERROR:
+      return { ...state, cargando: false };
     case CERRAR_SESION:
       return estadoInicialMetodosPago;
     default:

@@ -1,3 +1,4 @@
+import { crearEscuchadores } from '../escuchadores';
 import type { PuertoApp } from '../puertos';
 
 export type AppFalsa = PuertoApp & {
@@ -10,30 +11,23 @@ export type AppFalsa = PuertoApp & {
 };
 
 export function crearAppFalsa(): AppFalsa {
-  const escuchadores = new Set<() => void>();
+  const escuchadores = crearEscuchadores();
   let primerPlano = true;
   let salidas = 0;
   return {
-    alPrimerPlano(escuchador) {
-      // A wrapper, so the same function subscribed twice is called twice, as on the platform.
-      const propio = () => escuchador();
-      escuchadores.add(propio);
-      return () => {
-        escuchadores.delete(propio);
-      };
-    },
+    alPrimerPlano: escuchadores.suscribir,
     enPrimerPlano: () => primerPlano,
     salir() {
       salidas++;
     },
     volverAlPrimerPlano() {
       primerPlano = true;
-      for (const escuchador of [...escuchadores]) escuchador();
+      escuchadores.avisar();
     },
     irAlFondo() {
       primerPlano = false;
     },
     salidas: () => salidas,
-    escuchadores: () => escuchadores.size,
+    escuchadores: escuchadores.cantidad,
   };
 }

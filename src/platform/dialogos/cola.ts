@@ -1,3 +1,4 @@
+import { crearEscuchadores } from '../escuchadores';
 import type { BotonDialogo } from '../puertos';
 
 export type DialogoEnCola = {
@@ -28,12 +29,8 @@ const BOTON_POR_DEFECTO: BotonDialogo[] = [{ texto: 'OK' }];
 
 export function crearColaDialogos(): ColaDialogos {
   const entradas: Entrada[] = [];
-  const escuchadores = new Set<() => void>();
+  const escuchadores = crearEscuchadores();
   let siguienteId = 1;
-
-  const avisar = () => {
-    for (const escuchador of [...escuchadores]) escuchador();
-  };
 
   return {
     mostrar(titulo, mensaje, botones) {
@@ -45,7 +42,7 @@ export function crearColaDialogos(): ColaDialogos {
           botones: botones.length > 0 ? botones.slice(0, 3) : BOTON_POR_DEFECTO,
         };
         entradas.push({ dialogo, resolver });
-        if (entradas.length === 1) avisar();
+        if (entradas.length === 1) escuchadores.avisar();
       });
     },
     actual: () => entradas[0]?.dialogo ?? null,
@@ -58,13 +55,8 @@ export function crearColaDialogos(): ColaDialogos {
       }
       entradas.shift();
       primera.resolver(indice);
-      avisar();
+      escuchadores.avisar();
     },
-    suscribir(escuchador) {
-      escuchadores.add(escuchador);
-      return () => {
-        escuchadores.delete(escuchador);
-      };
-    },
+    suscribir: escuchadores.suscribir,
   };
 }

@@ -1,3 +1,5 @@
+import { crearEscuchadores } from '../escuchadores';
+
 export type Aviso = { id: number; titulo: string; cuerpo: string };
 
 /** Local notifications drawn inside the page, shown one after another. */
@@ -14,28 +16,20 @@ const MAXIMO_EN_COLA = 5;
 
 export function crearColaAvisos(): ColaAvisos {
   let avisos: Aviso[] = [];
-  const escuchadores = new Set<() => void>();
+  const escuchadores = crearEscuchadores();
   let siguienteId = 1;
-  const avisar = () => {
-    for (const escuchador of [...escuchadores]) escuchador();
-  };
   return {
     publicar(titulo, cuerpo) {
       const antes = avisos[0];
       avisos = [...avisos, { id: siguienteId++, titulo, cuerpo }].slice(-MAXIMO_EN_COLA);
-      if (avisos[0] !== antes) avisar();
+      if (avisos[0] !== antes) escuchadores.avisar();
     },
     actual: () => avisos[0] ?? null,
     descartar(id) {
       const antes = avisos[0];
       avisos = avisos.filter((a) => a.id !== id);
-      if (avisos[0] !== antes) avisar();
+      if (avisos[0] !== antes) escuchadores.avisar();
     },
-    suscribir(escuchador) {
-      escuchadores.add(escuchador);
-      return () => {
-        escuchadores.delete(escuchador);
-      };
-    },
+    suscribir: escuchadores.suscribir,
   };
 }

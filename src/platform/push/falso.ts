@@ -1,3 +1,4 @@
+import { crearEscuchadores } from '../escuchadores';
 import type { EstadoPermisoPush, MensajePush, PuertoPush } from '../puertos';
 
 export type PushFalso = PuertoPush & {
@@ -19,8 +20,8 @@ export type PushFalso = PuertoPush & {
 };
 
 export function crearPushFalso(token = 'token-push-falso'): PushFalso {
-  const escuchadores = new Set<(m: MensajePush) => void>();
-  const aperturas = new Set<(m: MensajePush) => void>();
+  const escuchadores = crearEscuchadores<MensajePush>();
+  const aperturas = crearEscuchadores<MensajePush>();
   let estado: EstadoPermisoPush = 'no_determinado';
   let inicial: MensajePush | null = null;
   const temas = new Set<string>();
@@ -41,20 +42,8 @@ export function crearPushFalso(token = 'token-push-falso'): PushFalso {
     async obtenerToken() {
       return token;
     },
-    alMensaje(escuchador) {
-      const propio = (m: MensajePush) => escuchador(m);
-      escuchadores.add(propio);
-      return () => {
-        escuchadores.delete(propio);
-      };
-    },
-    alAbrirNotificacion(escuchador) {
-      const propio = (m: MensajePush) => escuchador(m);
-      aperturas.add(propio);
-      return () => {
-        aperturas.delete(propio);
-      };
-    },
+    alMensaje: escuchadores.suscribir,
+    alAbrirNotificacion: aperturas.suscribir,
     async notificacionInicial() {
       return inicial;
     },
@@ -66,19 +55,15 @@ export function crearPushFalso(token = 'token-push-falso'): PushFalso {
       temas.delete(tema);
       historial.push(`-${tema}`);
     },
-    entregar(mensaje) {
-      for (const escuchador of [...escuchadores]) escuchador(mensaje);
-    },
-    abrirDesdeFondo(mensaje) {
-      for (const escuchador of [...aperturas]) escuchador(mensaje);
-    },
+    entregar: escuchadores.avisar,
+    abrirDesdeFondo: aperturas.avisar,
     fijarNotificacionInicial(mensaje) {
       inicial = mensaje;
     },
     fijarEstadoPermiso(nuevo) {
       estado = nuevo;
     },
-    escuchadores: () => escuchadores.size,
+    escuchadores: escuchadores.cantidad,
     solicitudesPermiso: () => solicitudes,
     fijarPermiso(concedido) {
       permiso = concedido;

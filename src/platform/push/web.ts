@@ -1,3 +1,4 @@
+import { crearEscuchadores } from '../escuchadores';
 import type { EstadoPermisoPush, MensajePush, PuertoPush } from '../puertos';
 
 /** Opens an event stream; calls back with each message's data; returns the close. */
@@ -84,13 +85,12 @@ export function crearPushWeb(entorno: EntornoPushWeb = {}): PuertoPush {
     entorno.sistema ??
     (() => (typeof Notification === 'undefined' ? undefined : (Notification as PermisoSistema)));
   const idCliente = entorno.idCliente ?? nuevoId();
-  const escuchadores = new Set<(m: MensajePush) => void>();
+  const escuchadores = crearEscuchadores<MensajePush>();
   let cerrarFlujo: (() => void) | null = null;
 
   const repartir = (datos: string) => {
     const mensaje = leerMensajePush(datos);
-    if (!mensaje) return;
-    for (const escuchador of [...escuchadores]) escuchador(mensaje);
+    if (mensaje) escuchadores.avisar(mensaje);
   };
 
   const cambiarTema = async (accion: 'suscribir' | 'desuscribir', tema: string) => {
@@ -114,16 +114,15 @@ export function crearPushWeb(entorno: EntornoPushWeb = {}): PuertoPush {
     },
     obtenerToken: () => Promise.resolve(idCliente),
     alMensaje(escuchador) {
-      const propio = (m: MensajePush) => escuchador(m);
-      escuchadores.add(propio);
+      const quitar = escuchadores.suscribir(escuchador);
       cerrarFlujo ??= abrirFlujo(
         `${base}/eventos?cliente=${encodeURIComponent(idCliente)}`,
         repartir,
       );
       return () => {
-        escuchadores.delete(propio);
+        quitar();
         // Nobody listens any more: the stream is closed so no connection is left open.
-        if (escuchadores.size === 0 && cerrarFlujo) {
+        if (escuchadores.cantidad() === 0 && cerrarFlujo) {
           cerrarFlujo();
           cerrarFlujo = null;
         }

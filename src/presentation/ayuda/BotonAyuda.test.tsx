@@ -1,29 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProveedorPuertos } from '@/platform/contexto';
 import { crearPuertosFalsos } from '@/platform/falsos';
-import { respuestaHttp } from '@/platform/http/falso';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { pulsarAtras, terminarAnimaciones } from '@/presentation/widgets/modalesDePrueba';
+import { avanzarReloj } from '@/presentation/widgets/relojDePrueba';
 import { BotonAyuda } from './BotonAyuda';
-import { crearStoreAyuda } from './storeDePrueba';
+import { crearStoreAyuda, puertosConRespuestasRetenidas } from './storeDePrueba';
 
-const esperar = async () => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-};
+const esperar = () => avanzarReloj(0);
 
 /** Two help buttons over one store; each topic's reply waits until the test releases it. */
 function montar() {
-  const pendientes = new Map<string, (r: Response) => void>();
-  const puertos = crearPuertosFalsos({
-    http: (url) =>
-      new Promise<Response>((resolver) => {
-        pendientes.set(new URL(url).searchParams.get('slug') ?? '', resolver);
-      }),
-  });
+  const { puertos, responder: soltar } = puertosConRespuestasRetenidas();
   const store = crearStoreAyuda(puertos);
   render(
     <Provider store={store}>
@@ -33,8 +23,8 @@ function montar() {
       </ProveedorPuertos>
     </Provider>,
   );
-  const responder = async (slug: string, r: Parameters<typeof respuestaHttp>[0]) => {
-    pendientes.get(slug)?.(respuestaHttp(r));
+  const responder = async (slug: string, r: Parameters<typeof soltar>[1]) => {
+    soltar(slug, r);
     await esperar();
   };
   return { puertos, store, responder };

@@ -1,6 +1,9 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { crearPuertosFalsos } from '@/platform/falsos';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { respuestaHttp } from '@/platform/http/falso';
 import type { Puertos } from '@/platform/puertos';
 import type { EstadoAyuda } from './reducer';
 import { ayudaReducer } from './reducer';
@@ -24,4 +27,19 @@ export function crearStoreAyuda(
   );
   sagas.run(trabajadoresAyuda);
   return store;
+}
+
+/** Fake ports whose help requests wait, each by its topic, until the test answers that topic. */
+export function puertosConRespuestasRetenidas() {
+  const pendientes = new Map<string, (r: Response) => void>();
+  const puertos = crearPuertosFalsos({
+    http: (url) =>
+      new Promise<Response>((resolver) => {
+        pendientes.set(new URL(url).searchParams.get('slug') ?? '', resolver);
+      }),
+  });
+  const responder = (slug: string, r: Exclude<RespuestaHttpFalsa, Error>) => {
+    pendientes.get(slug)?.(respuestaHttp(r));
+  };
+  return { puertos, responder };
 }

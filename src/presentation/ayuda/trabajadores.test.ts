@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { crearPuertosFalsos } from '@/platform/falsos';
-import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { obtenerTextosAyuda } from './acciones';
-import { TOKEN_DE_PRUEBA, crearStoreAyuda } from './storeDePrueba';
+import { TOKEN_DE_PRUEBA, crearStoreAyuda, puertosConRespuestasRetenidas } from './storeDePrueba';
 import { leerAccessToken } from './trabajadores';
 
 const INESPERADO = traducir('errores.error_inesperado');
@@ -97,20 +96,14 @@ describe('the help worker', () => {
   });
 
   it('drops a reply that arrives after a newer request for another topic', async () => {
-    const pendientes = new Map<string, (r: Response) => void>();
-    const puertos = crearPuertosFalsos({
-      http: (url) =>
-        new Promise<Response>((resolver) => {
-          pendientes.set(new URL(url).searchParams.get('slug') ?? '', resolver);
-        }),
-    });
+    const { puertos, responder } = puertosConRespuestasRetenidas();
     const store = crearStoreAyuda(puertos);
     store.dispatch(obtenerTextosAyuda('PERFIL'));
     store.dispatch(obtenerTextosAyuda('HISTORICO'));
     await esperar();
-    pendientes.get('HISTORICO')?.(respuestaHttp({ json: { titulo: 'Historial', texto: 'B' } }));
+    responder('HISTORICO', { json: { titulo: 'Historial', texto: 'B' } });
     await esperar();
-    pendientes.get('PERFIL')?.(respuestaHttp({ json: { titulo: 'Perfil', texto: 'A' } }));
+    responder('PERFIL', { json: { titulo: 'Perfil', texto: 'A' } });
     await esperar();
     expect(store.getState().ayuda).toMatchObject({
       cargando: false,
@@ -122,16 +115,14 @@ describe('the help worker', () => {
     store.dispatch(obtenerTextosAyuda('PERFIL'));
     store.dispatch(obtenerTextosAyuda('MIS_DIRECCIONES'));
     await esperar();
-    pendientes.get('PERFIL')?.(respuestaHttp({ status: 404, json: { error_description: 'x' } }));
+    responder('PERFIL', { status: 404, json: { error_description: 'x' } });
     await esperar();
     expect(store.getState().ayuda).toMatchObject({
       cargando: true,
       error: '',
       titulo: 'Historial',
     });
-    pendientes.get('MIS_DIRECCIONES')?.(
-      respuestaHttp({ json: { titulo: 'Mis direcciones', texto: 'C' } }),
-    );
+    responder('MIS_DIRECCIONES', { json: { titulo: 'Mis direcciones', texto: 'C' } });
     await esperar();
     expect(store.getState().ayuda).toMatchObject({ cargando: false, titulo: 'Mis direcciones' });
   });

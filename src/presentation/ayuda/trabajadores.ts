@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { all, put, select } from 'redux-saga/effects';
 import { campoTexto, respuestaDeFallo } from '@/core/api/respuesta';
+import { WS_obtener_textos_ayuda } from '@/core/api/servicios/segundoServicio';
 import { imprimirConsola } from '@/core/logger';
 import { cadaAccion } from '@/core/store/runtime';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { OBTENER_TEXTOS_AYUDA, obtenerTextosAyudaError, obtenerTextosAyudaExito } from './acciones';
-import { WS_obtener_textos_ayuda } from './servicio';
 
 function esRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null;

@@ -2,21 +2,25 @@ import type { ColorValue, ImageProps } from 'react-native';
 import { Image } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { sinClaves } from '@/core/utilidades/registros';
 
-export type TintesPorLocalidad = {
-  colorRovanti?: ColorValue;
-  colorTelbana?: ColorValue;
-  colorKorveda?: ColorValue;
-  colorBirante?: ColorValue;
-  colorOrmidel?: ColorValue;
-  colorPalvera?: ColorValue;
-  colorDunavex?: ColorValue;
-  colorLomarex?: ColorValue;
-  /** Another name some screens use for LOMAREX's tint; `colorLomarex` wins when both are given. */
-  colorLomarexTaxi?: ColorValue;
-  colorGruth?: ColorValue;
-  colorSimovel?: ColorValue;
-};
+// The tint inputs, one per edition. `colorLomarexTaxi` is another name some screens use for
+// LOMAREX's tint; `colorLomarex` wins when both are given.
+const CLAVES_TINTE = [
+  'colorRovanti',
+  'colorTelbana',
+  'colorKorveda',
+  'colorBirante',
+  'colorOrmidel',
+  'colorPalvera',
+  'colorDunavex',
+  'colorLomarex',
+  'colorLomarexTaxi',
+  'colorGruth',
+  'colorSimovel',
+] as const;
+
+export type TintesPorLocalidad = { [K in (typeof CLAVES_TINTE)[number]]?: ColorValue };
 
 export type PropsImagenTintada = ImageProps & TintesPorLocalidad;
 
@@ -51,36 +55,7 @@ export function tinteDeLocalidad(
 
 /** A picture tinted with the running edition's input; a tint inside `style` wins over it. */
 export function ImagenTintada(props: PropsImagenTintada) {
-  const {
-    colorRovanti,
-    colorTelbana,
-    colorKorveda,
-    colorBirante,
-    colorOrmidel,
-    colorPalvera,
-    colorDunavex,
-    colorLomarex,
-    colorLomarexTaxi,
-    colorGruth,
-    colorSimovel,
-    style,
-    ...resto
-  } = props;
-  const tinte = tinteDeLocalidad(
-    {
-      colorRovanti,
-      colorTelbana,
-      colorKorveda,
-      colorBirante,
-      colorOrmidel,
-      colorPalvera,
-      colorDunavex,
-      colorLomarex,
-      colorLomarexTaxi,
-      colorGruth,
-      colorSimovel,
-    },
-    APP_LOCALIDAD,
-  );
+  const tinte = tinteDeLocalidad(props, APP_LOCALIDAD);
+  const { style, ...resto } = sinClaves(props, CLAVES_TINTE);
   return <Image {...resto} style={[tinte === undefined ? null : { tintColor: tinte }, style]} />;
 }

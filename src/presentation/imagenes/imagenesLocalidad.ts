@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { LOCALIDADES } from '@/core/configuracion/localidades';
+import { mapearValores, registroDe } from '@/core/utilidades/registros';
 import { imagenApp } from './archivos';
 
 // Which picture each edition shows for each picture name, as paths under assets/images/.
@@ -26,17 +27,10 @@ export type TipoPrecioImagen = '1' | '2' | '3';
 
 type PorLocalidad<T> = Readonly<Record<LocalidadApp, T>>;
 
-const propia = (archivo: string): PorLocalidad<string> => {
-  const rutas: Partial<Record<LocalidadApp, string>> = {};
-  for (const l of LOCALIDADES) rutas[l] = `corporativa/${l.toLowerCase()}/${archivo}`;
-  return rutas as PorLocalidad<string>;
-};
+const propia = (archivo: string): PorLocalidad<string> =>
+  registroDe(LOCALIDADES, (l) => `corporativa/${l.toLowerCase()}/${archivo}`);
 
-const todas = (ruta: string): PorLocalidad<string> => {
-  const rutas: Partial<Record<LocalidadApp, string>> = {};
-  for (const l of LOCALIDADES) rutas[l] = ruta;
-  return rutas as PorLocalidad<string>;
-};
+const todas = (ruta: string): PorLocalidad<string> => registroDe(LOCALIDADES, () => ruta);
 
 const AYUDA_KORVEDA = 'corporativa/korveda/ayuda_taxi_zov.png';
 const LOGO_GRUTH = 'corporativa/gruth/logo_app.png';
@@ -123,16 +117,12 @@ type TablaImagenes = {
 };
 
 function construirTabla(): TablaImagenes {
-  const tabla: Record<string, unknown> = {};
-  for (const [nombre, rutas] of Object.entries(RUTAS_IMAGENES_LOCALIDAD)) {
-    tabla[nombre] = Object.freeze(
-      Object.fromEntries(Object.entries(rutas).map(([l, ruta]) => [l, imagenApp(ruta)])),
-    );
-  }
-  tabla.icono_precios = Object.freeze(
-    Object.fromEntries(Object.entries(RUTAS_ICONO_PRECIOS).map(([t, r]) => [t, imagenApp(r)])),
-  );
-  return Object.freeze(tabla) as TablaImagenes;
+  const imagenes = <K extends string>(rutas: Readonly<Record<K, string>>) =>
+    Object.freeze(mapearValores(rutas, (ruta) => imagenApp(ruta)));
+  return Object.freeze({
+    ...mapearValores(RUTAS_IMAGENES_LOCALIDAD, imagenes),
+    icono_precios: imagenes(RUTAS_ICONO_PRECIOS),
+  });
 }
 
 /** Every picture name by edition (and `icono_precios` by price kind), fixed at load. */

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import type { PropsBotonInformacion } from './BotonInformacion';
 import { BotonInformacion } from './BotonInformacion';
+import { avanzarReloj } from './relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
 process.env.NODE_ENV = 'test';
-
-const pasar = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const boton = (props: Partial<PropsBotonInformacion> = {}) => (
   <BotonInformacion
@@ -47,37 +42,37 @@ afterEach(() => {
 describe('BotonInformacion explanation', () => {
   it('a tap shows the pill at once; it leaves 3000 ms later and is gone after 4000 ms', async () => {
     render(boton());
-    await pasar(1200);
+    await avanzarReloj(1200);
     expect(etiqueta()).toBeNull();
     fireEvent.click(screen.getByTestId('info.circulo'));
     expect(etiqueta()?.textContent).toBe('Tiempo estimado de espera');
     const salida = () => etiqueta()?.style.transform;
-    await pasar(2950);
+    await avanzarReloj(2950);
     expect(salida()).toBe('translateX(0px)');
-    await pasar(550);
+    await avanzarReloj(550);
     expect(salida()).toMatch(/translateX\(\d+(\.\d+)?px\)/);
     expect(salida()).not.toBe('translateX(0px)');
-    await pasar(400);
+    await avanzarReloj(400);
     expect(etiqueta()).not.toBeNull();
-    await pasar(150);
+    await avanzarReloj(150);
     expect(etiqueta()).toBeNull();
   });
 
   it('with mostrar_dato the pill shows from the start and leaves by itself', async () => {
     render(boton({ mostrar_dato: true }));
     expect(etiqueta()).not.toBeNull();
-    await pasar(3000);
+    await avanzarReloj(3000);
     expect(etiqueta()).not.toBeNull();
-    await pasar(1050);
+    await avanzarReloj(1050);
     expect(etiqueta()).toBeNull();
   });
 
   it('a tap while the pill shows changes nothing: the running wait goes on', async () => {
     render(boton());
     fireEvent.click(screen.getByTestId('info.circulo'));
-    await pasar(2000);
+    await avanzarReloj(2000);
     fireEvent.click(screen.getByTestId('info.circulo'));
-    await pasar(2050);
+    await avanzarReloj(2050);
     expect(etiqueta()).toBeNull();
   });
 
@@ -107,9 +102,9 @@ describe('BotonInformacion entrance', () => {
     ['derecha', 1],
   ])('from the %s edge: waits 100 ms, then settles within 1000 ms', async (posicion, signo) => {
     render(boton({ posicion }));
-    await pasar(90);
+    await avanzarReloj(90);
     expect(Math.sign(desplazamientoX())).toBe(signo);
-    await pasar(1100);
+    await avanzarReloj(1100);
     expect(desplazamientoX()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import { DRIVER_NATIVO, estiloRebote } from './animaciones';
 import { Texto } from './Texto';
 
@@ -23,29 +24,8 @@ export const RETARDO_ENTRADA = 100;
 export const DURACION_REBOTE = 1000;
 export const ESPERA_ETIQUETA = 3000;
 
-// The map screen's circle and pill, which only this button draws.
 const estilos = StyleSheet.create({
   fila: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  circulo_boton_informacion: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: Colores.BLANCO,
-    borderWidth: 2,
-    borderColor: Colores.PRINCIPAL,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  contenedor_informacion_label: {
-    height: 35,
-    padding: 8,
-    marginRight: 4,
-    backgroundColor: Colores.BLANCO_50,
-    borderRadius: 30,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   columna: { alignItems: 'center', justifyContent: 'center' },
   valor: { fontSize: 12, marginBottom: -4 },
 });
@@ -77,7 +57,7 @@ function Etiqueta({ lado, texto, alTerminar, testID }: PropsEtiqueta) {
   return (
     <Animated.View
       testID={testID}
-      style={[estilos.contenedor_informacion_label, estiloRebote(salida, lado, 'salida')]}
+      style={[EstilosMapa.contenedor_informacion_label, estiloRebote(salida, lado, 'salida')]}
     >
       <Texto>{texto}</Texto>
     </Animated.View>
@@ -127,7 +107,7 @@ export function BotonInformacion(props: PropsBotonInformacion) {
       {lado === 'derecha' && etiqueta}
       <Pressable
         testID={`${id}.circulo`}
-        style={estilos.circulo_boton_informacion}
+        style={EstilosMapa.circulo_boton_informacion}
         onPress={() => {
           setAnimar(true);
         }}

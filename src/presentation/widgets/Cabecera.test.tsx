@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cabecera } from './Cabecera';
+import { avanzarReloj } from './relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 vi.hoisted(() => {
@@ -8,11 +9,6 @@ vi.hoisted(() => {
 });
 process.env.NODE_ENV = 'test';
 
-const pasar = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
 const opacidad = () => Number(screen.getByTestId('cabecera.hecho').style.opacity);
 
 beforeEach(() => {
@@ -54,10 +50,10 @@ describe('Cabecera', () => {
   it('fades the button in over 300 ms when it is added, not when its caption changes', async () => {
     const { rerender } = render(<Cabecera texto="Datos" />);
     rerender(<Cabecera texto="Datos" botonHecho="Editar" />);
-    await pasar(150);
+    await avanzarReloj(150);
     expect(opacidad()).toBeGreaterThan(0);
     expect(opacidad()).toBeLessThan(1);
-    await pasar(200);
+    await avanzarReloj(200);
     expect(opacidad()).toBe(1);
     rerender(<Cabecera texto="Datos" botonHecho="Guardar" />);
     expect(opacidad()).toBe(1);

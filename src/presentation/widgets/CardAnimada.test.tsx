@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colores } from '@/presentation/temas/colores';
 import { normalizarColor } from '@/presentation/temas/textoColor';
 import { CardAnimada, DURACION_DESLIZAMIENTO, RECORRIDO_CARD } from './CardAnimada';
 import { Texto } from './Texto';
+import { avanzarReloj } from './relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 // A phone-sized window too: jsdom lays nothing out, so the toolkit would read a height of 0.
@@ -28,12 +29,6 @@ const tarjeta = (mostrar: boolean, extra: Partial<Parameters<typeof CardAnimada>
   </CardAnimada>
 );
 
-const pasar = async (ms: number) => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -48,13 +43,13 @@ describe('CardAnimada sliding', () => {
 
   it('starts out of view even when added shown, and moves only when mostrar changes', async () => {
     const { rerender } = render(tarjeta(true));
-    await pasar(1000);
+    await avanzarReloj(1000);
     expect(desplazamiento()).toBe(RECORRIDO_CARD);
     rerender(tarjeta(false));
-    await pasar(1000);
+    await avanzarReloj(1000);
     expect(desplazamiento()).toBe(RECORRIDO_CARD);
     rerender(tarjeta(true));
-    await pasar(DURACION_DESLIZAMIENTO + 50);
+    await avanzarReloj(DURACION_DESLIZAMIENTO + 50);
     expect(desplazamiento()).toBe(0);
   });
 
@@ -62,14 +57,14 @@ describe('CardAnimada sliding', () => {
     const { rerender } = render(tarjeta(false));
     for (let vuelta = 0; vuelta < 2; vuelta++) {
       rerender(tarjeta(true));
-      await pasar(150);
+      await avanzarReloj(150);
       // Fast start, gentle stop: well past the middle of its travel at half time.
       expect(desplazamiento()).toBeLessThan(RECORRIDO_CARD / 4);
       expect(desplazamiento()).toBeGreaterThan(0);
-      await pasar(DURACION_DESLIZAMIENTO);
+      await avanzarReloj(DURACION_DESLIZAMIENTO);
       expect(desplazamiento()).toBe(0);
       rerender(tarjeta(false));
-      await pasar(DURACION_DESLIZAMIENTO + 50);
+      await avanzarReloj(DURACION_DESLIZAMIENTO + 50);
       expect(desplazamiento()).toBe(RECORRIDO_CARD);
     }
   });

@@ -1,6 +1,7 @@
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { EstilosListaMetodosPago } from '@/payments/metodosPago/EstilosListaMetodosPago';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
@@ -26,28 +27,7 @@ export type PropsItemFicha = {
 
 const FLECHA = imagenApp('mapa/flecha_boton.png');
 
-// The row entries of the payment-method list sheet, which every detail list shares.
 const estilos = StyleSheet.create({
-  item_lista_container_bottom: {
-    flexDirection: 'row',
-    paddingVertical: 20,
-    paddingHorizontal: 16,
-    backgroundColor: Colores.PRINCIPAL,
-  },
-  item_contenedor_imagen: { paddingRight: 20, justifyContent: 'center', alignItems: 'center' },
-  item_imagen_tarjeta: { width: 20, height: 20, resizeMode: 'contain' },
-  item_contenedor_texto: { flex: 1, justifyContent: 'center' },
-  item_texto: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 14 },
-  contenedor_texto_accion: {
-    marginLeft: 8,
-    backgroundColor: Colores.PRINCIPAL,
-    paddingLeft: 8,
-    paddingRight: 8,
-    borderRadius: 50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  texto_accion: { textAlign: 'center', color: Colores.BLANCO, fontSize: 12 },
   derecha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   numero: {
     backgroundColor: Colores.SECUNDARIO,
@@ -75,7 +55,7 @@ export function ItemFicha(props: PropsItemFicha) {
       disabled={props.noEsBoton}
       onPress={props.Press}
       style={[
-        estilos.item_lista_container_bottom,
+        EstilosListaMetodosPago.item_lista_container_bottom,
         props.color_borde !== undefined && {
           borderBottomWidth: 1,
           borderBottomColor: props.color_borde,
@@ -83,7 +63,7 @@ export function ItemFicha(props: PropsItemFicha) {
         props.color_fondo !== undefined && { backgroundColor: props.color_fondo },
       ]}
     >
-      <View style={estilos.item_contenedor_imagen}>
+      <View style={EstilosListaMetodosPago.item_contenedor_imagen}>
         {props.imagen != null && (
           <ImagenTintada
             testID={`${id}.icono`}
@@ -91,12 +71,15 @@ export function ItemFicha(props: PropsItemFicha) {
             colorRovanti={Colores.ITEM_FICHA_IMAGEN}
             colorTelbana={Colores.ITEM_FICHA_IMAGEN}
             colorKorveda={Colores.ITEM_FICHA_IMAGEN}
-            style={[estilos.item_imagen_tarjeta, tinteIcono]}
+            style={[EstilosListaMetodosPago.item_imagen_tarjeta, tinteIcono]}
           />
         )}
       </View>
-      <View style={estilos.item_contenedor_texto}>
-        <Texto bold={props.negrita} style={[estilos.item_texto, { color: props.color_texto }]}>
+      <View style={EstilosListaMetodosPago.item_contenedor_texto}>
+        <Texto
+          bold={props.negrita}
+          style={[EstilosListaMetodosPago.item_texto, { color: props.color_texto }]}
+        >
           {texto}
         </Texto>
       </View>
@@ -106,8 +89,8 @@ export function ItemFicha(props: PropsItemFicha) {
             props.textoAccion !== null &&
             props.textoAccion !== false &&
             props.textoAccion !== '' && (
-              <View testID={`${id}.accion`} style={estilos.contenedor_texto_accion}>
-                <Texto style={estilos.texto_accion}>{props.textoAccion}</Texto>
+              <View testID={`${id}.accion`} style={EstilosListaMetodosPago.contenedor_texto_accion}>
+                <Texto style={EstilosListaMetodosPago.texto_accion}>{props.textoAccion}</Texto>
               </View>
             )}
           {props.numero != null && (

@@ -1,48 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { sinClaves } from '@/core/utilidades/registros';
 import { Colores } from '@/presentation/temas/colores';
-
-export type PropsTexto = Omit<TextProps, 'style'> & {
-  h1?: boolean;
-  h2?: boolean;
-  h3?: boolean;
-  h4?: boolean;
-  boton?: boolean;
-  importante?: boolean;
-  semibold?: boolean;
-  bold?: boolean;
-  color_principal?: boolean;
-  color_secundario?: boolean;
-  blanco?: boolean;
-  negro?: boolean;
-  center?: boolean;
-  textOverBackground?: boolean;
-  textOverPrimario?: boolean;
-  textOverSecundario?: boolean;
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-};
-
-const estilos = StyleSheet.create({
-  base: { fontFamily: Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular', fontSize: 16 },
-  h1: { fontSize: 14 },
-  h2: { fontSize: 12 },
-  h3: { fontSize: 10 },
-  h4: { fontSize: 8 },
-  boton: { fontSize: 18 },
-  importante: { fontSize: 22 },
-  semibold: { fontFamily: 'OpenSans-Semibold' },
-  bold: { fontFamily: 'OpenSans-Bold' },
-  color_principal: { color: Colores.PRINCIPAL },
-  color_secundario: { color: Colores.SECUNDARIO },
-  blanco: { color: Colores.BLANCO },
-  negro: { color: Colores.NEGRO },
-  center: { textAlign: 'center' },
-  textOverBackground: { color: Colores.TEXT_OVER_BACKGROUND },
-  textOverPrimario: { color: Colores.TEXT_OVER_PRIMARIO },
-  textOverSecundario: { color: Colores.TEXT_OVER_SECUNDARIO },
-});
 
 // The flags in the order their styles are laid: a later one wins over an earlier one.
 const BANDERAS = [
@@ -64,49 +24,39 @@ const BANDERAS = [
   'textOverSecundario',
 ] as const;
 
+type Bandera = (typeof BANDERAS)[number];
+
+export type PropsTexto = Omit<TextProps, 'style'> &
+  Partial<Record<Bandera, boolean>> & {
+    style?: StyleProp<TextStyle>;
+    children?: ReactNode;
+  };
+
+const estilos = StyleSheet.create({
+  base: { fontFamily: Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular', fontSize: 16 },
+  h1: { fontSize: 14 },
+  h2: { fontSize: 12 },
+  h3: { fontSize: 10 },
+  h4: { fontSize: 8 },
+  boton: { fontSize: 18 },
+  importante: { fontSize: 22 },
+  semibold: { fontFamily: 'OpenSans-Semibold' },
+  bold: { fontFamily: 'OpenSans-Bold' },
+  color_principal: { color: Colores.PRINCIPAL },
+  color_secundario: { color: Colores.SECUNDARIO },
+  blanco: { color: Colores.BLANCO },
+  negro: { color: Colores.NEGRO },
+  center: { textAlign: 'center' },
+  textOverBackground: { color: Colores.TEXT_OVER_BACKGROUND },
+  textOverPrimario: { color: Colores.TEXT_OVER_PRIMARIO },
+  textOverSecundario: { color: Colores.TEXT_OVER_SECUNDARIO },
+});
+
 /** The themed text of every screen: font, size steps and edition colours chosen by flags. */
 export function Texto(props: PropsTexto) {
-  const {
-    h1,
-    h2,
-    h3,
-    h4,
-    boton,
-    importante,
-    semibold,
-    bold,
-    color_principal,
-    color_secundario,
-    blanco,
-    negro,
-    center,
-    textOverBackground,
-    textOverPrimario,
-    textOverSecundario,
-    style,
-    children,
-    ...resto
-  } = props;
-  const banderas: Record<(typeof BANDERAS)[number], boolean | undefined> = {
-    h1,
-    h2,
-    h3,
-    h4,
-    boton,
-    importante,
-    semibold,
-    bold,
-    color_principal,
-    color_secundario,
-    blanco,
-    negro,
-    center,
-    textOverBackground,
-    textOverPrimario,
-    textOverSecundario,
-  };
+  const { style, children, ...resto } = sinClaves(props, BANDERAS);
   const lista: StyleProp<TextStyle>[] = [estilos.base];
-  for (const bandera of BANDERAS) if (banderas[bandera]) lista.push(estilos[bandera]);
+  for (const bandera of BANDERAS) if (props[bandera]) lista.push(estilos[bandera]);
   lista.push(style);
   return (
     <View>

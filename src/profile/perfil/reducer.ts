@@ -6,6 +6,8 @@ import {
   LOGIN_CORRECTO,
 } from '@/account/login/reducer';
 import { NAV_PERFIL_USUARIO } from '@/core/navegacion/acciones';
+import type { FuerzaPassword } from '@/core/utilidades/password';
+import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import {
   ESTADOS_INPUTS_PERFIL,
   HISTORICO_TRAYECTOS_EXITO,
@@ -27,15 +29,6 @@ export type HistoricoTrayectos = {
   numero_paginas: number;
   siguiente_pagina: unknown;
   pagina_anterior: unknown;
-};
-
-export type FuerzaPassword = {
-  strength_level: number;
-  has_min_length: boolean;
-  has_lower_case: boolean;
-  has_upper_case: boolean;
-  has_digit: boolean;
-  has_special_char: boolean;
 };
 
 export type EstadoPerfilUsuario = {
@@ -98,14 +91,7 @@ export const estadoInicialPerfilUsuario: EstadoPerfilUsuario = {
   historico_seleccionado: -1,
   actual_password: '',
   password_nueva: '',
-  password_strength: {
-    strength_level: 0,
-    has_min_length: false,
-    has_lower_case: false,
-    has_upper_case: false,
-    has_digit: false,
-    has_special_char: false,
-  },
+  password_strength: FUERZA_PASSWORD_VACIA,
   re_password_nueva: '',
   nombre_modificado: '',
   apellido1_modificado: '',

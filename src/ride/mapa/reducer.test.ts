@@ -11,6 +11,8 @@ import {
 import type { EstadoMapa } from './reducer';
 import { estadoInicialMapa, mapaReducer } from './reducer';
 
+const TAXI = { coordenadaX: '40.41', coordenadaY: '-3.70', mensajeTaxistaPermitido: true };
+
 const reducir = (...acciones: UnknownAction[]) => acciones.reduce(mapaReducer, estadoInicialMapa);
 
 describe('mapa initial record', () => {
@@ -97,6 +99,27 @@ describe('mapaReducer', () => {
       },
       { estadoSolicitud: { idSolicitud: 4 }, estado_solicitud: '3', solicitud_pagada: 1 },
     ],
+    [
+      'the assigned taxi, with the number 2 as its state',
+      { type: 'TAXI_ENCONTRADO', payload: TAXI },
+      {
+        taxi_asignado: TAXI,
+        mensaje_taxista_permitido: true,
+        marker_taxis: [{ latitude: '40.41', longitude: '-3.70' }],
+        estado_solicitud: 2,
+        buscando_taxi: false,
+        card_resumen_presolicitud: false,
+      },
+    ],
+    [
+      'a new position of the taxi',
+      { type: 'ACTUALIZAR_POSICION_TAXI_EXITO', payload: { ...TAXI, mensajeTaxistaPermitido: 0 } },
+      {
+        mensaje_taxista_permitido: false,
+        marker_taxis: [{ latitude: '40.41', longitude: '-3.70' }],
+        estado_solicitud: null,
+      },
+    ],
   ])('keeps %s', (_caso, accion, esperado) => {
     expect(mapaReducer(estadoInicialMapa, accion)).toMatchObject(esperado);
   });
@@ -175,7 +198,11 @@ describe('mapaReducer', () => {
     expect(mapaReducer(usado, { type: 'CERRAR_SESION', usuario_id: 3 })).toEqual(estadoInicialMapa);
   });
 
-  it('returns the very same state for an action it does not handle', () => {
-    expect(mapaReducer(estadoInicialMapa, { type: 'LOCATION_CHANGE' })).toBe(estadoInicialMapa);
+  it.each<UnknownAction>([
+    { type: 'LOCATION_CHANGE' },
+    { type: 'TAXI_ENCONTRADO', payload: null },
+    { type: 'ACTUALIZAR_POSICION_TAXI_EXITO', payload: [] },
+  ])('returns the very same state for %j', (accion) => {
+    expect(mapaReducer(estadoInicialMapa, accion)).toBe(estadoInicialMapa);
   });
 });

@@ -6,6 +6,7 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import {
   ABRIR_CERRAR_INFO_SERVICIO,
   ACTUALIZAR_HISTORIAL_BUSQUEDA,
+  ACTUALIZAR_POSICION_TAXI_EXITO,
   ACTUALIZAR_REGION_MAPA,
   CALCULAR_PRECIO_ESTIMADO_EXITO,
   CARD_BUSQUEDA_LUGAR,
@@ -18,6 +19,7 @@ import {
   NAVEGAR_BUSQUEDA_DIRECCION,
   RESETEAR_VALORACION_HISTORIAL,
   RESUMEN_SOLICITUD_EXITO,
+  TAXI_ENCONTRADO,
 } from './acciones';
 import type {
   BotonReservaRapida,
@@ -27,6 +29,7 @@ import type {
   DatosOrigen,
   EstadoMapa,
   RegistroServicio,
+  TaxiAsignado,
 } from './tipos';
 
 export type { EstadoMapa } from './tipos';
@@ -191,6 +194,20 @@ function desglose(valor: unknown): Record<string, unknown> | null {
   return registro(valor);
 }
 
+/** The assigned taxi, its message flag and its marker; a payload that is no record keeps them. */
+function conTaxi(state: EstadoMapa, payload: unknown): EstadoMapa {
+  const taxi: TaxiAsignado | null = registro(payload);
+  if (!taxi) return state;
+  return {
+    ...state,
+    taxi_asignado: taxi,
+    mensaje_taxista_permitido: taxi.mensajeTaxistaPermitido === true,
+    marker_taxis: [
+      { latitude: coordenada(taxi.coordenadaX), longitude: coordenada(taxi.coordenadaY) },
+    ],
+  };
+}
+
 export function mapaReducer(
   state: EstadoMapa = estadoInicialMapa,
   action: UnknownAction,
@@ -275,6 +292,20 @@ export function mapaReducer(
         estado_solicitud: action.estado_solicitud,
         solicitud_pagada: action.esta_pagada ?? false,
       };
+    case TAXI_ENCONTRADO: {
+      const conAsignado = conTaxi(state, action.payload);
+      // The number 2, not the text: no ride card shows until the first poll stores the state.
+      return conAsignado === state
+        ? state
+        : {
+            ...conAsignado,
+            estado_solicitud: 2,
+            buscando_taxi: false,
+            card_resumen_presolicitud: false,
+          };
+    }
+    case ACTUALIZAR_POSICION_TAXI_EXITO:
+      return conTaxi(state, action.payload);
     case RESUMEN_SOLICITUD_EXITO:
       return {
         ...state,

@@ -6,6 +6,7 @@ import {
   ACTUALIZAR_RESERVAS,
   OBTENER_RESERVAS_ACTIVAS_ERROR,
   OBTENER_RESERVAS_ACTIVAS_EXITO,
+  SET_IDS,
 } from './acciones';
 
 /** One active booking as the service lists it (`idReserva`, `fecha`, `precios`, ...). */
@@ -84,6 +85,8 @@ export function reservasReducer(
       };
     case OBTENER_RESERVAS_ACTIVAS_ERROR:
       return { ...state, cargando_reservas: false };
+    case SET_IDS:
+      return { ...state, ids: Array.isArray(action.payload) ? (action.payload as unknown[]) : [] };
     case NAV_DETALLE_RESERVA:
     case NAV_DETALLE_RESERVA_PERFIL:
       return {

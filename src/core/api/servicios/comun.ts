@@ -1,6 +1,6 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { llamarApi } from '../cliente';
-import type { DescripcionPeticion } from '../peticion';
+import type { CampoFormulario, DescripcionPeticion } from '../peticion';
 import { peticion } from '../peticion';
 import type { RespuestaHttp } from '../respuesta';
 
@@ -24,4 +24,15 @@ export function* enviar(descripcion: DescripcionPeticion): LlamadaApi {
 /** A true/false flag as the configuration's `TRUE` (1) and `FALSE` (0). */
 export function unoCero(valor: boolean): number {
   return valor ? Configuracion.TRUE : Configuracion.FALSE;
+}
+
+/**
+ * A record's values under its own names, in the order given: the order the service reads them
+ * (and signs them in), whatever order the caller built the record in.
+ */
+export function camposEnOrden<R extends Readonly<Record<string, string | number>>>(
+  registro: R,
+  orden: readonly (keyof R & string)[],
+): CampoFormulario[] {
+  return orden.map((nombre) => [nombre, registro[nombre]]);
 }

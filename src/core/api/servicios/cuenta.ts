@@ -1,6 +1,6 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { Id, LlamadaApi } from './comun';
-import { enviar } from './comun';
+import { camposEnOrden, enviar } from './comun';
 
 // The minimum-version service knows the passenger app by this fixed name.
 const APLICACION_VERSIONES = 'DIRAZ_IRAREZOZ';
@@ -46,18 +46,18 @@ export function RegistrarUsuario_WS(campos: CamposRegistroUsuario, firma: string
     nombre: 'RegistrarUsuario_WS',
     metodo: 'post',
     url: Configuracion.URL_REGISTRAR_USUARIO,
-    campos: [
-      ['nombre', campos.nombre],
-      ['correo', campos.correo],
-      ['prefijo', campos.prefijo],
-      ['telefono', campos.telefono],
-      ['apellido1', campos.apellido1],
-      ['apellido2', campos.apellido2],
-      ['pass', campos.pass],
-      ['idRadioemisora', campos.idRadioemisora],
-      ['codigoApadrinamiento', campos.codigoApadrinamiento],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, [
+      'nombre',
+      'correo',
+      'prefijo',
+      'telefono',
+      'apellido1',
+      'apellido2',
+      'pass',
+      'idRadioemisora',
+      'codigoApadrinamiento',
+      'idAplicacion',
+    ]),
     cabeceras: 'ninguna',
     firma: { hash: firma },
   });
@@ -71,11 +71,7 @@ export function WS_enviar_sms_validar_telefono(
     nombre: 'WS_enviar_sms_validar_telefono',
     metodo: 'post',
     url: Configuracion.URL_ENVIAR_SMS,
-    campos: [
-      ['id_prefijo', campos.id_prefijo],
-      ['telefono', campos.telefono],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, ['id_prefijo', 'telefono', 'idAplicacion']),
     cabeceras: 'aplicacion',
     idAplicacion: Number(campos.idAplicacion),
     firma: { hash: firma },

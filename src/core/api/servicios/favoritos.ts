@@ -1,6 +1,6 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { Id, LlamadaApi } from './comun';
-import { enviar } from './comun';
+import { camposEnOrden, enviar } from './comun';
 
 /** The list request record, sent in this order and signed. */
 export type CamposListaFavoritos = { usuario_id: Id; idAplicacion: Id };
@@ -30,10 +30,7 @@ export function WS_obtener_puntos_favoritos(
     nombre: 'WS_obtener_puntos_favoritos',
     metodo: 'post',
     url: Configuracion.URL_OBTENER_PUNTOS_FAVORITOS,
-    campos: [
-      ['usuario_id', campos.usuario_id],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, ['usuario_id', 'idAplicacion']),
     cabeceras: 'estandar',
     token: accessToken,
     firma: { hash: firma },
@@ -49,17 +46,17 @@ export function WS_guardar_punto_favorito(
     nombre: 'WS_guardar_punto_favorito',
     metodo: 'post',
     url: Configuracion.URL_ADD_PUNTO,
-    campos: [
-      ['usuario_id', campos.usuario_id],
-      ['descripcion', campos.descripcion],
-      ['direccion', campos.direccion],
-      ['cod_postal', campos.cod_postal],
-      ['lat', campos.lat],
-      ['lon', campos.lon],
-      ['es_trabajo', campos.es_trabajo],
-      ['es_casa', campos.es_casa],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, [
+      'usuario_id',
+      'descripcion',
+      'direccion',
+      'cod_postal',
+      'lat',
+      'lon',
+      'es_trabajo',
+      'es_casa',
+      'idAplicacion',
+    ]),
     cabeceras: 'estandar',
     token: accessToken,
     firma: { hash: firma },
@@ -75,11 +72,7 @@ export function WS_eliminar_favorito(
     nombre: 'WS_eliminar_favorito',
     metodo: 'post',
     url: Configuracion.URL_BORRAR_PUNTO_FAVORITO,
-    campos: [
-      ['usuario_id', campos.usuario_id],
-      ['favorito_id', campos.favorito_id],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, ['usuario_id', 'favorito_id', 'idAplicacion']),
     cabeceras: 'estandar',
     token: accessToken,
     firma: { hash: firma },

@@ -1,5 +1,8 @@
+import type { AccionAlertError, AccionCustomAlert } from '@/core/alertas/acciones';
+import { alertError } from '@/core/alertas/acciones';
 import { LOGIN_RESPUESTA_CORRECTA } from '@/core/constantes';
 import { CodigosResultado } from '../codigos';
+import { alertaSinConexion } from '../errores';
 import type { RespuestaHttp } from '../respuesta';
 import { esFalloApi, leerRespuestaApi } from '../respuesta';
 
@@ -117,4 +120,41 @@ function leerResultado(valor: unknown): RespuestaHttp | undefined {
   return typeof status === 'number'
     ? { status, data: 'data' in valor ? valor.data : undefined }
     : undefined;
+}
+
+/**
+ * Runs a request function and judges what it ended with: its reply, the failure's reply, or
+ * no reply. It never fails, so a worker reads the verdict instead of catching.
+ */
+export function* llamarYJuzgar(
+  nombre: NombreServicio,
+  llamada: () => Generator<unknown, RespuestaHttp, unknown>,
+): Generator<unknown, Veredicto, unknown> {
+  let resultado: unknown;
+  try {
+    resultado = yield* llamada();
+  } catch (error) {
+    resultado = error;
+  }
+  return juzgar(nombre, resultado);
+}
+
+/**
+ * The alert of an outcome that is not a success, as most workers show it: the service's code
+ * for a reply in 200-299, the reply's status otherwise (no code text matches one, so it reads
+ * as the unexpected error), and the connection error when no reply came.
+ */
+export function alertaDeVeredicto(
+  veredicto: Exclude<Veredicto, { tipo: 'correcto' }>,
+): AccionAlertError | AccionCustomAlert {
+  if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
+  const { respuesta, codigo } = veredicto;
+  return alertError(esDosCientos(respuesta.status) ? codigo : respuesta.status);
+}
+
+/** The service answered no in a 2xx reply, as against a call that failed. */
+export function esRechazoEnRespuesta(
+  veredicto: Veredicto,
+): veredicto is Extract<Veredicto, { tipo: 'rechazado' }> {
+  return veredicto.tipo === 'rechazado' && esDosCientos(veredicto.respuesta.status);
 }

@@ -1,6 +1,6 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { Id, LlamadaApi } from './comun';
-import { enviar } from './comun';
+import { camposEnOrden, enviar } from './comun';
 
 /** One page of the trip history: the record the query is written from and that is signed. */
 export type ConsultaHistorial = {
@@ -57,12 +57,7 @@ export function WS_obtener_historial_trayectos(
     nombre: 'WS_obtener_historial_trayectos',
     metodo: 'get',
     url: Configuracion.URL_OBTENER_HISTORICO_TRAYECTOS_V2,
-    consulta: [
-      ['usuario_id', consulta.usuario_id],
-      ['page', consulta.page],
-      ['limit', consulta.limit],
-      ['idAplicacion', consulta.idAplicacion],
-    ],
+    consulta: camposEnOrden(consulta, ['usuario_id', 'page', 'limit', 'idAplicacion']),
     cabeceras: 'estandar',
     token: accessToken,
     firma: { hash: firma },

@@ -18,8 +18,12 @@ export type AppConDoble = {
   /** Runs a call that must fail and gives what it failed with. */
   fallo(llamada: () => LlamadaApi): Promise<unknown>;
   avanzarReloj(ms: number): Promise<void>;
+  /** Puts the double's world back to its start and signs the demo passenger in: the token. */
+  entrarComoDemo(): Promise<string>;
   cerrar(): Promise<void>;
 };
+
+const DEMO = { correo: 'demo@rovanti.test', password: 'Demo-1234' };
 
 export async function arrancarAppConDoble(): Promise<AppConDoble> {
   const doble = await arrancarDobleDePrueba();
@@ -42,6 +46,15 @@ export async function arrancarAppConDoble(): Promise<AppConDoble> {
       ),
     avanzarReloj: async (ms) => {
       await doble.control('POST', '/reloj', { avanzar_ms: ms });
+    },
+    entrarComoDemo: async () => {
+      await doble.control('POST', '/reset');
+      // Loaded here, after the modules were reset, so it reads the double's service bases.
+      const { WS_login_oauth, credencialesOAuth } = await import('./segundoServicio');
+      const login = await llamar(() =>
+        WS_login_oauth(credencialesOAuth(DEMO.correo, DEMO.password)),
+      );
+      return (login.data as { access_token: string }).access_token;
     },
     cerrar: async () => {
       vi.unstubAllGlobals();

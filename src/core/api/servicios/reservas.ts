@@ -2,7 +2,8 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { validarCampos } from '@/core/utilidades/textos';
 import type { Id, LlamadaApi } from './comun';
 import { enviar } from './comun';
-import { camposPreSolicitud } from './viaje';
+import type { DatosPreSolicitud } from './viaje';
+import { partirPreSolicitud } from './viaje';
 
 /**
  * The signed record of a booking change: fifteen values under these names. The form sends
@@ -75,54 +76,32 @@ export function registroModificarReserva(
 }
 
 export function WS_pre_resevar_taxi(
-  latitud: Id,
-  longitud: Id,
-  direccion: string,
-  observaciones: string,
-  codigoPostal: Id,
-  ciudad: string | null | undefined,
-  latitudDestino: Id,
-  longitudDestino: Id,
-  direccionDestino: string,
-  preferencias: string,
-  idUsuario: Id,
-  origen: string,
-  fecha: string,
-  accessToken: string,
+  ...argumentos: [...DatosPreSolicitud, fecha: string, accessToken: string]
 ): LlamadaApi {
+  const [campos, [fecha, accessToken]] = partirPreSolicitud(argumentos);
   return enviar({
     nombre: 'WS_pre_resevar_taxi',
     metodo: 'post',
     url: Configuracion.URL_PRE_RESERVA,
-    campos: [
-      ...camposPreSolicitud(
-        latitud,
-        longitud,
-        direccion,
-        observaciones,
-        codigoPostal,
-        ciudad,
-        latitudDestino,
-        longitudDestino,
-        direccionDestino,
-        preferencias,
-        idUsuario,
-        origen,
-      ),
-      ['fecha', fecha],
-    ],
+    campos: [...campos, ['fecha', fecha]],
     cabeceras: 'estandar',
     token: accessToken,
   });
 }
 
-function confirmarPreReserva(
+/**
+ * Confirms a pre-booking with four fields. Callers either pass the payment method third (it is
+ * not sent) or leave it out: both argument lists send the same request.
+ */
+export function WS_aceptar_pre_reserva(
   reservaId: Id,
   precioAceptado: string,
-  necesitaFactura: number,
-  accessToken: string,
-  locale: string,
+  ...resto:
+    | [metodoPago: unknown, necesitaFactura: number, accessToken: string, locale: string]
+    | [necesitaFactura: number, accessToken: string, locale: string]
 ): LlamadaApi {
+  const [necesitaFactura, accessToken, locale] =
+    resto.length === 4 ? [resto[1], resto[2], resto[3]] : resto;
   return enviar({
     nombre: 'WS_aceptar_pre_reserva',
     metodo: 'post',
@@ -136,35 +115,6 @@ function confirmarPreReserva(
     cabeceras: 'estandar',
     token: accessToken,
   });
-}
-
-/**
- * Confirms a pre-booking with four fields. Callers either pass the payment method third (it is
- * not sent) or leave it out: both argument lists send the same request.
- */
-export function WS_aceptar_pre_reserva(
-  reservaId: Id,
-  precioAceptado: string,
-  metodoPago: unknown,
-  necesitaFactura: number,
-  accessToken: string,
-  locale: string,
-): LlamadaApi;
-export function WS_aceptar_pre_reserva(
-  reservaId: Id,
-  precioAceptado: string,
-  necesitaFactura: number,
-  accessToken: string,
-  locale: string,
-): LlamadaApi;
-export function WS_aceptar_pre_reserva(
-  reservaId: Id,
-  precioAceptado: string,
-  ...resto: [unknown, number, string, string] | [number, string, string]
-): LlamadaApi {
-  const [necesitaFactura, accessToken, locale] =
-    resto.length === 4 ? [resto[1], resto[2], resto[3]] : resto;
-  return confirmarPreReserva(reservaId, precioAceptado, necesitaFactura, accessToken, locale);
 }
 
 export function WS_modificar_reserva_V2(

@@ -4,7 +4,7 @@ import type { CodigoIdioma } from '@/presentation/i18n/traducciones';
 import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
 import { valorRuta } from '../peticion';
 import type { Id, LlamadaApi } from './comun';
-import { enviar } from './comun';
+import { camposEnOrden, enviar } from './comun';
 
 /** The token request's form, in this order. */
 export type CredencialesOAuth = {
@@ -41,13 +41,13 @@ export function WS_login_oauth(credenciales: CredencialesOAuth): LlamadaApi {
     nombre: 'WS_login_oauth',
     metodo: 'post',
     url: Configuracion.URL_LOGIN_USUARIO_OAUTH,
-    campos: [
-      ['client_id', credenciales.client_id],
-      ['client_secret', credenciales.client_secret],
-      ['username', credenciales.username],
-      ['password', credenciales.password],
-      ['grant_type', credenciales.grant_type],
-    ],
+    campos: camposEnOrden(credenciales, [
+      'client_id',
+      'client_secret',
+      'username',
+      'password',
+      'grant_type',
+    ]),
     cabeceras: 'ninguna',
   });
 }
@@ -83,11 +83,7 @@ export function WS_guardar_datos_facturacion(
     nombre: 'WS_guardar_datos_facturacion',
     metodo: 'post',
     url: Configuracion.URL_GUARDAR_DATOS_FACTURACION,
-    campos: [
-      ['nombre', datos.nombre],
-      ['direccion', datos.direccion],
-      ['cif_nif', datos.cif_nif],
-    ],
+    campos: camposEnOrden(datos, ['nombre', 'direccion', 'cif_nif']),
     cabeceras: 'estandar',
     token: accessToken,
   });

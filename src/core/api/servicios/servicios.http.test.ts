@@ -202,6 +202,10 @@ describe('every endpoint against the double', () => {
     const final = await fetch(accion, { method: 'POST', body: formulario });
     expect(final.url).toContain('tarjetas/ok');
     expect((await tarjetas()).map((t) => t.numTarjeta)).toContain('**** **** **** 0002');
+    // The double's log keeps no card number or security code in clear.
+    const registro = JSON.stringify(await doble.control('GET', '/registro'));
+    expect(registro).toContain('"numero":"***"');
+    expect(registro).not.toMatch(/4000 0000 0000 0002|"cvv":"123"/);
 
     expect(primero(await llamar(() => pagos.WS_obtener_saldo(token)))).toEqual({
       saldo: expect.any(Number),
@@ -561,6 +565,21 @@ describe('contract and failure shapes', () => {
     expect(entradas.at(-1)).toMatchObject({ nombre: 'WS_valorar_trayecto' });
     expect(entradas.at(-1)?.rechazo.join(' ')).toMatch(/hash no es válida/);
     expect(entradas.at(-1)?.rechazo.join(' ')).toMatch(/Authorization/);
+  });
+
+  it('the help texts: an unknown topic fails with the service text, a foreign token is refused', async () => {
+    const { segundo, respuesta } = app;
+    const { access_token } = doble.mundo.emitirTokens(1001);
+    const desconocido = await fallo(() =>
+      segundo.WS_obtener_textos_ayuda('NO_EXISTE', access_token),
+    );
+    expect(respuesta.respuestaDeFallo(desconocido)).toEqual({
+      status: 404,
+      data: { error: 'not_found', error_description: expect.any(String) },
+    });
+    const ajeno = await fallo(() => segundo.WS_obtener_textos_ayuda('PERFIL', 'inventado'));
+    expect(respuesta.respuestaDeFallo(ajeno)?.status).toBe(400);
+    expect(doble.avisos.join('\n')).toMatch(/WS_obtener_textos_ayuda/);
   });
 
   it('a form with its fields out of order is refused', async () => {

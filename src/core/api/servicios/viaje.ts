@@ -2,7 +2,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { CampoFormulario, TokenCancelacion } from '../peticion';
 import { valorConsulta } from '../peticion';
 import type { Id, LlamadaApi } from './comun';
-import { enviar, unoCero } from './comun';
+import { camposEnOrden, enviar, unoCero } from './comun';
 
 // The nearby-taxis path writes an empty preference list with this marker.
 const SIN_PREFERENCIAS = '_empty_';
@@ -16,8 +16,8 @@ export type CamposValoracion = {
   idAplicacion: Id;
 };
 
-/** The pick-up, destination and note of a pre-request (and of a pre-booking). */
-export function camposPreSolicitud(
+/** A pre-request's pick-up, destination and note (a pre-booking's too), as callers pass them. */
+export type DatosPreSolicitud = [
   latitud: Id,
   longitud: Id,
   direccion: string,
@@ -30,8 +30,31 @@ export function camposPreSolicitud(
   preferencias: string,
   idUsuario: Id,
   origen: string,
-): CampoFormulario[] {
-  return [
+];
+
+/**
+ * Splits a pre-request's arguments into the twelve fields it sends first, in the service's
+ * order, and the arguments that follow them.
+ */
+export function partirPreSolicitud<R extends unknown[]>(
+  argumentos: readonly [...DatosPreSolicitud, ...R],
+): [CampoFormulario[], R] {
+  const [
+    latitud,
+    longitud,
+    direccion,
+    observaciones,
+    codigoPostal,
+    ciudad,
+    latitudDestino,
+    longitudDestino,
+    direccionDestino,
+    preferencias,
+    idUsuario,
+    origen,
+    ...resto
+  ] = argumentos;
+  const campos: CampoFormulario[] = [
     ['lat', latitud],
     ['lon', longitud],
     ['direccion', direccion],
@@ -45,6 +68,7 @@ export function camposPreSolicitud(
     ['usuario_id', idUsuario],
     ['origen', origen],
   ];
+  return [campos, resto];
 }
 
 export function WS_obtenerVehiculosCercanos(
@@ -75,38 +99,14 @@ export function WS_obtenerVehiculosCercanos(
 }
 
 export function WS_pre_solicitar_taxi(
-  latitud: Id,
-  longitud: Id,
-  direccion: string,
-  observaciones: string,
-  codigoPostal: Id,
-  ciudad: string | null | undefined,
-  latitudDestino: Id,
-  longitudDestino: Id,
-  direccionDestino: string,
-  preferencias: string,
-  idUsuario: Id,
-  origen: string,
-  accessToken: string,
+  ...argumentos: [...DatosPreSolicitud, accessToken: string]
 ): LlamadaApi {
+  const [campos, [accessToken]] = partirPreSolicitud(argumentos);
   return enviar({
     nombre: 'WS_pre_solicitar_taxi',
     metodo: 'post',
     url: Configuracion.URL_PRE_SOLICITUD,
-    campos: camposPreSolicitud(
-      latitud,
-      longitud,
-      direccion,
-      observaciones,
-      codigoPostal,
-      ciudad,
-      latitudDestino,
-      longitudDestino,
-      direccionDestino,
-      preferencias,
-      idUsuario,
-      origen,
-    ),
+    campos,
     cabeceras: 'estandar',
     token: accessToken,
   });
@@ -187,13 +187,13 @@ export function WS_valorar_trayecto(
     nombre: 'WS_valorar_trayecto',
     metodo: 'post',
     url: Configuracion.URL_VOTAR_TRAYECTO,
-    campos: [
-      ['solicitud_id', campos.solicitud_id],
-      ['usuario_id', campos.usuario_id],
-      ['valoracion', campos.valoracion],
-      ['observaciones', campos.observaciones],
-      ['idAplicacion', campos.idAplicacion],
-    ],
+    campos: camposEnOrden(campos, [
+      'solicitud_id',
+      'usuario_id',
+      'valoracion',
+      'observaciones',
+      'idAplicacion',
+    ]),
     cabeceras: 'estandar',
     token: accessToken,
     firma: { hash: firma },

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { leerAjustes } from '../src/core/configuracion/ajustes';
+import type { EstadoNavegador } from '../src/core/navegacion/navegador';
+import { leerAjustesDoble } from '../simulator/ajustes';
+import { secretosDeLaApp } from '../simulator/secretos';
+
+// Test support for pages of the e2e build: its hook (window.__rovanti) and a session for the
+// demo account, so that workers which call the services send a token the double issued.
+
+type Accion = { type: string } & Record<string, unknown>;
+
+/** Dispatches one action into the page's store through the test hook. */
+export async function despachar(pagina: Page, accion: Accion): Promise<void> {
+  await pagina.waitForFunction(() => '__rovanti' in window);
+  await pagina.evaluate((a) => {
+    const gancho = Reflect.get(window, '__rovanti') as { dispatch(a: unknown): unknown };
+    gancho.dispatch(a);
+  }, accion);
+}
+
+/** The navigation state of the page's store, read through the test hook. */
+export async function leerNav(pagina: Page): Promise<EstadoNavegador> {
+  return pagina.evaluate(() => {
+    const gancho = Reflect.get(window, '__rovanti') as { getState(): { nav: EstadoNavegador } };
+    return gancho.getState().nav;
+  });
+}
+
+/**
+ * Logs the demo account in as the log-in would leave the store: the token reply of the double's
+ * token endpoint, its user record and its tokens.
+ */
+export async function iniciarSesionDemo(pagina: Page, origen: string): Promise<void> {
+  const app = leerAjustes(process.env, origen);
+  const doble = leerAjustesDoble(secretosDeLaApp(), process.env);
+  const host = app.PRODUCCION_ENTORNO === 'PRE' ? app.HOST_LARAVEL_PRE : app.HOST_LARAVEL_PRO;
+  const formulario = new FormData();
+  formulario.append('client_id', app.CLIENT_ID);
+  formulario.append('client_secret', app.CLIENT_SECRET);
+  formulario.append('username', doble.correoDemo);
+  formulario.append('password', doble.passwordDemo);
+  formulario.append('grant_type', 'usuario');
+  const respuesta = await fetch(`${host}/oauth/access_token`, {
+    method: 'POST',
+    body: formulario,
+    headers: { 'Accept-Language': 'es' },
+  });
+  if (respuesta.status !== 200) throw new Error(`no se pudo iniciar sesión: ${respuesta.status}`);
+  const cuerpo = (await respuesta.json()) as Record<string, unknown>;
+  await despachar(pagina, { type: 'LOGIN_CORRECTO', payload: cuerpo.usuario });
+  await despachar(pagina, {
+    type: 'TOKEN_LOGIN',
+    access_token: cuerpo.access_token,
+    refresh_token: cuerpo.refresh_token,
+  });
+}

@@ -1,0 +1,14 @@
+import type { Id } from '@/core/api/servicios/comun';
+import type { EstadoAplicacion } from './estado';
+
+/** What every user-bound call sends: the logged-in user's id and the Bearer token. */
+export type Sesion = { idUsuario: Id; accessToken: string };
+
+/** The session of the `login` slice; an id the slice does not hold reads as "". */
+export function seleccionarSesion(estado: Pick<EstadoAplicacion, 'login'>): Sesion {
+  const id = estado.login.usuario_logueado.idUsuario;
+  return {
+    idUsuario: typeof id === 'number' || typeof id === 'string' ? id : '',
+    accessToken: estado.login.tokens.access_token,
+  };
+}

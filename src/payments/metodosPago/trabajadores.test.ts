@@ -1,0 +1,154 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextosAvisos } from '@/core/alertas/textos';
+import { CodigosResultado } from '@/core/api/codigos';
+import { Configuracion } from '@/core/configuracion/configuracion';
+import { navegar } from '@/core/navegacion/acciones';
+import { rutaActiva } from '@/core/navegacion/navegador';
+import type { OpcionesMontaje } from '@/core/store/montajePrueba';
+import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { respuestaHttp } from '@/platform/http/falso';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { trabajadoresMetodoPago } from './trabajadores';
+
+const APP = Configuracion.ID_APLICACION;
+const TARJETAS = [{ idTarjeta: 5, numTarjeta: '**** 0002', fechaCaducidad: '11/39' }];
+const ANTERIORES = [{ idTarjeta: 4, numTarjeta: '**** 0001', fechaCaducidad: '01/30' }];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function ejecutar(tipo: string, opciones: OpcionesMontaje = {}) {
+  const montaje = montarLista(trabajadoresMetodoPago, {
+    ...opciones,
+    antes: [navegar('Mapa'), navegar('Perfil'), ...(opciones.antes ?? [])],
+  });
+  montaje.store.dispatch({ type: tipo });
+  await vi.advanceTimersByTimeAsync(0);
+  return montaje;
+}
+
+describe('NAVEGAR_METODO_PAGO', () => {
+  it('waits for the saved cards, then opens the profile payment methods', async () => {
+    let soltar: (r: Response) => void = () => undefined;
+    const { store, respuesta, peticiones } = await ejecutar('NAVEGAR_METODO_PAGO', {
+      puertos: { http: () => new Promise<Response>((resolver) => (soltar = resolver)) },
+    });
+    const firma = /\/([0-9a-f]{32})$/.exec(peticiones()[0].url)?.[1];
+    expect(peticiones()[0]).toMatchObject({
+      url: `${Configuracion.URL_OBTENER_TARJETAS}/${ID_USUARIO_PRUEBA}/${APP}/${firma}`,
+      cabeceras: { authorization: `Bearer ${TOKEN_PRUEBA}` },
+    });
+    expect(rutaActiva(store.getState().nav)).toBe('PerfilUsuario');
+
+    soltar(respuestaHttp({ json: { resultCode: 0, resultValues: TARJETAS } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(respuesta()).toEqual([
+      { type: 'OBTENER_METODOS_PAGO_EXITO', payload: TARJETAS },
+      navegar('MetodoPagoPerfilScreen'),
+    ]);
+    expect(store.getState().metodos_pago).toMatchObject({ tarjetas: TARJETAS, cargando: false });
+    expect(rutaActiva(store.getState().nav)).toBe('MetodoPagoPerfilScreen');
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['another result code', { json: { resultCode: -1 } }],
+    ['an error status', { status: 500, texto: '<html>', tipo: 'text/html' }],
+    ['no reply', new TypeError('Failed to fetch')],
+  ])('%s: the screen opens with the previous list, no dialog', async (_caso, fallo) => {
+    const { store, respuesta } = await ejecutar('NAVEGAR_METODO_PAGO', {
+      antes: [{ type: 'OBTENER_METODOS_PAGO_EXITO', payload: ANTERIORES }],
+      respuestas: [fallo],
+    });
+    expect(respuesta()).toEqual([
+      { type: 'OBTENER_METODOS_PAGO_ERROR' },
+      navegar('MetodoPagoPerfilScreen'),
+    ]);
+    expect(store.getState().metodos_pago.tarjetas).toEqual(ANTERIORES);
+  });
+});
+
+describe('the other requests of the list', () => {
+  it.each<[string, UnknownAction[], string]>([
+    ['NAVEGAR_MONEDERO', [navegar('HistorialMonederoScreen')], 'HistorialMonederoScreen'],
+    [
+      'NAVEGAR_NUEVO_METODO_PAGO',
+      [{ type: 'OBTENER_REGISTRO_CES' }, navegar('NuevoMetodoPago')],
+      'NuevoMetodoPago',
+    ],
+  ])('%s', async (tipo, esperadas, ruta) => {
+    const { store, respuesta } = await ejecutar(tipo);
+    expect(respuesta()).toEqual(esperadas);
+    expect(rutaActiva(store.getState().nav)).toBe(ruta);
+  });
+});
+
+describe('SOLICITAR_FACTURA_EMAIL', () => {
+  const historial = (historico_seleccionado: number): OpcionesMontaje['estado'] => ({
+    perfil_usuario: {
+      historico_seleccionado,
+      historico_trayectos: {
+        historicos: [{ idSolicitud: 70 }, { idSolicitud: 71 }],
+        numero_elementos: 2,
+        numero_paginas: 1,
+        siguiente_pagina: null,
+        pagina_anterior: null,
+      },
+    },
+  });
+  const cargando = (payload: boolean) => ({ type: 'CARGANDO_ENVIO_FACTURA', payload });
+  const exito = {
+    type: 'CUSTOM_ALERT',
+    titulo: TextosAvisos.SOLICITUD_FACTURA_EXITO,
+    mensaje: TextosAvisos.SOLICITUD_FACTURA_EXITO_DESCRIPCION,
+    tfno: undefined,
+  };
+  const error = {
+    type: 'CUSTOM_ALERT',
+    titulo: CodigosResultado.ERROR_TITULO,
+    mensaje: TextosAvisos.SOLICITUD_FACTURA_ERROR,
+    tfno: undefined,
+  };
+
+  it('asks for the invoice of the trip shown in detail and says it was sent', async () => {
+    const { respuesta, peticiones } = await ejecutar('SOLICITAR_FACTURA_EMAIL', {
+      estado: historial(1),
+      respuestas: [{ json: { message: 'ok' } }],
+    });
+    expect(peticiones()).toEqual([
+      expect.objectContaining({
+        metodo: 'POST',
+        url: `${Configuracion.URL_SOLICITAR_FACTURA}${APP}`,
+        campos: [
+          ['solicitud_id', '71'],
+          ['enviar_mail', '1'],
+        ],
+      }),
+    ]);
+    expect(respuesta()).toEqual([cargando(true), cargando(false), exito, cargando(false)]);
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['a 2xx status other than 200', { status: 201, json: {} }],
+    ['an error status', { status: 422, json: { error_description: 'x' } }],
+    ['no reply', new TypeError('Failed to fetch')],
+  ])('%s ends the overlay with the error dialog', async (_caso, fallo) => {
+    const { respuesta } = await ejecutar('SOLICITAR_FACTURA_EMAIL', {
+      estado: historial(0),
+      respuestas: [fallo],
+    });
+    expect(respuesta()).toEqual([cargando(true), cargando(false), error, cargando(false)]);
+  });
+
+  it.each([-1, 2])('with the selection %i nothing is sent', async (seleccion) => {
+    const { respuesta, peticiones } = await ejecutar('SOLICITAR_FACTURA_EMAIL', {
+      estado: historial(seleccion),
+    });
+    expect(peticiones()).toEqual([]);
+    expect(respuesta()).toEqual([cargando(false), error, cargando(false)]);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useConsola } from './usarConsola';
+
+export type PropsCajaAyuda = {
+  visible: boolean;
+  /** Printed when the back key asks the box to close: the box stays open. */
+  avisoCierre: string;
+  alTocarVelo: () => void;
+  testID: string;
+  children?: ReactNode;
+};
+
+const estilos = StyleSheet.create({
+  velo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  caja: { flex: 1, margin: 32, justifyContent: 'center', alignItems: 'center' },
+});
+
+/** The sliding modal of the help and message boxes: a dark veil and its contents centred. */
+export function CajaAyuda({ visible, avisoCierre, alTocarVelo, testID, children }: PropsCajaAyuda) {
+  const consola = useConsola();
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={() => {
+        consola.log(avisoCierre);
+      }}
+    >
+      <TouchableWithoutFeedback testID={`${testID}.velo`} onPress={alTocarVelo}>
+        <View style={estilos.velo} />
+      </TouchableWithoutFeedback>
+      <View style={estilos.caja} pointerEvents="box-none">
+        {children}
+      </View>
+    </Modal>
+  );
+}

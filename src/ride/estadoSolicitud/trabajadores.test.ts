@@ -1,0 +1,181 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashV2 } from '@/core/api/cabeceras';
+import { Configuracion } from '@/core/configuracion/configuracion';
+import { navegar } from '@/core/navegacion/acciones';
+import { rutaActiva } from '@/core/navegacion/navegador';
+import { ID_USUARIO_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { respuestaHttp } from '@/platform/http/falso';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { estadoActualSolicitud, trabajadoresEstadoSolicitud } from './trabajadores';
+
+const APP = Configuracion.ID_APLICACION;
+const TAXI = { coordenadaX: '40.42', coordenadaY: '-3.71', mensajeTaxistaPermitido: false };
+const EN_CAMINO = {
+  idSolicitud: 900,
+  idEstado: '2',
+  pagado: 0,
+  coordenadaX: '40.40',
+  coordenadaY: '-3.69',
+};
+const EN_TRANSITO = {
+  ...EN_CAMINO,
+  idEstado: '4',
+  coordenadaXDestino: '40.45',
+  coordenadaYDestino: '-3.60',
+};
+const sinRespuesta = new TypeError('Failed to fetch');
+const activas = (...lista: unknown[]): { json: unknown } => ({
+  json: { resultCode: 0, resultValues: lista },
+});
+const taxiOk: RespuestaHttpFalsa = { json: { resultCode: 0, resultValues: [TAXI] } };
+const posicion = { type: 'ACTUALIZAR_POSICION_TAXI_EXITO', payload: TAXI };
+const origenTaxi = { latitud: 40.42, longitud: -3.71 };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function ejecutar(
+  tipo: string,
+  respuestas: RespuestaHttpFalsa[],
+  antes: UnknownAction[] = [],
+) {
+  const montaje = montarLista(trabajadoresEstadoSolicitud, { antes: [navegar('Mapa'), ...antes] });
+  montaje.puertos.http.responder(...respuestas);
+  montaje.store.dispatch({ type: tipo });
+  await vi.advanceTimersByTimeAsync(0);
+  return montaje;
+}
+
+describe('MODIFICAR_ESTADO_A_TRANSITO', () => {
+  it.each<[string, RespuestaHttpFalsa[], UnknownAction[]]>([
+    [
+      'a taxi on its way: the ride, the taxi, one fit to taxi and pick-up',
+      [activas(EN_CAMINO), taxiOk],
+      [
+        estadoActualSolicitud(EN_CAMINO),
+        posicion,
+        {
+          type: 'PUNTOS_ZOOM_MAPA',
+          taxi_en_camino: true,
+          taxi_en_transito: false,
+          origen: origenTaxi,
+          destino: { latitud: 40.4, longitud: -3.69 },
+        },
+      ],
+    ],
+    [
+      'a ride in transit with a destination: one fit to taxi and destination',
+      [activas(EN_TRANSITO), taxiOk],
+      [
+        estadoActualSolicitud(EN_TRANSITO),
+        posicion,
+        {
+          type: 'PUNTOS_ZOOM_MAPA',
+          taxi_en_camino: false,
+          taxi_en_transito: true,
+          origen: origenTaxi,
+          destino: { latitud: '40.45', longitud: '-3.60' },
+        },
+      ],
+    ],
+    [
+      'a ride in transit without destination: no fit',
+      [activas({ ...EN_TRANSITO, coordenadaXDestino: '' }), taxiOk],
+      [estadoActualSolicitud({ ...EN_TRANSITO, coordenadaXDestino: '' }), posicion],
+    ],
+    [
+      'a taxi position the service refuses changes nothing more',
+      [activas(EN_CAMINO), { json: { resultCode: -1 } }],
+      [estadoActualSolicitud(EN_CAMINO)],
+    ],
+    ['no running ride', [activas()], []],
+    ['another result code', [{ json: { resultCode: -1, resultValues: [EN_CAMINO] } }], []],
+    ['no reply', [sinRespuesta], []],
+  ])('%s', async (_caso, respuestas, esperadas) => {
+    const { store, respuesta } = await ejecutar('MODIFICAR_ESTADO_A_TRANSITO', respuestas);
+    expect(respuesta()).toEqual(esperadas);
+    expect(store.getState().mapa.estadoSolicitud).toEqual(esperadas[0]?.payload ?? null);
+  });
+
+  it('a newer refresh replaces one still waiting for its reply', async () => {
+    const pendientes: ((r: Response) => void)[] = [];
+    const { store, respuesta } = montarLista(trabajadoresEstadoSolicitud, {
+      puertos: { http: () => new Promise<Response>((resolver) => pendientes.push(resolver)) },
+    });
+    store.dispatch({ type: 'MODIFICAR_ESTADO_A_TRANSITO' });
+    store.dispatch({ type: 'MODIFICAR_ESTADO_A_TRANSITO' });
+    await vi.advanceTimersByTimeAsync(0);
+    pendientes[0](respuestaHttp(activas({ ...EN_CAMINO, idEstado: '7' })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(respuesta().map((a) => a.type)).toEqual(['MODIFICAR_ESTADO_A_TRANSITO']);
+    pendientes[1](respuestaHttp(activas(EN_CAMINO)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().mapa.estadoSolicitud).toEqual(EN_CAMINO);
+  });
+});
+
+describe('FINALIZAR_SOLICITUD_PAGO_OK', () => {
+  const seguida = [estadoActualSolicitud(EN_CAMINO)];
+  const resumen = (estado: string): RespuestaHttpFalsa => ({
+    json: {
+      resultCode: 0,
+      resultValues: [{ estado_solicitud_id: estado, precio_trayecto: '9,80' }],
+    },
+  });
+
+  it('a completed trip ends tracking, stores the summary and opens it', async () => {
+    const { store, respuesta, peticiones } = await ejecutar(
+      'FINALIZAR_SOLICITUD_PAGO_OK',
+      [resumen('3')],
+      seguida,
+    );
+    const [peticion] = peticiones();
+    expect(peticion.url).toBe(
+      `${Configuracion.URL_RESUMEN_TRAYECTO}?solicitud_id=900&usuario_id=${ID_USUARIO_PRUEBA}&idAplicacion=${APP}`,
+    );
+    expect(peticion.cabeceras.hash).toBe(
+      hashV2({ idAplicacion: APP, usuario_id: ID_USUARIO_PRUEBA, solicitud_id: 900 }),
+    );
+    expect(respuesta()).toEqual([
+      { type: 'BACKGROUND_SYNC_END_APP' },
+      {
+        type: 'RESUMEN_SOLICITUD_EXITO',
+        payload: { estado_solicitud_id: '3', precio_trayecto: '9,80' },
+      },
+      navegar('ResumenTrayecto'),
+    ]);
+    expect(rutaActiva(store.getState().nav)).toBe('ResumenTrayecto');
+  });
+
+  it('does not open the summary a second time', async () => {
+    const { respuesta } = await ejecutar(
+      'FINALIZAR_SOLICITUD_PAGO_OK',
+      [resumen('3')],
+      [...seguida, navegar('ResumenTrayecto')],
+    );
+    expect(respuesta().map((a) => a.type)).toEqual([
+      'BACKGROUND_SYNC_END_APP',
+      'RESUMEN_SOLICITUD_EXITO',
+    ]);
+  });
+
+  it.each<[string, RespuestaHttpFalsa[], UnknownAction[]]>([
+    ['a trip not completed yet', [resumen('7')], seguida],
+    ['a refused summary', [{ json: { resultCode: -32 } }], seguida],
+    ['no reply', [sinRespuesta], seguida],
+    ['no ride followed', [resumen('3')], []],
+  ])('%s: nothing more', async (_caso, respuestas, antes) => {
+    const { respuesta, peticiones } = await ejecutar(
+      'FINALIZAR_SOLICITUD_PAGO_OK',
+      respuestas,
+      antes,
+    );
+    expect(respuesta()).toEqual([]);
+    expect(peticiones()).toHaveLength(antes.length);
+  });
+});
