@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 import { esperarRuta, type Prueba } from './arnes';
+import { iniciarSesionDemo } from './sesion';
 
 type Clientes = { clientes: { cliente: string; temas: string[]; conectado: boolean }[] };
 
@@ -9,6 +10,8 @@ export const pruebas: Prueba[] = [
     async ejecutar({ pagina, abrir, control, origen, captura }) {
       await abrir('/');
       await esperarRuta(pagina);
+      // Push messages reach a logged-in app: the refreshes they start call the services.
+      await iniciarSesionDemo(pagina, origen);
 
       // The page's stream is open once the push handler listens; subscribe it to a topic the
       // way the log-in does.

@@ -1,6 +1,6 @@
 import { all, put, select } from 'redux-saga/effects';
 import { hashV2 } from '@/core/api/cabeceras';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { campo, leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import {
   WS_obtener_posiciones_taxista,
@@ -32,12 +32,6 @@ import type { PuntosZoom, SolicitudActiva } from '../mapa/tipos';
 const ESTADO_COMPLETADA = '3';
 const ESTADO_EN_CAMINO = '2';
 const ESTADO_EN_TRANSITO = '4';
-
-function campo(registro: unknown, nombre: string): unknown {
-  return typeof registro === 'object' && registro !== null
-    ? (registro as Record<string, unknown>)[nombre]
-    : undefined;
-}
 
 function lleno(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';

@@ -1,7 +1,7 @@
 import { all, put, select } from 'redux-saga/effects';
 import { CARGANDO_INFORMACION_LOGIN } from '@/account/login/reducer';
 import { alertError } from '@/core/alertas/acciones';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { campo, leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import {
   alertaDeVeredicto,
   esRechazoEnRespuesta,
@@ -26,12 +26,6 @@ import {
 /** A coordinate the service sends as text, as a number (NaN when it is none). */
 export function comoNumero(valor: unknown): number {
   return typeof valor === 'number' ? valor : parseFloat(String(valor));
-}
-
-function campo(registro: unknown, nombre: string): unknown {
-  return typeof registro === 'object' && registro !== null
-    ? (registro as Record<string, unknown>)[nombre]
-    : undefined;
 }
 
 /** A driver has accepted: the taxi is stored and the ride-state poll starts. */

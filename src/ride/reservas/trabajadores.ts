@@ -3,7 +3,7 @@ import { all, put, select } from 'redux-saga/effects';
 import { format } from 'date-fns';
 import { alertError } from '@/core/alertas/acciones';
 import { alertaSinConexion } from '@/core/api/errores';
-import { leerRespuestaApi } from '@/core/api/respuesta';
+import { campo, leerRespuestaApi } from '@/core/api/respuesta';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_obtener_reservas_activas } from '@/core/api/servicios/reservas';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -16,12 +16,6 @@ import {
   OBTENER_RESERVAS_ACTIVAS_EXITO,
   SET_IDS,
 } from './acciones';
-
-function campo(registro: unknown, nombre: string): unknown {
-  return typeof registro === 'object' && registro !== null
-    ? (registro as Record<string, unknown>)[nombre]
-    : undefined;
-}
 
 /** The `idReserva` of the first booking of each calendar day, in list order. */
 export function idsPrimeraDelDia(reservas: readonly unknown[]): unknown[] {
