@@ -70,9 +70,16 @@ export function crearStore(puertos: Puertos, opciones: OpcionesStore = {}): Stor
 }
 
 /** What the end-to-end tests reach from the page in their own build; no other build has it. */
-export type GanchoPruebas = Pick<StoreAplicacion, 'dispatch' | 'getState'>;
+export type GanchoPruebas = Pick<StoreAplicacion, 'dispatch' | 'getState'> & {
+  /** The addresses of every picture of the build, loaded on demand. */
+  imagenes(): Promise<string[]>;
+};
 
 function exponerGancho(store: StoreAplicacion): void {
-  const gancho: GanchoPruebas = { dispatch: store.dispatch, getState: store.getState };
+  const gancho: GanchoPruebas = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    imagenes: () => import('@/presentation/imagenes/archivos').then((m) => m.todasLasDirecciones()),
+  };
   Object.assign(globalThis, { __rovanti: gancho });
 }

@@ -21,3 +21,8 @@ export function imagenApp(ruta: string): ImageSourcePropType | undefined {
   const uri = direccionImagen(ruta);
   return uri === undefined ? undefined : { uri };
 }
+
+/** Every picture's address in this build (the end-to-end tests load each one). */
+export function todasLasDirecciones(): string[] {
+  return Object.values(DIRECCIONES);
+}
