@@ -18,7 +18,11 @@ describe('the test hook', () => {
   it('puts the store within the page’s reach when the build asks for it', async () => {
     const store = await crearConGancho('1');
     const gancho: unknown = Reflect.get(globalThis, '__rovanti');
-    expect(gancho).toEqual({ dispatch: store.dispatch, getState: store.getState });
+    expect(gancho).toEqual({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      imagenes: expect.any(Function),
+    });
   });
 
   it.each([undefined, '', '0', 'true'])('is absent with the setting %j', async (valor) => {
