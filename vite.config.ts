@@ -13,6 +13,9 @@ export const alias = [
 const ARRANQUE =
   /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|node_modules[\\/]i18next[\\/]/;
 
+// The chunks the page itself loads at start: the start group and the bundler's runtime.
+const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
+
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
@@ -23,8 +26,16 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // Every browser the es2022 target reaches preloads modules itself.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every browser the es2022 target reaches preloads modules itself.
+      polyfill: false,
+      // The page already preloads the start chunks and an import fetches its own chunk, so a
+      // dynamic import only preloads the other chunks it needs.
+      resolveDependencies: (archivo, dependencias, { hostType }) =>
+        hostType === 'html'
+          ? dependencias
+          : dependencias.filter((d) => d !== archivo && !YA_EN_LA_PAGINA.test(d)),
+    },
     rolldownOptions: {
       output: {
         // Everything the first route needs travels in one chunk that the page preloads, while

@@ -1,25 +1,22 @@
 import { iniciarTraducciones } from '@/presentation/i18n/traducciones';
 
 // Texts taken once at load must already be in the interface language, so the app's module
-// graph is imported only after the active language is in. The libraries and the screen table
-// hold no texts and load meanwhile; the first route's screen is then fetched beside the app,
-// so that it is drawn at once rather than through a suspended boundary.
+// graph is imported only after the active language is in; the libraries load meanwhile. The
+// first route's screen is then loaded beside the app, so that it is drawn at once rather than
+// through a suspended boundary.
 async function arrancar(): Promise<void> {
   const bibliotecas = import('@/core/raiz/bibliotecas');
-  const pantallas = import('@/core/navegacion/pantallas');
   try {
     await iniciarTraducciones();
   } catch (error) {
     // Without texts every key shows as itself; the app must still start.
     console.warn('translations failed to load', error);
   }
-  await bibliotecas;
-  const primera = pantallas
-    .then(({ precargarPantalla, PRIMERA_RUTA }) => precargarPantalla(PRIMERA_RUTA))
-    .catch((error: unknown) => {
-      // The screen then loads when first shown.
-      console.warn('first screen failed to preload', error);
-    });
+  const { precargarPantalla, PRIMERA_RUTA } = await bibliotecas;
+  const primera = precargarPantalla(PRIMERA_RUTA).catch((error: unknown) => {
+    // The screen then loads when first shown.
+    console.warn('first screen failed to preload', error);
+  });
   const [{ registrarAplicacion }] = await Promise.all([import('@/core/raiz/registrar'), primera]);
   registrarAplicacion(document.getElementById('root'));
 }

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import type { Store } from 'redux';
 import { useStore } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePuertos } from '@/platform/contexto';
 import type { OpcionesPuertosFalsos, PuertosFalsos } from '@/platform/falsos';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import type { Puertos } from '@/platform/puertos';
-import { AplicacionRaiz } from './AplicacionRaiz';
+import { AplicacionRaiz, precargarAnfitriones } from './AplicacionRaiz';
 
 vi.mock('@/presentation/temas/colores', () => ({
   Colores: { FONDO_SPLASH: '#123456', SECUNDARIO: '#abcdef' },
@@ -21,10 +21,12 @@ vi.mock('@/core/store/crearStore', () => ({
     throw new Error('the test injects its own store factory');
   },
 }));
+const gestorMontado = vi.hoisted(() => ({ veces: 0 }));
 vi.mock('@/core/notificaciones/GestorNotificaciones', () => ({
   GestorNotificaciones: () => {
     // Draws nothing; proves it sits inside the store provider.
     useStore();
+    gestorMontado.veces++;
     return null;
   },
 }));
@@ -49,7 +51,11 @@ const ACEPTAR = 1;
 
 let fabrica: ReturnType<typeof vi.fn<(p: Puertos) => Store>>;
 
+// The hosts load after the start; once in, they are drawn at once.
+beforeAll(() => precargarAnfitriones());
+
 beforeEach(() => {
+  gestorMontado.veces = 0;
   vi.useFakeTimers();
   fabrica = vi.fn(() => createStore(() => ({})));
 });
@@ -91,6 +97,14 @@ describe('AplicacionRaiz', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(fabrica).toHaveBeenCalledTimes(1);
     expect(fabrica).toHaveBeenCalledWith(puertos);
+  });
+
+  it('starts the push handler, inside the store, once the first frame is painted', async () => {
+    await arrancar({ plataforma: 'web' });
+    expect(appVisible()).toBe(true);
+    expect(gestorMontado.veces).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(gestorMontado.veces).toBe(1);
   });
 
   it('on Android 23 shows the splash until the grant, then the app without a dialog', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -6,16 +6,26 @@ import { GestorNotificaciones } from '@/core/notificaciones/GestorNotificaciones
 import { NavegacionApp } from '@/core/navegacion/NavegacionApp';
 import { crearStore } from '@/core/store/crearStore';
 import { ProveedorPuertos } from '@/platform/contexto';
-import { AnfitrionDialogos } from '@/platform/dialogos/AnfitrionDialogos';
-import { AnfitrionAvisos } from '@/platform/notificaciones/AnfitrionAvisos';
 import type { Puertos } from '@/platform/puertos';
 import type { ColasWeb } from '@/platform/web';
 import { crearColasWeb, crearPuertosWeb } from '@/platform/web';
+import { crearDiferido, TrasPintar } from './diferido';
 import { Splash } from './Splash';
 import {
   necesitaPermisoLocalizacion,
   solicitarPermisoLocalizacion,
 } from './solicitarPermisoLocalizacion';
+
+// The hosts have nothing to draw until a dialog or a notice is queued, so their code is left
+// out of the start; whatever is queued before they are in waits in its queue.
+const AnfitrionesDiferidos = crearDiferido(() =>
+  import('./Anfitriones').then((m) => m.Anfitriones),
+);
+
+/** Loads the hosts now, so that from then on they are drawn at once. */
+export function precargarAnfitriones(): Promise<void> {
+  return AnfitrionesDiferidos.cargar();
+}
 
 type FabricaStore = (puertos: Puertos) => Store;
 
@@ -27,37 +37,25 @@ export type PropsAplicacionRaiz = {
   crearStore?: FabricaStore;
 };
 
-type Entorno = {
-  puertos: Puertos;
-  colas: Partial<ColasWeb>;
-  fabrica: FabricaStore;
-  /** Made at once where no permission is asked, so the first frame is already the app. */
-  store: Store | null;
-};
+type Entorno = { puertos: Puertos; colas: Partial<ColasWeb>; fabrica: FabricaStore };
 
 function entornoInicial(props: PropsAplicacionRaiz): Entorno {
   const fabrica = props.crearStore ?? crearStore;
-  let puertos = props.puertos;
-  let colas: Partial<ColasWeb> = props.colas ?? {};
-  if (!puertos) {
-    const { dialogos, avisos } = colas;
-    const web: ColasWeb = dialogos && avisos ? { dialogos, avisos } : crearColasWeb();
-    puertos = crearPuertosWeb(web);
-    colas = web;
-  }
-  // No action is dispatched and no worker runs before the permission road is done.
-  const store = necesitaPermisoLocalizacion(puertos.dispositivo) ? null : fabrica(puertos);
-  return { puertos, colas, fabrica, store };
+  if (props.puertos) return { puertos: props.puertos, colas: props.colas ?? {}, fabrica };
+  const { dialogos, avisos } = props.colas ?? {};
+  const colas: ColasWeb = dialogos && avisos ? { dialogos, avisos } : crearColasWeb();
+  return { puertos: crearPuertosWeb(colas), colas, fabrica };
 }
 
 const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puertos: Puertos }) {
   return (
     <Provider store={store}>
       <ProveedorPuertos puertos={puertos}>
-        <View style={estilos.lleno}>
+        {/* Its permission request and listeners can start a frame later than the first route. */}
+        <TrasPintar>
           <GestorNotificaciones />
-          <NavegacionApp />
-        </View>
+        </TrasPintar>
+        <NavegacionApp />
       </ProveedorPuertos>
     </Provider>
   );
@@ -66,25 +64,37 @@ const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puer
 export function AplicacionRaiz(props: PropsAplicacionRaiz) {
   // Read once: the platform and the store factory are fixed for the life of the app.
   const [entorno] = useState(() => entornoInicial(props));
-  const [store, setStore] = useState(entorno.store);
+  const [permisoLocalizacion, setPermisoLocalizacion] = useState(false);
+  const store = useRef<Store | null>(null);
   const iniciado = useRef(false);
 
-  useEffect(() => {
-    if (iniciado.current || entorno.store) return;
+  // Before the first paint: where no permission is asked, the app tree replaces the splash in
+  // the same frame.
+  useLayoutEffect(() => {
+    if (iniciado.current) return;
     iniciado.current = true;
     const { puertos, fabrica } = entorno;
-    // Made exactly once, on the grant.
-    void solicitarPermisoLocalizacion(puertos, () => {
-      setStore((actual) => actual ?? fabrica(puertos));
-    });
+    const mostrarApp = () => {
+      // Made exactly once; no action is dispatched and no worker runs before this.
+      store.current ??= fabrica(puertos);
+      setPermisoLocalizacion(true);
+    };
+    if (necesitaPermisoLocalizacion(puertos.dispositivo)) {
+      void solicitarPermisoLocalizacion(puertos, mostrarApp);
+    } else {
+      mostrarApp();
+    }
   }, [entorno]);
 
   const { colas } = entorno;
   return (
     <View style={estilos.lleno}>
-      {store ? <ArbolApp store={store} puertos={entorno.puertos} /> : <Splash />}
-      {colas.avisos ? <AnfitrionAvisos cola={colas.avisos} /> : null}
-      {colas.dialogos ? <AnfitrionDialogos cola={colas.dialogos} /> : null}
+      {permisoLocalizacion && store.current ? (
+        <ArbolApp store={store.current} puertos={entorno.puertos} />
+      ) : (
+        <Splash />
+      )}
+      <AnfitrionesDiferidos.Componente colas={colas} />
     </View>
   );
 }

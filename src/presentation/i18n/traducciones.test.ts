@@ -1,5 +1,10 @@
+import { createInstance } from 'i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearDispositivoFalso } from '@/platform/dispositivo/falso';
+import { ca } from './recursos/ca';
+import { de } from './recursos/de';
+import { en } from './recursos/en';
+import { es } from './recursos/es';
 import {
   getIso,
   idiomaActivo,
@@ -8,6 +13,7 @@ import {
   traducir,
   usarDispositivoIdioma,
 } from './traducciones';
+import type { ClaveTexto } from './traducciones';
 
 afterEach(async () => {
   usarDispositivoIdioma(null);
@@ -154,5 +160,36 @@ describe('language set-up', () => {
     vi.resetModules();
     const nuevo = await import('./traducciones');
     expect(nuevo.traducir('acciones.aceptar')).toBe('acciones.aceptar');
+  });
+});
+
+describe('texts read without the library', () => {
+  function claves(recurso: object): string[] {
+    return Object.entries(recurso).flatMap(([grupo, textos]) =>
+      Object.keys(textos as object).map((clave) => `${grupo}.${clave}`),
+    );
+  }
+
+  it.each([
+    ['es_ES', es],
+    ['ca_ES', ca],
+    ['de_DE', de],
+    ['en_GB', en],
+  ] as const)('in %s every key reads as the library gives it', async (iso, recurso) => {
+    await iniciarTraducciones(iso);
+    const biblioteca = createInstance();
+    await biblioteca.init({
+      lng: 'x',
+      fallbackLng: false,
+      resources: { x: { translation: recurso } },
+      keySeparator: '.',
+      nsSeparator: false,
+      initAsync: false,
+      interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+    });
+    // Spanish keys cover every language's, and the ones a language lacks show as the key.
+    for (const clave of claves(es)) {
+      expect(traducir(clave as ClaveTexto), clave).toBe(biblioteca.t(clave));
+    }
   });
 });

@@ -86,6 +86,12 @@ export async function iniciarTraducciones(iso: string | null = getIso()): Promis
  */
 export function traducir(clave: ClaveTexto | ClaveSinTexto, valores?: ValoresTexto): string {
   if (!instancia) return clave;
+  // A text with nothing to fill or nest needs none of the library's work; many are taken at
+  // load, so this keeps the start light.
+  if (!valores) {
+    const llano: unknown = instancia.getResource(IDIOMA, 'translation', clave);
+    if (typeof llano === 'string' && !llano.includes('{{') && !llano.includes('$t(')) return llano;
+  }
   // Values go under `replace` so that names such as `count` or `lng` stay plain placeholders.
   const texto = instancia.t(clave, valores ? { replace: valores } : undefined);
   return typeof texto === 'string' ? texto : clave;
