@@ -1,15 +1,28 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const secreto = '/(pass(word)?|token|secret|secreto|credencial|credential|authorization)/i';
-const impresoras = '/^(console|imprimirConsola|imprimir)$/';
+const secreto =
+  '/(pass|contrasen|contraseñ|pwd|token|secret|credencial|credential|authorization|cifrado|cvv)/i';
+
+// Every console-like call (`console.log`, `consola.warn`, `puertos.consola.error`,
+// `x.y.console.log`) and the debug print (`imprimirConsola`, `imprimir`), bare or as a member.
+const consola = '/^(console|consola)$/i';
+const impresora = '/^(imprimirConsola|imprimir)$/';
+const impresion = `CallExpression:matches([callee.object.name=${consola}], [callee.object.property.name=${consola}], [callee.name=${impresora}], [callee.property.name=${impresora}])`;
+const enRedactar = 'CallExpression[callee.name=/^redactar/] Identifier';
+
+/** A secret-named value among the arguments of a print, unless it goes through redactar(). */
+const SELECTOR_IMPRESION_SECRETA = [
+  `${impresion} > Identifier.arguments[name=${secreto}]`,
+  `${impresion} > .arguments Identifier[name=${secreto}]:not(${enRedactar})`,
+].join(', ');
 
 export default tseslint.config(
   {
     ignores: [
+      // Every build folder, also the ones named after who built them (dist-e2e-<name>).
       'dist/**',
-      'dist-bench/**',
-      'dist-e2e/**',
+      'dist-*/**',
       'node_modules/**',
       'e2e/artifacts/**',
       'assets/**',
@@ -34,12 +47,7 @@ export default tseslint.config(
         },
         { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
         {
-          selector: `CallExpression[callee.object.name=${impresoras}] Identifier[name=${secreto}]`,
-          message:
-            'Never print a value that holds a password, token or secret; pass it through redactar().',
-        },
-        {
-          selector: `CallExpression[callee.name=${impresoras}] Identifier[name=${secreto}]`,
+          selector: SELECTOR_IMPRESION_SECRETA,
           message:
             'Never print a value that holds a password, token or secret; pass it through redactar().',
         },
@@ -49,5 +57,15 @@ export default tseslint.config(
   {
     files: ['eslint.config.js', 'vite.config.ts', 'vitest.config.ts'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/test/*'], message: 'Test helpers are for tests only.' }] },
+      ],
+    },
   },
 );

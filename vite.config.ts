@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precomprimir } from './scripts/precomprimir';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -19,7 +20,7 @@ const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precomprimir()],
   resolve: { alias, extensions },
   define: { __DEV__: 'false' },
   build: {

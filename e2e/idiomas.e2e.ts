@@ -1,5 +1,4 @@
-import { strict as assert } from 'node:assert';
-import { esperarRuta, type Prueba } from './arnes';
+import { esperarRuta, expect, test } from './arnes';
 
 // The interface language comes from the device locale; the exit dialog is the first text a
 // passenger sees on the login route of the browser build.
@@ -11,19 +10,22 @@ const CASOS = [
   { idioma: 'fr-FR', titulo: 'Exit the app', no: 'No', si: 'Yes' },
 ] as const;
 
-export const pruebas: Prueba[] = CASOS.map((caso) => ({
-  nombre: `con el dispositivo en ${caso.idioma} los textos salen en su idioma`,
-  async ejecutar({ pagina, abrir, captura }) {
-    await pagina.addInitScript((idioma: string) => {
+for (const caso of CASOS) {
+  test(`con el dispositivo en ${caso.idioma} los textos salen en su idioma`, async ({
+    page,
+    abrir,
+    captura,
+  }) => {
+    await page.addInitScript((idioma: string) => {
       Object.defineProperty(navigator, 'language', { get: () => idioma });
     }, caso.idioma);
     await abrir('/');
-    assert.equal(await esperarRuta(pagina), 'ruta.Login');
-    await pagina.keyboard.press('Escape');
-    await pagina.waitForSelector('[data-testid="dialogo"]', { state: 'visible' });
-    assert.equal(await pagina.textContent('[data-testid="dialogo.titulo"]'), caso.titulo);
-    assert.equal(await pagina.textContent('[data-testid="dialogo.boton_0"]'), caso.no);
-    assert.equal(await pagina.textContent('[data-testid="dialogo.boton_1"]'), caso.si);
+    expect(await esperarRuta(page)).toBe('ruta.Login');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="dialogo"]', { state: 'visible' });
+    expect(await page.textContent('[data-testid="dialogo.titulo"]')).toBe(caso.titulo);
+    expect(await page.textContent('[data-testid="dialogo.boton_0"]')).toBe(caso.no);
+    expect(await page.textContent('[data-testid="dialogo.boton_1"]')).toBe(caso.si);
     await captura(caso.idioma);
-  },
-}));
+  });
+}

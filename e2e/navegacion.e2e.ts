@@ -1,31 +1,29 @@
-import { strict as assert } from 'node:assert';
-import { esperarRuta, type Prueba } from './arnes';
+import { esperarRuta, expect, test } from './arnes';
 
 const DIALOGO = '[data-testid="dialogo"]';
 
-export const pruebas: Prueba[] = [
-  {
-    nombre: 'atrás en Login pregunta si salir; No se queda, Sí deja la aplicación',
-    async ejecutar({ pagina, abrir, captura }) {
-      await abrir('/');
-      assert.equal(await esperarRuta(pagina), 'ruta.Login');
+test('atrás en Login pregunta si salir; No se queda, Sí deja la aplicación', async ({
+  page,
+  abrir,
+  captura,
+}) => {
+  await abrir('/');
+  expect(await esperarRuta(page)).toBe('ruta.Login');
 
-      // Escape acts as the back button.
-      await pagina.keyboard.press('Escape');
-      await pagina.waitForSelector(DIALOGO, { state: 'visible' });
-      assert.equal(await pagina.locator('[data-testid^="dialogo.boton_"]').count(), 2);
-      await captura('salir');
-      // A second press while the dialog is up adds nothing.
-      await pagina.keyboard.press('Escape');
-      await pagina.click('[data-testid="dialogo.boton_0"]');
-      await pagina.waitForSelector(DIALOGO, { state: 'detached' });
-      assert.ok(await pagina.isVisible('[data-testid="ruta.Login"]'), 'Login sigue tras "No"');
+  // Escape acts as the back button.
+  await page.keyboard.press('Escape');
+  await page.waitForSelector(DIALOGO, { state: 'visible' });
+  expect(await page.locator('[data-testid^="dialogo.boton_"]').count()).toBe(2);
+  await captura('salir');
+  // A second press while the dialog is up adds nothing.
+  await page.keyboard.press('Escape');
+  await page.click('[data-testid="dialogo.boton_0"]');
+  await page.waitForSelector(DIALOGO, { state: 'detached' });
+  expect(await page.isVisible('[data-testid="ruta.Login"]'), 'Login sigue tras "No"').toBe(true);
 
-      // So does the browser's back.
-      await pagina.goBack();
-      await pagina.waitForSelector(DIALOGO, { state: 'visible' });
-      await pagina.click('[data-testid="dialogo.boton_1"]');
-      await pagina.waitForURL('about:blank');
-    },
-  },
-];
+  // So does the browser's back.
+  await page.goBack();
+  await page.waitForSelector(DIALOGO, { state: 'visible' });
+  await page.click('[data-testid="dialogo.boton_1"]');
+  await page.waitForURL('about:blank');
+});

@@ -1,50 +1,49 @@
-import { strict as assert } from 'node:assert';
-import { esperarRuta, type Prueba } from './arnes';
+import { esperarRuta, expect, test } from './arnes';
 import { iniciarSesionDemo } from './sesion';
 
 type Clientes = { clientes: { cliente: string; temas: string[]; conectado: boolean }[] };
 
-export const pruebas: Prueba[] = [
-  {
-    nombre: 'un mensaje push llega por el doble y se muestra con el texto propio de la app',
-    async ejecutar({ pagina, abrir, control, origen, captura }) {
-      await abrir('/');
-      await esperarRuta(pagina);
-      // Push messages reach a logged-in app: the refreshes they start call the services.
-      await iniciarSesionDemo(pagina, origen);
+test('un mensaje push llega por el doble y se muestra con el texto propio de la app', async ({
+  page,
+  abrir,
+  control,
+  origen,
+  captura,
+}) => {
+  await abrir('/');
+  await esperarRuta(page);
+  // Push messages reach a logged-in app: the refreshes they start call the services.
+  await iniciarSesionDemo(page, origen);
 
-      // The page's stream is open once the push handler listens; subscribe it to a topic the
-      // way the log-in does.
-      let conectados: Clientes['clientes'] = [];
-      for (let i = 0; i < 50 && conectados.length === 0; i++) {
-        const { clientes } = (await control.llamar('GET', '/push')) as Clientes;
-        conectados = clientes.filter((c) => c.conectado);
-        if (conectados.length === 0) await pagina.waitForTimeout(100);
-      }
-      assert.equal(conectados.length, 1, 'la página no abrió su flujo de mensajes');
-      const suscripcion = await fetch(`${origen}/srv/push/suscribir`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ cliente: conectados[0].cliente, tema: 'usuario-42' }),
-      });
-      assert.equal(suscripcion.status, 200);
+  // The page's stream is open once the push handler listens; subscribe it to a topic the
+  // way the log-in does.
+  let conectados: Clientes['clientes'] = [];
+  for (let i = 0; i < 50 && conectados.length === 0; i++) {
+    const { clientes } = (await control.llamar('GET', '/push')) as Clientes;
+    conectados = clientes.filter((c) => c.conectado);
+    if (conectados.length === 0) await page.waitForTimeout(100);
+  }
+  expect(conectados.length, 'la página no abrió su flujo de mensajes').toBe(1);
+  const suscripcion = await fetch(`${origen}/srv/push/suscribir`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cliente: conectados[0].cliente, tema: 'usuario-42' }),
+  });
+  expect(suscripcion.status).toBe(200);
 
-      const publicar = (tipo: string) =>
-        control.llamar('POST', '/push', {
-          tema: 'usuario-42',
-          notification: { title: `Aviso ${tipo}`, body: 'texto del servicio' },
-          data: { tipo_notificacion: tipo },
-        });
-      // A payment request refreshes the ride and is not shown; an accepted booking is shown.
-      await publicar('4');
-      await publicar('13');
-      await pagina.waitForSelector('[data-testid="aviso"]', { state: 'visible' });
-      assert.equal(await pagina.textContent('[data-testid="aviso.titulo"]'), 'Aviso 13');
-      assert.equal(
-        await pagina.textContent('[data-testid="aviso.cuerpo"]'),
-        '🚕 Un taxista ha aceptado tu reserva',
-      );
-      await captura('aviso-reserva');
-    },
-  },
-];
+  const publicar = (tipo: string) =>
+    control.llamar('POST', '/push', {
+      tema: 'usuario-42',
+      notification: { title: `Aviso ${tipo}`, body: 'texto del servicio' },
+      data: { tipo_notificacion: tipo },
+    });
+  // A payment request refreshes the ride and is not shown; an accepted booking is shown.
+  await publicar('4');
+  await publicar('13');
+  await page.waitForSelector('[data-testid="aviso"]', { state: 'visible' });
+  expect(await page.textContent('[data-testid="aviso.titulo"]')).toBe('Aviso 13');
+  expect(await page.textContent('[data-testid="aviso.cuerpo"]')).toBe(
+    '🚕 Un taxista ha aceptado tu reserva',
+  );
+  await captura('aviso-reserva');
+});

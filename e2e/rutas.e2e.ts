@@ -1,10 +1,9 @@
-import { strict as assert } from 'node:assert';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { NAVEGAR_ATRAS } from '../src/core/navegacion/acciones';
 import { rutaActiva } from '../src/core/navegacion/navegador';
 import type { NombreRutaPantalla } from '../src/core/navegacion/rutas';
 import { NavegadorRaiz } from '../src/core/navegacion/rutas';
-import { esperarRuta, type Prueba } from './arnes';
+import { esperarRuta, expect, test } from './arnes';
 import { despachar, iniciarSesionDemo, leerNav } from './sesion';
 
 // Every declared route is reached by the request action that opens it and left with back.
@@ -89,7 +88,7 @@ async function verRuta(pagina: Page, ruta: string): Promise<void> {
     ruta,
     { polling: 20, timeout: 10_000 },
   );
-  assert.equal(rutaActiva(await leerNav(pagina)), ruta);
+  expect(rutaActiva(await leerNav(pagina))).toBe(ruta);
 }
 
 let pulsaciones = 0;
@@ -123,7 +122,7 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
         break;
       case 'nada':
         await pagina.waitForTimeout(300);
-        assert.equal(JSON.stringify(await leerNav(pagina)), antes, `back moved ${fila.ruta}`);
+        expect(JSON.stringify(await leerNav(pagina)), `back moved ${fila.ruta}`).toBe(antes);
         await despachar(pagina, { type: NAVEGAR_ATRAS });
         await verRuta(pagina, desde);
         break;
@@ -131,41 +130,38 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
   }
 }
 
-export const pruebas: Prueba[] = [
-  {
-    nombre: 'cada ruta declarada se abre con su acción y se deja con atrás',
-    tiempoMs: 180_000,
-    async ejecutar({ pagina, abrir, origen, captura }) {
-      const declaradas = new Set(NavegadorRaiz.flatMap((raiz) => [...raiz.pila]));
-      const recorridas = new Set([
-        'Login',
-        'MapaScreen',
-        ...[...LOGIN, ...MAPA, ...PERFIL].map((f) => f.ruta),
-      ]);
-      assert.deepEqual(
-        [...declaradas].filter((r) => !recorridas.has(r)),
-        [],
-      );
+test('cada ruta declarada se abre con su acción y se deja con atrás', async ({
+  page: pagina,
+  abrir,
+  origen,
+  captura,
+}) => {
+  test.setTimeout(180_000);
+  const declaradas = new Set(NavegadorRaiz.flatMap((raiz) => [...raiz.pila]));
+  const recorridas = new Set([
+    'Login',
+    'MapaScreen',
+    ...[...LOGIN, ...MAPA, ...PERFIL].map((f) => f.ruta),
+  ]);
+  expect([...declaradas].filter((r) => !recorridas.has(r))).toEqual([]);
 
-      await abrir('/');
-      assert.equal(await esperarRuta(pagina), 'ruta.Login');
-      await iniciarSesionDemo(pagina, origen);
-      await recorrer(pagina, 'Login', LOGIN);
+  await abrir('/');
+  expect(await esperarRuta(pagina)).toBe('ruta.Login');
+  await iniciarSesionDemo(pagina, origen);
+  await recorrer(pagina, 'Login', LOGIN);
 
-      // The map: back there asks whether to leave, so the map is left with a back action.
-      await recorrer(pagina, 'Login', [
-        { ruta: 'MapaScreen', accion: { type: 'NAVEGAR_MAPA' }, atras: 'salida' },
-      ]);
-      await despachar(pagina, { type: 'NAVEGAR_MAPA' });
-      await verRuta(pagina, 'MapaScreen');
-      await recorrer(pagina, 'MapaScreen', MAPA);
+  // The map: back there asks whether to leave, so the map is left with a back action.
+  await recorrer(pagina, 'Login', [
+    { ruta: 'MapaScreen', accion: { type: 'NAVEGAR_MAPA' }, atras: 'salida' },
+  ]);
+  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
+  await verRuta(pagina, 'MapaScreen');
+  await recorrer(pagina, 'MapaScreen', MAPA);
 
-      await despachar(pagina, { type: 'NAV_PERFIL_USUARIO' });
-      await verRuta(pagina, 'PerfilUsuario');
-      await recorrer(pagina, 'PerfilUsuario', PERFIL);
-      await despachar(pagina, { type: 'NAV_EDITAR_TELEFONO' });
-      await verRuta(pagina, 'EditarTelefono');
-      await captura('editar-telefono');
-    },
-  },
-];
+  await despachar(pagina, { type: 'NAV_PERFIL_USUARIO' });
+  await verRuta(pagina, 'PerfilUsuario');
+  await recorrer(pagina, 'PerfilUsuario', PERFIL);
+  await despachar(pagina, { type: 'NAV_EDITAR_TELEFONO' });
+  await verRuta(pagina, 'EditarTelefono');
+  await captura('editar-telefono');
+});

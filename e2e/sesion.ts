@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { leerAjustes } from '../src/core/configuracion/ajustes';
 import type { EstadoNavegador } from '../src/core/navegacion/navegador';
 import { leerAjustesDoble } from '../simulator/ajustes';

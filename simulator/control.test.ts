@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { esLoopback, origenAceptable } from './control';
+import { esLoopback, hostDeLoopback, origenAceptable } from './control';
 
 describe('control access', () => {
   it.each([
@@ -23,5 +23,20 @@ describe('control access', () => {
     ['http://malo.test', '127.0.0.1:8080', false],
   ])('origin %s against host %s is accepted: %s', (origen, host, esperado) => {
     expect(origenAceptable(origen, host)).toBe(esperado);
+  });
+
+  it.each([
+    ['127.0.0.1:8080', true],
+    ['127.0.0.1', true],
+    ['LOCALHOST:41234', true],
+    ['[::1]:8080', true],
+    ['rebind.test:8080', false],
+    ['127.0.0.1.rebind.test:8080', false],
+    ['localhost.rebind.test', false],
+    ['::1', false],
+    ['', false],
+    [undefined, false],
+  ])('Host %s is loopback: %s', (host, esperado) => {
+    expect(hostDeLoopback(host)).toBe(esperado);
   });
 });

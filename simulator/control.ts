@@ -3,6 +3,7 @@ import type { Enrutador } from './enrutador';
 import { leerFalloPedido, type ColaFallos } from './fallos';
 import type { Mundo } from './mundo';
 import type { RegistroPeticiones } from './registroPeticiones';
+import { AVANCE_MAXIMO_MS, VELOCIDAD_MAXIMA } from './reloj';
 import type { DefinicionControl } from './tipos';
 
 /** Thrown by a control handler to answer 400 with its message. */
@@ -20,6 +21,22 @@ export function esLoopback(direccion: string | undefined): boolean {
 export function origenAceptable(origen: string | undefined, host: string | undefined): boolean {
   if (origen === undefined) return true;
   return host !== undefined && (origen === `http://${host}` || origen === `https://${host}`);
+}
+
+/**
+ * A page of another site can reach loopback by DNS rebinding (its own name resolved to
+ * 127.0.0.1); its requests still carry that name, so only a loopback Host is taken.
+ */
+export function hostDeLoopback(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const m = /^(\[[^\]]+\]|[^:]+)(:\d{1,5})?$/.exec(host.trim().toLowerCase());
+  if (!m) return false;
+  const nombre = m[1].replace(/^\[|\]$/g, '');
+  return (
+    nombre === 'localhost' ||
+    nombre === '::1' ||
+    /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(nombre)
+  );
 }
 
 export type Internos = {
@@ -41,18 +58,18 @@ function leerReloj(cuerpo: unknown, mundo: Mundo): RespuestaControl {
   if (cuerpo !== undefined) {
     if (!esRegistro(cuerpo)) throw new ErrorControl('se espera un registro JSON');
     const { avanzar_ms, velocidad } = cuerpo;
-    if (velocidad !== undefined) {
-      if (typeof velocidad !== 'number' || !Number.isFinite(velocidad) || velocidad < 0) {
-        throw new ErrorControl('"velocidad" debe ser un número no negativo');
-      }
-      reloj.fijarVelocidad(velocidad);
+    // Both are checked before either is applied.
+    const fuera = (valor: unknown, maximo: number) =>
+      valor !== undefined &&
+      (typeof valor !== 'number' || !Number.isFinite(valor) || valor < 0 || valor > maximo);
+    if (fuera(velocidad, VELOCIDAD_MAXIMA)) {
+      throw new ErrorControl(`"velocidad" debe ser un número entre 0 y ${VELOCIDAD_MAXIMA}`);
     }
-    if (avanzar_ms !== undefined) {
-      if (typeof avanzar_ms !== 'number' || !Number.isFinite(avanzar_ms) || avanzar_ms < 0) {
-        throw new ErrorControl('"avanzar_ms" debe ser un número no negativo');
-      }
-      reloj.avanzar(avanzar_ms);
+    if (fuera(avanzar_ms, AVANCE_MAXIMO_MS)) {
+      throw new ErrorControl(`"avanzar_ms" debe ser un número entre 0 y ${AVANCE_MAXIMO_MS}`);
     }
+    if (typeof velocidad === 'number') reloj.fijarVelocidad(velocidad);
+    if (typeof avanzar_ms === 'number') reloj.avanzar(avanzar_ms);
   }
   return { estado: 200, json: { ahora: reloj.ahora(), velocidad: reloj.velocidad() } };
 }
@@ -115,6 +132,7 @@ export function atenderControl(
 
 export function peticionDeControlPermitida(req: IncomingMessage): string | null {
   if (!esLoopback(req.socket.remoteAddress)) return 'solo desde loopback';
+  if (!hostDeLoopback(req.headers.host)) return 'Host ajeno';
   const origen = req.headers.origin;
   if (!origenAceptable(origen, req.headers.host)) return 'origen ajeno';
   return null;

@@ -86,6 +86,18 @@ describe('buscar', () => {
   });
 
   it.each([
+    ['%252E', '.'],
+    ['%252e%252E', '..'],
+    ['%252E%252E%252E', '%2E%2E%2E'],
+    ['%25%32E', '%2E'],
+    ['.x', '.x'],
+  ])('reads the parameter sent as %j as %j', (enviado, valor) => {
+    expect(enrutador.buscar('usuario', 'GET', `/v4/reservas/${enviado}`)).toMatchObject({
+      coincidencia: { params: { id: valor } },
+    });
+  });
+
+  it.each([
     ['GET', '/v4/crear', { tipo: 'metodo', esperados: ['POST'], nombre: 'crear' }],
     ['GET', '/v4/reservas/%E0%A4%A', { tipo: 'mal_codificada' }],
     ['GET', '/v4/nada', { tipo: 'desconocida' }],

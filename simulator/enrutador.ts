@@ -43,7 +43,12 @@ function segmentos(ruta: string): string[] {
   return ruta.replace(/^\//, '').split('/');
 }
 
+// A value "." or ".." travels as "%252E" per dot: URL parsers would fold the bare dots (and
+// "%2E") into the path around them.
+const PUNTOS_ESCAPADOS = /^(?:%252e){1,2}$/i;
+
 function decodificar(segmento: string): string | null {
+  if (PUNTOS_ESCAPADOS.test(segmento)) return '.'.repeat(segmento.length / 5);
   try {
     return decodeURIComponent(segmento);
   } catch {

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 const TIPOS: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +24,8 @@ const TIPOS: Readonly<Record<string, string>> = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+const CACHE_INMUTABLE = 'public, max-age=31536000, immutable';
 
 export function tipoDe(ruta: string): string {
   return TIPOS[extname(ruta).toLowerCase()] ?? 'application/octet-stream';
@@ -51,6 +53,8 @@ async function esArchivo(ruta: string): Promise<boolean> {
   }
 }
 
+type Cabeceras = Record<string, string | number>;
+
 function enviar(
   res: ServerResponse,
   estado: number,
@@ -58,14 +62,76 @@ function enviar(
   cuerpo: Buffer | string,
   metodo: string,
   cache: string,
+  extra: Cabeceras = {},
 ): void {
   res.writeHead(estado, {
     'Content-Type': tipo,
     'Content-Length': Buffer.byteLength(cuerpo),
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
+    ...extra,
   });
   res.end(metodo === 'HEAD' ? undefined : cuerpo);
+}
+
+/** The precompressed copies the build writes beside a file, best first. */
+const CODIFICACIONES = [
+  { nombre: 'br', extension: '.br' },
+  { nombre: 'gzip', extension: '.gz' },
+] as const;
+
+type Codificacion = (typeof CODIFICACIONES)[number]['nombre'];
+
+/**
+ * The encodings of ours that an Accept-Encoding header takes, best first: by its q-values, brotli
+ * before gzip where they tie; "q=0" refuses one and "*" stands for those it does not name.
+ */
+export function codificacionesAceptadas(cabecera: string | undefined): Codificacion[] {
+  const pesos = new Map<string, number>();
+  for (const parte of (cabecera ?? '').split(',')) {
+    const [nombre, ...parametros] = parte.trim().toLowerCase().split(';');
+    if (nombre === '') continue;
+    const q = parametros.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)).find((m) => m !== null);
+    const peso = q ? Number(q[1]) : 1;
+    pesos.set(nombre, Number.isFinite(peso) ? peso : 0);
+  }
+  const comodin = pesos.get('*') ?? 0;
+  return CODIFICACIONES.map((c, orden) => ({ c, orden, peso: pesos.get(c.nombre) ?? comodin }))
+    .filter((x) => x.peso > 0)
+    .sort((a, b) => b.peso - a.peso || a.orden - b.orden)
+    .map((x) => x.c.nombre);
+}
+
+/** Sends a file of the build, or its precompressed copy that the client takes. */
+async function enviarArchivo(
+  req: IncomingMessage,
+  res: ServerResponse,
+  archivo: string,
+  cache: string,
+): Promise<void> {
+  const metodo = req.method ?? 'GET';
+  const copias = await Promise.all(
+    CODIFICACIONES.map(async (c) => ((await esArchivo(archivo + c.extension)) ? c : undefined)),
+  );
+  const presentes = copias.filter((c) => c !== undefined);
+  if (presentes.length === 0) {
+    enviar(res, 200, tipoDe(archivo), await readFile(archivo), metodo, cache);
+    return;
+  }
+  // The reply depends on Accept-Encoding whenever a copy exists, whichever is sent.
+  const vary = { Vary: 'Accept-Encoding' };
+  const elegida = codificacionesAceptadas(req.headers['accept-encoding'])
+    .map((nombre) => presentes.find((c) => c.nombre === nombre))
+    .find((c) => c !== undefined);
+  if (elegida === undefined) {
+    enviar(res, 200, tipoDe(archivo), await readFile(archivo), metodo, cache, vary);
+    return;
+  }
+  const cuerpo = await readFile(archivo + elegida.extension);
+  enviar(res, 200, tipoDe(archivo), cuerpo, metodo, cache, {
+    ...vary,
+    'Content-Encoding': elegida.nombre,
+  });
 }
 
 /**
@@ -101,11 +167,10 @@ export async function servirEstatico(
     return;
   }
   if (await esArchivo(archivo)) {
-    // Hashed assets never change under the same name; the page itself always revalidates.
-    const cache = /[\\/]assets[\\/]/.test(archivo)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-    enviar(res, 200, tipoDe(archivo), await readFile(archivo), metodo, cache);
+    // The build's assets/ holds only hashed names, which never change; the page always
+    // revalidates.
+    const enAssets = relative(resolve(raiz), archivo).startsWith(`assets${sep}`);
+    await enviarArchivo(req, res, archivo, enAssets ? CACHE_INMUTABLE : 'no-cache');
     return;
   }
   if (ruta === '/favicon.ico') {
@@ -115,7 +180,7 @@ export async function servirEstatico(
     return;
   }
   if (extname(ruta) === '' && (await esArchivo(indice))) {
-    enviar(res, 200, TIPOS['.html'], await readFile(indice), metodo, 'no-cache');
+    await enviarArchivo(req, res, indice, 'no-cache');
     return;
   }
   if (!(await esArchivo(indice))) {

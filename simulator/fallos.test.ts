@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { crearColaFallos, leerFalloPedido } from './fallos';
+import { crearColaFallos, leerFalloPedido, VECES_MAXIMAS } from './fallos';
 
 describe('leerFalloPedido', () => {
   it.each([
@@ -40,9 +40,14 @@ describe('leerFalloPedido', () => {
     [{ nombre: 'WS_x', tipo: 'retraso' }, '"retraso" necesita "retraso_ms"'],
     [
       { nombre: 'WS_x', tipo: 'http500', retraso_ms: -5 },
-      '"retraso_ms" debe ser un número no negativo',
+      '"retraso_ms" debe ser un número entre 0 y 600000',
     ],
-    [{ nombre: 'WS_x', tipo: 'http500', veces: 0 }, '"veces" debe ser un entero positivo'],
+    [
+      { nombre: 'WS_x', tipo: 'retraso', retraso_ms: 2 ** 31 },
+      '"retraso_ms" debe ser un número entre 0 y 600000',
+    ],
+    [{ nombre: 'WS_x', tipo: 'http500', veces: 0 }, '"veces" debe ser un entero entre 1 y 1000'],
+    [{ nombre: 'WS_x', tipo: 'http500', veces: 1e9 }, '"veces" debe ser un entero entre 1 y 1000'],
     [{ nombre: 'WS_x', tipo: 'codigo', resultCode: '0' }, '"codigo" necesita "resultCode" entero'],
     [
       { nombre: 'WS_x', tipo: 'error_description', estado: 700, error_description: 'x' },
@@ -69,5 +74,14 @@ describe('crearColaFallos', () => {
       cola.tomar('A')?.tipo,
       cola.tomar('A'),
     ]).toEqual([undefined, 'http500', 'http500', 'json_malformado', undefined]);
+  });
+
+  it('counts a fault asked for many times without a copy for each', () => {
+    const cola = crearColaFallos();
+    const fallo = { tipo: 'http500', retrasoMs: 0 } as const;
+    expect(cola.poner({ nombre: 'A', veces: VECES_MAXIMAS, fallo })).toBe(VECES_MAXIMAS);
+    expect(cola.poner({ nombre: 'A', veces: 2, fallo })).toBe(VECES_MAXIMAS + 2);
+    cola.tomar('A');
+    expect(cola.pendientes('A')).toBe(VECES_MAXIMAS + 1);
   });
 });

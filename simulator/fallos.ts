@@ -15,6 +15,11 @@ export type Fallo = (
 
 export type FalloPedido = { nombre: string; fallo: Fallo; veces: number };
 
+/** Enough for any test; a larger count is a mistake, not a scenario. */
+export const VECES_MAXIMAS = 1000;
+/** Longer than any test waits; setTimeout would not take much more anyway. */
+export const RETRASO_MAXIMO_MS = 10 * 60 * 1000;
+
 function esRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
@@ -30,10 +35,12 @@ export function leerFalloPedido(cuerpo: unknown): FalloPedido | string {
   const { nombre, tipo } = cuerpo;
   if (typeof nombre !== 'string' || nombre === '') return 'falta "nombre" (el endpoint)';
   const retrasoMs = numero(cuerpo.retraso_ms, 0);
-  if (retrasoMs === null || retrasoMs < 0) return '"retraso_ms" debe ser un número no negativo';
+  if (retrasoMs === null || retrasoMs < 0 || retrasoMs > RETRASO_MAXIMO_MS) {
+    return `"retraso_ms" debe ser un número entre 0 y ${RETRASO_MAXIMO_MS}`;
+  }
   const veces = numero(cuerpo.veces, 1);
-  if (veces === null || !Number.isInteger(veces) || veces < 1) {
-    return '"veces" debe ser un entero positivo';
+  if (veces === null || !Number.isInteger(veces) || veces < 1 || veces > VECES_MAXIMAS) {
+    return `"veces" debe ser un entero entre 1 y ${VECES_MAXIMAS}`;
   }
   const con = (fallo: Fallo): FalloPedido => ({ nombre, fallo, veces });
   switch (tipo) {
@@ -77,18 +84,25 @@ export type ColaFallos = {
 };
 
 export function crearColaFallos(): ColaFallos {
-  const colas = new Map<string, Fallo[]>();
+  // One entry per request, with its count left, so the queue grows by requests, not by `veces`.
+  const colas = new Map<string, { fallo: Fallo; quedan: number }[]>();
+  const pendientes = (nombre: string) =>
+    (colas.get(nombre) ?? []).reduce((suma, e) => suma + e.quedan, 0);
   return {
     poner({ nombre, fallo, veces }) {
       const cola = colas.get(nombre) ?? [];
-      for (let i = 0; i < veces; i++) cola.push(fallo);
+      cola.push({ fallo, quedan: veces });
       colas.set(nombre, cola);
-      return cola.length;
+      return pendientes(nombre);
     },
     tomar(nombre) {
-      return colas.get(nombre)?.shift();
+      const cola = colas.get(nombre);
+      const primera = cola?.[0];
+      if (!cola || !primera) return undefined;
+      if (--primera.quedan === 0) cola.shift();
+      return primera.fallo;
     },
-    pendientes: (nombre) => colas.get(nombre)?.length ?? 0,
+    pendientes,
     vaciar() {
       colas.clear();
     },

@@ -34,6 +34,8 @@ export type AjustesViajes = {
   recargo: string;
   /** "1": the passenger may end the trip in the payment step. */
   finalizaUsuario: string;
+  /** Every confirmation waits, whatever the search time, until the control interface answers it. */
+  retenerConfirmaciones: boolean;
 };
 
 export const AJUSTES_VIAJES: AjustesViajes = {
@@ -46,6 +48,7 @@ export const AJUSTES_VIAJES: AjustesViajes = {
   recargoTrasMs: 30_000,
   recargo: '3,50',
   finalizaUsuario: '0',
+  retenerConfirmaciones: false,
 };
 
 export type DatosPromocion = {
@@ -286,6 +289,31 @@ export function terminar(mundo: Mundo, viaje: Viaje, estado: string, tipoPago: s
 }
 
 /**
+ * No driver took the request: with minutes, the service-pool offer for that long; with null,
+ * the search is over.
+ */
+export function responderSinTaxi(
+  viaje: Viaje,
+  minutosBolsa: number | null,
+  responder: ((respuesta: RespuestaDoble) => void) | null = viaje.responderConfirmacion,
+): void {
+  viaje.responderConfirmacion = null;
+  viaje.estado = '14';
+  responder?.(
+    sobre(
+      [
+        {
+          mostrar_bolsa_servicios: minutosBolsa !== null,
+          minutos_permanencia_bolsa_servicios: minutosBolsa ?? 0,
+        },
+      ],
+      -28,
+      'No hay taxis disponibles en este momento',
+    ),
+  );
+}
+
+/**
  * The confirmation: resolves once a driver accepts (code 0) or the search gives up (the
  * service-pool offer). Without waiting for acceptance it answers at once.
  */
@@ -304,23 +332,12 @@ export function confirmar(
       viaje.responderConfirmacion = null;
       resolver(sobre([]));
     }
+    if (esperar && ajustes.retenerConfirmaciones) return;
     programar(mundo, viaje, ajustes.busquedaMs, () => {
       const responder = viaje.responderConfirmacion;
       viaje.responderConfirmacion = null;
       if (ajustes.sinTaxistas) {
-        viaje.estado = '14';
-        responder?.(
-          sobre(
-            [
-              {
-                mostrar_bolsa_servicios: true,
-                minutos_permanencia_bolsa_servicios: ajustes.minutosBolsa,
-              },
-            ],
-            -28,
-            'No hay taxis disponibles en este momento',
-          ),
-        );
+        responderSinTaxi(viaje, ajustes.minutosBolsa, responder);
         return;
       }
       asignarTaxi(mundo, viaje);

@@ -19,20 +19,47 @@ describe('enmascarar', () => {
 
 describe('urlEnmascarada', () => {
   const prefijo = '/srv/pro/usuario/api';
-  it.each([
+  const PASS = '/v4/cambiar_pass_usuario/:passActual/:passNueva/:idUsuario/:idAplicacion';
+  const OTRA = '/v4/obtener_datos_usuario/:idUsuario/:idAplicacion';
+  it.each<[string, string, string[], string]>([
     [
+      'the segments the route names as secret',
       `${prefijo}/v4/cambiar_pass_usuario/vieja/nueva/1001/7/abc`,
-      '/v4/cambiar_pass_usuario/:passActual/:passNueva/:idUsuario/:idAplicacion',
+      [PASS],
       `${prefijo}/v4/cambiar_pass_usuario/***/***/1001/7/abc`,
     ],
     [
+      'a path the route fits only in part (extra or missing segments)',
+      `${prefijo}/v4/cambiar_pass_usuario/vieja/nueva/1001/7/abc/de-mas`,
+      [OTRA, PASS],
+      `${prefijo}/v4/cambiar_pass_usuario/***/***/1001/7/abc/de-mas`,
+    ],
+    [
+      'a segment that does not decode',
+      `${prefijo}/v4/cambiar_pass_usuario/vi%E9ja/nueva%`,
+      [OTRA, PASS],
+      `${prefijo}/v4/cambiar_pass_usuario/***/***`,
+    ],
+    [
+      'a path no route fits, cut after two segments',
+      `${prefijo}/v4/cambiar_pass/vieja/nueva?password=s&page=2`,
+      [OTRA, PASS],
+      `${prefijo}/v4/cambiar_pass/…?password=***&page=2`,
+    ],
+    [
+      'secret query values by key',
       `${prefijo}/x?usuario_id=1&password=s&page=2`,
-      '/x',
+      ['/x'],
       `${prefijo}/x?usuario_id=1&password=***&page=2`,
     ],
-    [`${prefijo}/recuperar?correo=a@b.c`, null, `${prefijo}/recuperar?correo=a@b.c`],
-  ])('%s', (url, patron, esperado) => {
-    expect(urlEnmascarada(url, patron, prefijo)).toBe(esperado);
+    [
+      'nothing else',
+      `${prefijo}/recuperar/a@b.c/7`,
+      ['/recuperar/:correo/:idAplicacion'],
+      `${prefijo}/recuperar/a@b.c/7`,
+    ],
+  ])('masks %s', (_caso, url, patrones, esperado) => {
+    expect(urlEnmascarada(url, prefijo, patrones)).toBe(esperado);
   });
 });
 

@@ -33,20 +33,36 @@ export function enmascarar(nombre: string, valor: string): string {
   return SECRETO.test(nombre) || DATOS_TARJETA.test(nombre) ? MASCARA : valor;
 }
 
-/** Masks the path segments that the route names as secret, and secret query values. */
-export function urlEnmascarada(url: string, patron: string | null, prefijo: string): string {
+/**
+ * The path and query of a request as the log and the console show them. A path segment is
+ * masked where a route pattern that fits the path names a secret parameter (":passActual"), so a
+ * call refused for its method, a missing digest or an extra segment is masked as an accepted one
+ * is; a path that no pattern fits keeps only its first two segments below `prefijo`. Query values
+ * are masked by their key.
+ */
+export function urlEnmascarada(url: string, prefijo: string, patrones: readonly string[]): string {
   const [ruta, consulta] = splitPrimero(url, '?');
-  let salida = ruta;
-  if (patron !== null) {
+  const recibidas = ruta.slice(prefijo.length).replace(/^\//, '').split('/');
+  const secretas = new Set<number>();
+  let encaja = false;
+  for (const patron of patrones) {
     const partes = patron.replace(/^\//, '').split('/');
-    const base = ruta.slice(0, prefijo.length);
-    const recibidas = ruta.slice(prefijo.length).replace(/^\//, '').split('/');
-    const limpias = recibidas.map((seg, i) => {
-      const p = partes[i];
-      return p !== undefined && p.startsWith(':') && SECRETO.test(p) ? MASCARA : seg;
+    const n = Math.min(partes.length, recibidas.length);
+    const literalesIguales = partes
+      .slice(0, n)
+      .every((p, i) => p.startsWith(':') || p === decodeSeguro(recibidas[i]));
+    if (!literalesIguales) continue;
+    encaja = true;
+    partes.forEach((p, i) => {
+      if (p.startsWith(':') && SECRETO.test(p)) secretas.add(i);
     });
-    salida = `${base}/${limpias.join('/')}`;
   }
+  const base = ruta.slice(0, prefijo.length);
+  const salida = encaja
+    ? `${base}/${recibidas.map((seg, i) => (secretas.has(i) ? MASCARA : seg)).join('/')}`
+    : recibidas.length > 2
+      ? `${base}/${recibidas.slice(0, 2).join('/')}/…`
+      : ruta;
   if (consulta === undefined) return salida;
   const pares = consulta.split('&').map((par) => {
     const [clave, valor] = splitPrimero(par, '=');

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crearReloj } from './reloj';
+import { AVANCE_MAXIMO_MS, crearReloj, VELOCIDAD_MAXIMA } from './reloj';
 
 describe('crearReloj', () => {
   beforeEach(() => {
@@ -74,9 +74,20 @@ describe('crearReloj', () => {
     expect(reloj.ahora()).toBe(Date.now());
   });
 
-  it.each([-1, Number.NaN])('refuses the speed or jump %s', (valor) => {
+  it.each([-1, Number.NaN, Number.POSITIVE_INFINITY, AVANCE_MAXIMO_MS + 1])(
+    'refuses the speed or jump %s',
+    (valor) => {
+      const reloj = crearReloj();
+      expect(() => reloj.fijarVelocidad(valor)).toThrow(RangeError);
+      expect(() => reloj.avanzar(valor)).toThrow(RangeError);
+    },
+  );
+
+  it('takes a jump and a speed up to their bounds', () => {
     const reloj = crearReloj();
-    expect(() => reloj.fijarVelocidad(valor)).toThrow(RangeError);
-    expect(() => reloj.avanzar(valor)).toThrow(RangeError);
+    reloj.fijarVelocidad(VELOCIDAD_MAXIMA);
+    expect(() => reloj.fijarVelocidad(VELOCIDAD_MAXIMA + 1)).toThrow(RangeError);
+    reloj.avanzar(AVANCE_MAXIMO_MS);
+    expect(reloj.ahora()).toBe(1_000_000 + AVANCE_MAXIMO_MS);
   });
 });

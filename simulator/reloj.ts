@@ -19,6 +19,11 @@ export type Reloj = {
 
 type Evento = { vence: number; orden: number; accion: () => void };
 
+// Bounds of one jump and of the speed: a year, and a thousand times real time, cover every
+// scenario; beyond them the world's dates stop being dates and a jump can fire without end.
+export const AVANCE_MAXIMO_MS = 366 * 24 * 60 * 60 * 1000;
+export const VELOCIDAD_MAXIMA = 1000;
+
 // setTimeout takes at most a signed 32-bit delay.
 const ESPERA_MAXIMA = 2 ** 31 - 1;
 
@@ -75,12 +80,16 @@ export function crearReloj(avisar: (linea: string) => void = console.error): Rel
     ahora,
     velocidad: () => factor,
     avanzar(ms) {
-      if (!Number.isFinite(ms) || ms < 0) throw new RangeError('avance no válido');
+      if (!Number.isFinite(ms) || ms < 0 || ms > AVANCE_MAXIMO_MS) {
+        throw new RangeError('avance no válido');
+      }
       base += ms;
       disparar();
     },
     fijarVelocidad(nuevo) {
-      if (!Number.isFinite(nuevo) || nuevo < 0) throw new RangeError('velocidad no válida');
+      if (!Number.isFinite(nuevo) || nuevo < 0 || nuevo > VELOCIDAD_MAXIMA) {
+        throw new RangeError('velocidad no válida');
+      }
       rebasar();
       factor = nuevo;
       armar();

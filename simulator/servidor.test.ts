@@ -40,6 +40,14 @@ const RUTAS: DefinicionRuta[] = [
     responder: ({ params, firmaRuta }) => sobre([{ params, firmaRuta }]),
   },
   {
+    nombre: 'WS_prueba_pass',
+    servicio: 'usuario',
+    metodo: 'GET',
+    ruta: '/v4/prueba/pass/:passActual/:passNueva/:idUsuario',
+    contrato: { cabeceras: ['Authorization', 'Application-Id', 'hash'], firma: 'ruta' },
+    responder: eco,
+  },
+  {
     nombre: 'WS_prueba_firmada',
     servicio: 'usuario',
     metodo: 'POST',
@@ -106,6 +114,24 @@ function estandar(extra: Record<string, string> = {}): Record<string, string> {
     'Accept-Language': 'es',
     ...extra,
   };
+}
+
+/** A raw request (fetch would not send this Host, or would give up on a reply sent early). */
+function pedirCrudo(
+  opciones: { path: string; method?: string; headers?: Record<string, string> },
+  cuerpo?: Buffer,
+): Promise<{ estado: number; texto: string }> {
+  return new Promise((resolver, rechazar) => {
+    const req = request({ host: '127.0.0.1', port: doble.puerto, ...opciones }, (res) => {
+      const trozos: Buffer[] = [];
+      res.on('data', (t: Buffer) => trozos.push(t));
+      res.on('end', () =>
+        resolver({ estado: res.statusCode ?? 0, texto: Buffer.concat(trozos).toString('utf8') }),
+      );
+    });
+    req.on('error', rechazar);
+    req.end(cuerpo);
+  });
 }
 
 async function discrepancias(respuesta: Response): Promise<string[]> {
@@ -421,6 +447,49 @@ describe('request checking', () => {
     expect(JSON.stringify(registro)).not.toContain(token);
   });
 
+  it.each<[string, string, RequestInit]>([
+    ['accepted', '/vieja-1234/nueva-5678/1001/abc', { headers: estandar({ hash: 'abc' }) }],
+    ['a wrong method', '/vieja-1234/nueva-5678/1001/abc', { method: 'POST', headers: estandar() }],
+    ['no digest', '/vieja-1234/nueva-5678/1001', { headers: estandar() }],
+    ['an extra segment', '/vieja-1234/nueva-5678/1001/abc/x', { headers: estandar() }],
+    ['a broken contract', '/vieja-1234/nueva-5678/1001/abc', { headers: estandar() }],
+    ['a segment that does not decode', '/vieja-1234%/nueva-5678/1001/abc', {}],
+    ['a fault played', '/vieja-1234/nueva-5678/1001/abc', { headers: estandar({ hash: 'abc' }) }],
+  ])('masks path-borne passwords in the log and the console: %s', async (caso, resto, init) => {
+    if (caso === 'a fault played') {
+      await doble.control('POST', '/fallo', { nombre: 'WS_prueba_pass', tipo: 'http500' });
+    }
+    await pedir(`${USUARIO}/v4/prueba/pass${resto}`, init);
+    const registro = JSON.stringify(await doble.control('GET', '/registro'));
+    for (const texto of [registro, doble.avisos.join('\n')]) {
+      expect(texto).not.toContain('vieja-1234');
+      expect(texto).not.toContain('nueva-5678');
+    }
+    expect(doble.registro()[0].url).toContain('/v4/prueba/pass/***/***/');
+  });
+
+  it('masks secret query values of a call to an unknown service', async () => {
+    await pedir('/srv/pro/otro/a/b/c?password=vieja-1234');
+    const [entrada] = doble.registro();
+    expect(entrada.url).toBe('/srv/pro/otro/…?password=***');
+    expect(doble.avisos.join('\n')).not.toContain('vieja-1234');
+  });
+
+  it.each([
+    ['a service', `${USUARIO}/v4/prueba/form`, 10 * 1024 * 1024 + 1, 413, 'demasiado grande'],
+    ['an unknown path', `${USUARIO}/v4/nada`, 10 * 1024 * 1024 + 1, 404, 'ruta desconocida'],
+    ['the control interface', '/_control/reset', 1024 * 1024 + 1, 413, 'demasiado grande'],
+  ])(
+    'answers an oversize body sent to %s with a reply the client receives',
+    async (_, ruta, n, estado, texto) => {
+      const respuesta = await pedirCrudo(
+        { path: ruta, method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        Buffer.alloc(n, 0x20),
+      );
+      expect(respuesta).toEqual({ estado, texto: expect.stringContaining(texto) });
+    },
+  );
+
   it('answers 500 and says why when a handler throws', async () => {
     const respuesta = await pedir('/srv/pro/laravel/api/v1/roto', {
       headers: { 'Accept-Language': 'es' },
@@ -525,6 +594,32 @@ describe('control interface', () => {
       headers: { Origin: 'http://malo.test' },
     });
     expect(respuesta.status).toBe(403);
+  });
+
+  it.each<[string, { headers?: Record<string, string> }, number]>([
+    ['its own address', {}, 200],
+    ['localhost', { headers: { Host: 'localhost:8080' } }, 200],
+    ['a name rebound to loopback', { headers: { Host: 'rebind.test:8080' } }, 403],
+  ])('takes a request whose Host is %s: %i', async (_, opciones, estado) => {
+    const respuesta = await pedirCrudo({ path: '/_control/reloj', ...opciones });
+    expect(respuesta.estado).toBe(estado);
+  });
+
+  it.each([
+    ['/fallo', { nombre: 'WS_version_minima_v2', tipo: 'http500', veces: 1e9 }, '"veces"'],
+    ['/reloj', { avanzar_ms: 1e18 }, '"avanzar_ms"'],
+    ['/reloj', { velocidad: 1e12, avanzar_ms: 5 }, '"velocidad"'],
+  ])('refuses %s %j without changing the world', async (ruta, cuerpo, error) => {
+    const antes = doble.mundo.reloj.ahora();
+    const respuesta = await pedir(`/_control${ruta}`, {
+      method: 'POST',
+      body: JSON.stringify(cuerpo),
+    });
+    expect(respuesta.status).toBe(400);
+    expect(await respuesta.json()).toEqual({ error: expect.stringContaining(error) });
+    expect(doble.mundo.reloj.velocidad()).toBe(1);
+    expect(doble.mundo.reloj.ahora() - antes).toBeLessThan(1000);
+    expect((await pedir('/_control/reloj')).status).toBe(200);
   });
 
   it('moves the clock forward and changes its speed', async () => {

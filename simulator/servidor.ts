@@ -40,24 +40,45 @@ export type DobleEnMarcha = {
 const LIMITE_CUERPO = 10 * 1024 * 1024;
 const LIMITE_CONTROL = 1024 * 1024;
 
-class CuerpoDemasiadoGrande extends Error {}
+// Past its limit a body is still read, and dropped, so that the client has sent it all when the
+// 413 goes out: a socket closed under an upload loses the reply. Beyond this much more it is cut.
+const DRENAJE_MAXIMO = 64 * 1024 * 1024;
+
+class CuerpoDemasiadoGrande extends Error {
+  /** The body was cut short: the connection cannot carry another request. */
+  readonly cortado: boolean;
+  constructor(cortado: boolean) {
+    super('cuerpo demasiado grande');
+    this.cortado = cortado;
+  }
+}
 
 function leerCuerpo(req: IncomingMessage, limite: number): Promise<Buffer> {
   return new Promise((resolver, rechazar) => {
     const trozos: Buffer[] = [];
     let total = 0;
-    req.on('data', (trozo: Buffer) => {
+    const alTrozo = (trozo: Buffer) => {
       total += trozo.length;
-      if (total > limite) {
-        rechazar(new CuerpoDemasiadoGrande());
-        req.destroy();
-        return;
+      if (total > limite + DRENAJE_MAXIMO) {
+        req.off('data', alTrozo);
+        req.pause();
+        rechazar(new CuerpoDemasiadoGrande(true));
+      } else if (total <= limite) {
+        trozos.push(trozo);
       }
-      trozos.push(trozo);
+    };
+    req.on('data', alTrozo);
+    req.on('end', () => {
+      if (total > limite) rechazar(new CuerpoDemasiadoGrande(false));
+      else resolver(Buffer.concat(trozos));
     });
-    req.on('end', () => resolver(Buffer.concat(trozos)));
     req.on('error', rechazar);
   });
+}
+
+/** After a body cut short the reply closes the connection. */
+function cerrarSiCortado(error: unknown, res: ServerResponse): void {
+  if (error instanceof CuerpoDemasiadoGrande && error.cortado) res.setHeader('Connection', 'close');
 }
 
 function enviarJson(res: ServerResponse, estado: number, cuerpo: unknown): void {
@@ -169,13 +190,6 @@ function detalle(
   return { campos, valores, cabeceras };
 }
 
-/** A path fit for the console: masked by the route, or cut short when no route names it. */
-function rutaImprimible(ruta: string, prefijo: string, patron: string | null): string {
-  if (patron !== null) return urlEnmascarada(ruta, patron, prefijo);
-  const resto = ruta.slice(prefijo.length).split('?')[0].split('/').slice(0, 3).join('/');
-  return `${prefijo}${resto}/…`;
-}
-
 export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMarcha> {
   const avisar = opciones.avisar ?? ((linea: string) => console.error(linea));
   const mundo = crearMundo(opciones.ajustes, avisar);
@@ -199,22 +213,29 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
     const ruta = url.split('?')[0];
     const prefijo = prefijoDe(ruta, destino);
     const metodo = req.method ?? 'GET';
+    // Until a route is found, every pattern of the service may name a secret of this path.
+    const patronesDelServicio = () =>
+      enrutador
+        .definiciones()
+        .filter((d) => d.servicio === destino.servicio)
+        .map((d) => d.ruta);
     const rechazar = (
       estado: number,
       nombre: string | null,
-      patron: string | null,
+      patrones: readonly string[],
       motivos: string[],
     ) => {
+      const enmascarada = urlEnmascarada(url, prefijo, patrones);
       registro.anotar({
         metodo,
-        url: urlEnmascarada(url, patron, prefijo),
+        url: enmascarada,
         servicio: destino.servicio,
         nombre,
         estado,
         rechazo: motivos,
       });
       avisar(
-        `[doble] rechazo ${estado} ${nombre ?? '?'} (${metodo} ${rutaImprimible(url, prefijo, patron)}): ${motivos.join('; ')}`,
+        `[doble] rechazo ${estado} ${nombre ?? '?'} (${metodo} ${enmascarada}): ${motivos.join('; ')}`,
       );
       enviarJson(res, estado, { error: 'contrato', nombre, discrepancias: motivos });
     };
@@ -222,17 +243,20 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
     const busqueda = enrutador.buscar(destino.servicio, metodo, destino.ruta);
     if (busqueda.tipo !== 'ruta') {
       // Drain the body so the client sees the reply rather than a reset connection.
-      await leerCuerpo(req, LIMITE_CUERPO).catch(() => Buffer.alloc(0));
+      await leerCuerpo(req, LIMITE_CUERPO).catch((error: unknown) => {
+        cerrarSiCortado(error, res);
+      });
+      const patrones = patronesDelServicio();
       if (busqueda.tipo === 'metodo') {
-        rechazar(400, busqueda.nombre, null, [
+        rechazar(400, busqueda.nombre, patrones, [
           `método ${metodo}; se espera ${busqueda.esperados.join(' o ')}`,
         ]);
       } else if (busqueda.tipo === 'sin_firma') {
-        rechazar(400, busqueda.nombre, null, ['falta el segmento de la firma de la ruta']);
+        rechazar(400, busqueda.nombre, patrones, ['falta el segmento de la firma de la ruta']);
       } else if (busqueda.tipo === 'mal_codificada') {
-        rechazar(400, null, null, ['ruta mal codificada']);
+        rechazar(400, null, patrones, ['ruta mal codificada']);
       } else {
-        rechazar(404, null, null, [`ruta desconocida del servicio ${destino.servicio}`]);
+        rechazar(404, null, patrones, [`ruta desconocida del servicio ${destino.servicio}`]);
       }
       return;
     }
@@ -242,7 +266,8 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
       cuerpo = await leerCuerpo(req, LIMITE_CUERPO);
     } catch (error) {
       if (error instanceof CuerpoDemasiadoGrande) {
-        rechazar(413, definicion.nombre, definicion.ruta, ['cuerpo demasiado grande']);
+        cerrarSiCortado(error, res);
+        rechazar(413, definicion.nombre, [definicion.ruta], ['cuerpo demasiado grande']);
       }
       return;
     }
@@ -262,14 +287,14 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
       },
     );
     if (discrepancias.length > 0) {
-      rechazar(400, definicion.nombre, definicion.ruta, discrepancias);
+      rechazar(400, definicion.nombre, [definicion.ruta], discrepancias);
       return;
     }
 
     const anotar = (estado: number, fallo?: string) =>
       registro.anotar({
         metodo,
-        url: urlEnmascarada(url, definicion.ruta, prefijo),
+        url: urlEnmascarada(url, prefijo, [definicion.ruta]),
         servicio: destino.servicio,
         nombre: definicion.nombre,
         estado,
@@ -286,8 +311,19 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
         return;
       }
     }
+    // A client that gives up on a reply still pending (a confirmation held for a driver) is
+    // logged, and the reply that comes later is never sent.
+    let abandonada = false;
+    const alCerrar = () => {
+      if (res.writableEnded) return;
+      abandonada = true;
+      anotar(499, 'abortada por la app');
+    };
+    res.once('close', alCerrar);
     try {
       const respuesta = await definicion.responder(peticion, mundo);
+      res.off('close', alCerrar);
+      if (abandonada) return;
       anotar(enviarRespuesta(res, respuesta), fallo?.tipo);
     } catch (error) {
       avisar(
@@ -310,8 +346,10 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
     try {
       const crudo = await leerCuerpo(req, LIMITE_CONTROL);
       cuerpo = crudo.length > 0 ? JSON.parse(crudo.toString('utf8')) : undefined;
-    } catch {
-      enviarJson(res, 400, { error: 'cuerpo JSON no válido' });
+    } catch (error) {
+      cerrarSiCortado(error, res);
+      if (error instanceof CuerpoDemasiadoGrande) enviarJson(res, 413, { error: error.message });
+      else enviarJson(res, 400, { error: 'cuerpo JSON no válido' });
       return;
     }
     const [ruta, consulta = ''] = url.split('?');
@@ -340,17 +378,16 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
       }
       if (ruta.startsWith('/srv/')) {
         req.resume();
+        const enmascarada = urlEnmascarada(url, '/srv', []);
         registro.anotar({
           metodo: req.method ?? 'GET',
-          url: ruta,
+          url: enmascarada,
           servicio: null,
           nombre: null,
           estado: 404,
           rechazo: ['servicio desconocido'],
         });
-        avisar(
-          `[doble] rechazo 404 (${req.method} ${ruta.split('/').slice(0, 4).join('/')}/…): servicio desconocido`,
-        );
+        avisar(`[doble] rechazo 404 (${req.method} ${enmascarada}): servicio desconocido`);
         enviarJson(res, 404, { error: 'contrato', discrepancias: ['servicio desconocido'] });
         return;
       }

@@ -1,3 +1,4 @@
+import { redactar } from '@/core/redaccion';
 import { iniciarTraducciones } from '@/presentation/i18n/traducciones';
 
 // Texts taken once at load must already be in the interface language, so the app's module
@@ -10,12 +11,12 @@ async function arrancar(): Promise<void> {
     await iniciarTraducciones();
   } catch (error) {
     // Without texts every key shows as itself; the app must still start.
-    console.warn('translations failed to load', error);
+    console.warn('translations failed to load', redactar(error));
   }
   const { precargarPantalla, PRIMERA_RUTA } = await bibliotecas;
   const primera = precargarPantalla(PRIMERA_RUTA).catch((error: unknown) => {
     // The screen then loads when first shown.
-    console.warn('first screen failed to preload', error);
+    console.warn('first screen failed to preload', redactar(error));
   });
   const [{ registrarAplicacion }] = await Promise.all([import('@/core/raiz/registrar'), primera]);
   registrarAplicacion(document.getElementById('root'));

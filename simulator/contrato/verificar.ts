@@ -223,10 +223,10 @@ export function verificarPeticion(
   }
 
   if (tokenApi !== undefined && contrato.firma === 'ruta' && firmaRuta !== undefined) {
-    const correcta =
-      verificarFirmaRuta(urlCompleta, tokenApi) ||
-      verificarFirmaRuta(decodificarUrl(urlCompleta), tokenApi);
-    if (!correcta) discrepancias.push('la firma de la ruta no es válida');
+    // The digest covers the path exactly as it was sent, percent-escapes included.
+    if (!verificarFirmaRuta(urlCompleta, tokenApi)) {
+      discrepancias.push('la firma de la ruta no es válida');
+    }
     if (esperadas.has('hash')) {
       const hash = cabecera(recibida.cabeceras, 'hash');
       if (hash !== undefined && hash !== firmaRuta) {
@@ -247,12 +247,4 @@ export function verificarPeticion(
     discrepancias.push(...contrato.comprobar(peticion, mundo));
   }
   return { peticion, discrepancias };
-}
-
-function decodificarUrl(url: string): string {
-  try {
-    return decodeURI(url);
-  } catch {
-    return url;
-  }
 }

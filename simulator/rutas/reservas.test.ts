@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AppConDoble } from '@/core/api/servicios/pruebasConDoble';
-import {
-  arrancarAppConDoble,
-  fechaDentroDe,
-  primero,
-  sobre,
-} from '@/core/api/servicios/pruebasConDoble';
+import type { AppConDoble } from '@/test/appConDobleDePrueba';
+import { arrancarAppConDoble, fechaDentroDe, primero, sobre } from '@/test/appConDobleDePrueba';
 
 // The bookings of the double, driven through the app's own request functions.
 

@@ -78,7 +78,7 @@ export const rutas: DefinicionRuta[] = [
         return errorDescripcion(
           401,
           'invalid_credentials',
-          'El usuario o la contraseña no son correctos',
+          'Usuario o contraseña incorrectos',
         );
       }
       if (!cuenta.activada) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AppConDoble } from '@/core/api/servicios/pruebasConDoble';
-import { arrancarAppConDoble, primero, sobre } from '@/core/api/servicios/pruebasConDoble';
+import type { AppConDoble } from '@/test/appConDobleDePrueba';
+import { arrancarAppConDoble, primero, sobre } from '@/test/appConDobleDePrueba';
 
 // The rides of the double, driven through the app's own request functions.
 

@@ -15,6 +15,7 @@ import {
   crearPreSolicitud,
   pedirPago,
   recoger,
+  responderSinTaxi,
   terminar,
   viajeActivo,
   viajeCancelable,
@@ -285,7 +286,16 @@ export const rutas: DefinicionRuta[] = [
   },
 ];
 
-const ACCIONES: Record<string, (mundo: Mundo, viaje: Viaje) => void> = {
+function esperandoTaxi(viaje: Viaje): void {
+  if (viaje.estado !== '20' || !viaje.responderConfirmacion) {
+    throw new ErrorControl(`la confirmación de la solicitud no está retenida (${viaje.estado})`);
+  }
+}
+
+const ACCIONES: Record<
+  string,
+  (mundo: Mundo, viaje: Viaje, cuerpo: Record<string, unknown>) => void
+> = {
   // A driver takes a request that is still searching (or waiting in the service pool).
   aceptar: (mundo, viaje) => {
     if (viaje.estado !== '20' && viaje.estado !== '14') {
@@ -303,6 +313,20 @@ const ACCIONES: Record<string, (mundo: Mundo, viaje: Viaje) => void> = {
   },
   no_presentado: (mundo, viaje) => {
     terminar(mundo, viaje, '9', '-1');
+  },
+  // A held confirmation answered with the service-pool offer of `minutos` minutes.
+  bolsa: (_mundo, viaje, cuerpo) => {
+    esperandoTaxi(viaje);
+    const minutos = cuerpo.minutos;
+    if (typeof minutos !== 'number' || !Number.isInteger(minutos) || minutos < 0) {
+      throw new ErrorControl('"minutos" debe ser un entero no negativo');
+    }
+    responderSinTaxi(viaje, minutos);
+  },
+  // A held confirmation answered with the end of the search: no taxi.
+  sin_taxi: (_mundo, viaje) => {
+    esperandoTaxi(viaje);
+    responderSinTaxi(viaje, null);
   },
 };
 
@@ -333,8 +357,9 @@ export const controles: DefinicionControl[] = [
     },
   },
   {
-    // { accion: aceptar | recoger | llegar | completar | no_presentado, idSolicitud? (default:
-    // the latest ride) }: moves a ride on at once, as its driver would.
+    // { accion: aceptar | recoger | llegar | completar | no_presentado | bolsa (with minutos) |
+    // sin_taxi, idSolicitud? (default: the latest ride) }: moves a ride on at once, as its
+    // driver or the search would; the last two answer a held confirmation.
     metodo: 'POST',
     ruta: '/viaje',
     responder: (cuerpo, mundo) => {
@@ -347,7 +372,7 @@ export const controles: DefinicionControl[] = [
           ? viajes.at(-1)
           : viajes.find((v) => v.idSolicitud === Number(cuerpo.idSolicitud));
       if (!viaje) throw new ErrorControl('no hay ninguna solicitud');
-      ACCIONES[cuerpo.accion](mundo, viaje);
+      ACCIONES[cuerpo.accion](mundo, viaje, cuerpo);
       return { idSolicitud: viaje.idSolicitud, estado: viaje.estado };
     },
   },

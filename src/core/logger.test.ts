@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { crearImprimirConsola, imprimirConsola } from './logger';
+import { consolaRedactada, crearImprimirConsola, imprimirConsola } from './logger';
 
 const LINEA = '-'.repeat(41);
 
@@ -54,5 +54,18 @@ describe('imprimirConsola', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     imprimirConsola({ a: 1 }, 'a');
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('consolaRedactada', () => {
+  it.each(['log', 'warn', 'error'] as const)('masks every value printed with %s', (nivel) => {
+    const consola = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
+    const error = new Error('GET https://x/a?token=T1 failed');
+    consolaRedactada(consola)[nivel]('call failed', error, { password: 'p', id: 1 });
+    const [texto, impreso, registro] = consola[nivel].mock.calls[0];
+    expect(texto).toBe('call failed');
+    expect(impreso).toBeInstanceOf(Error);
+    expect((impreso as Error).message).toBe('GET https://x/a?token=*** failed');
+    expect(registro).toEqual({ password: '***', id: 1 });
   });
 });

@@ -1,5 +1,6 @@
 import { AJUSTES } from '@/core/configuracion/ajustes';
 import { redactar } from '@/core/redaccion';
+import type { PuertoConsola } from '@/platform/puertos';
 
 export type ConsolaDepuracion = { log(...valores: unknown[]): void };
 
@@ -31,6 +32,16 @@ export function crearImprimirConsola(opciones: {
     consola.log(LINEA);
     consola.log(LINEA);
   };
+}
+
+/** A console whose every line, at every level, passes through the shared redaction first. */
+export function consolaRedactada(consola: PuertoConsola): PuertoConsola {
+  const redactada =
+    (nivel: keyof PuertoConsola) =>
+    (...valores: unknown[]) => {
+      consola[nivel](...valores.map(redactar));
+    };
+  return { log: redactada('log'), warn: redactada('warn'), error: redactada('error') };
 }
 
 // DEBUG equals the build's PRODUCCION_DEBUG; read from the settings to keep this module free of

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DEMASIADO_PROFUNDO,
   MASCARA,
+  PROFUNDIDAD_MAXIMA,
   esAccionConSecreto,
   esNombreSecreto,
   redactar,
@@ -42,6 +44,22 @@ describe('esNombreSecreto', () => {
     'GOOGLE_KEY',
     'GOOGLE_KEY_IOS_ROVANTI',
     'apiKey',
+    'contrasena',
+    'nueva_contrasena',
+    'contraseña',
+    'contrasenia_actual',
+    'pwd',
+    'newPwd',
+    'pin',
+    'PIN',
+    'pin_tarjeta',
+    'codigoPin',
+    'cvv',
+    'cvv2',
+    'auth',
+    'authToken',
+    'auth_code',
+    'X-Auth-Key',
   ])('masks %s', (nombre) => {
     expect(esNombreSecreto(nombre)).toBe(true);
   });
@@ -58,6 +76,9 @@ describe('esNombreSecreto', () => {
     'hash',
     'url',
     'Application-Id',
+    'spinner',
+    'pintado',
+    'opinion',
   ])('keeps %s', (nombre) => {
     expect(esNombreSecreto(nombre)).toBe(false);
   });
@@ -159,7 +180,17 @@ describe('redactar', () => {
     ['https://x/a?password=p&Password=q', 'https://x/a?password=***&Password=***'],
     ['https://x/historico?usuario_id=5&page=1', 'https://x/historico?usuario_id=5&page=1'],
     ['a = b', 'a = b'],
-  ])('masks secret query parameters inside %j', (texto, esperado) => {
+    [
+      'request refused: Authorization: Bearer eyJhbGciOi',
+      'request refused: Authorization: Bearer ***',
+    ],
+    ['header "Basic dXN1YXJpbzpjbGF2ZQ==", then', 'header "Basic ***", then'],
+    ['fetch https://ana:Clave.1@api.example/x failed', 'fetch https://***@api.example/x failed'],
+    ['https://token@api.example/', 'https://***@api.example/'],
+    ['mailto:ana@example.com', 'mailto:ana@example.com'],
+    ['https://x/cb#access_token=AT&state=ok', 'https://x/cb#access_token=***&state=ok'],
+    ['https://x/cb?pin=1234&authCode=c', 'https://x/cb?pin=***&authCode=***'],
+  ])('masks credentials inside the text %j', (texto, esperado) => {
     expect(redactar({ url: texto })).toEqual({ url: esperado });
   });
 
@@ -193,17 +224,37 @@ describe('redactar', () => {
     );
   });
 
-  it('turns an error into a record whose own fields are masked', () => {
-    const error = Object.assign(new Error('HTTP 401'), {
+  it('copies an error as an error of its class, with message, trace and own fields masked', () => {
+    const error = Object.assign(new TypeError('GET https://x/a?token=T1 failed'), {
       status: 401,
       body: { access_token: 'AT', error: 'x' },
     });
-    expect(redactar(error)).toMatchObject({
-      name: 'Error',
-      message: 'HTTP 401',
-      status: 401,
-      body: { access_token: MASCARA, error: 'x' },
-    });
+    const copia = redactar(error) as TypeError & { status: number; body: unknown };
+    expect(copia).toBeInstanceOf(TypeError);
+    expect(copia).not.toBe(error);
+    expect(copia.name).toBe('TypeError');
+    expect(copia.message).toBe('GET https://x/a?token=*** failed');
+    expect(copia.stack).not.toContain('T1');
+    expect(copia.status).toBe(401);
+    expect(copia.body).toEqual({ access_token: MASCARA, error: 'x' });
+    expect(error.message).toContain('T1');
+  });
+
+  it('stays within the stack at any depth: deeper parts are left out', () => {
+    type Cadena = { password: string; siguiente?: Cadena | Cadena[] };
+    let cadena: Cadena = { password: 'p' };
+    for (let i = 0; i < 200_000; i += 1) {
+      cadena = { password: 'p', siguiente: i % 2 ? cadena : [cadena] };
+    }
+    let copia = redactar(cadena) as Cadena;
+    let niveles = 0;
+    while (typeof copia === 'object' && niveles < 2 * PROFUNDIDAD_MAXIMA) {
+      expect(Array.isArray(copia) || copia.password === MASCARA).toBe(true);
+      copia = (Array.isArray(copia) ? copia[0] : copia.siguiente) as Cadena;
+      niveles += 1;
+    }
+    expect(copia).toBe(DEMASIADO_PROFUNDO);
+    expect(niveles).toBe(PROFUNDIDAD_MAXIMA);
   });
 
   it('never changes its input', () => {
@@ -298,6 +349,8 @@ describe('redactarAccion', () => {
     ['RECUPERAR_PASSWORD', true],
     ['CANCEL_TOKEN_TAXI_AHORA', true],
     ['set_async_password', true],
+    ['INPUT_CVV_TARJETA', true],
+    ['MODIFICAR_CONTRASEÑA', true],
     ['INPUT_CORREO_REGISTRO', false],
     ['CERRAR_SESION', false],
   ])('%s carries a secret: %s', (tipo, esperado) => {

@@ -5,6 +5,8 @@ import type { AppFalsa } from './app/falso';
 import { crearAppFalsa } from './app/falso';
 import type { AtrasFalso } from './atras/falso';
 import { crearAtrasFalso } from './atras/falso';
+import type { BiometriaFalsa, OpcionesBiometriaFalsa } from './biometria/falso';
+import { crearBiometriaFalsa } from './biometria/falso';
 import type { ConsolaFalsa } from './consola/falso';
 import { crearConsolaFalsa } from './consola/falso';
 import type { DialogosFalsos } from './dialogos/falso';
@@ -23,6 +25,10 @@ import type { PushFalso } from './push/falso';
 import { crearPushFalso } from './push/falso';
 import type { RelojFalso } from './reloj/falso';
 import { crearRelojFalso } from './reloj/falso';
+import type { SelectorFechaFalso } from './selectorFecha/falso';
+import { crearSelectorFechaFalso } from './selectorFecha/falso';
+import type { TecladoFalso } from './teclado/falso';
+import { crearTecladoFalso } from './teclado/falso';
 import type { UrlsFalsas } from './urls/falso';
 import { crearUrlsFalsas } from './urls/falso';
 
@@ -36,6 +42,8 @@ export type OpcionesPuertosFalsos = OpcionesDispositivoFalso & {
   /** Where requests without a queued reply go. */
   http?: ManejadorHttp;
   tokenPush?: string;
+  /** The biometric sensor and what its prompts answer (no sensor unless given). */
+  biometria?: OpcionesBiometriaFalsa;
 };
 
 /** Fakes of every port; each carries the controls a test needs. Assignable to `Puertos`. */
@@ -53,6 +61,9 @@ export type PuertosFalsos = {
   consola: ConsolaFalsa;
   reloj: RelojFalso;
   http: HttpFalso;
+  teclado: TecladoFalso;
+  biometria: BiometriaFalsa;
+  selectorFecha: SelectorFechaFalso;
 };
 
 export function crearPuertosFalsos(opciones: OpcionesPuertosFalsos = {}): PuertosFalsos {
@@ -70,6 +81,9 @@ export function crearPuertosFalsos(opciones: OpcionesPuertosFalsos = {}): Puerto
     consola: crearConsolaFalsa(),
     reloj: crearRelojFalso(opciones.ahora ?? null),
     http: crearHttpFalso(opciones.http ?? null),
+    teclado: crearTecladoFalso(),
+    biometria: crearBiometriaFalsa(opciones.biometria),
+    selectorFecha: crearSelectorFechaFalso(),
   };
   // Checked here so a port added to Puertos without a fake fails to compile.
   const comprobado: Puertos = falsos;

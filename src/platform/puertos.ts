@@ -1,3 +1,5 @@
+import type { PuertoSelectorFecha } from './selectorFecha/tipos';
+
 // Every device service the app uses, as one record handed to workers (saga context)
 // and to screens (React context). Each capability folder holds its browser
 // implementation and a fake for tests.
@@ -112,9 +114,31 @@ export type PuertoReloj = {
   ahora(): number;
 };
 
+export type PuertoTeclado = {
+  /** Dismisses the on-screen keyboard, if shown. */
+  ocultar(): void;
+};
+
 export type PuertoHttp = {
   fetch(url: string, init?: RequestInit): Promise<Response>;
 };
+
+/** The kind of sensor as the biometric service names it. */
+export type TipoBiometria = 'TouchID' | 'FaceID' | 'Biometrics';
+
+export type SensorBiometrico = { available: boolean; biometryType?: TipoBiometria };
+
+/** `success`: the user was verified; `error` says why not, when the service tells. */
+export type ResultadoBiometria = { success: boolean; error?: string };
+
+export type PuertoBiometria = {
+  /** Whether a sensor can be used now; rejects when the query itself fails. */
+  sensor(): Promise<SensorBiometrico>;
+  /** Asks the user to verify; rejects when the service fails instead of answering. */
+  verificar(textos: { mensaje: string; cancelar: string }): Promise<ResultadoBiometria>;
+};
+
+export type { OpcionesSelectorFecha, PuertoSelectorFecha } from './selectorFecha/tipos';
 
 export type Puertos = {
   dispositivo: PuertoDispositivo;
@@ -130,4 +154,7 @@ export type Puertos = {
   consola: PuertoConsola;
   reloj: PuertoReloj;
   http: PuertoHttp;
+  teclado: PuertoTeclado;
+  biometria: PuertoBiometria;
+  selectorFecha: PuertoSelectorFecha;
 };

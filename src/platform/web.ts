@@ -1,8 +1,9 @@
-import { AJUSTES } from '@/core/configuracion/ajustes';
+import { AJUSTES, busquedaEdicion } from '@/core/configuracion/ajustes';
 import type { Puertos } from './puertos';
 import { crearAlmacenWeb } from './almacen/web';
 import { crearAppWeb } from './app/web';
 import { crearAtrasWeb, hayModalAbierto } from './atras/web';
+import { crearBiometriaWeb } from './biometria/web';
 import { crearConsolaWeb } from './consola/web';
 import type { ColaDialogos } from './dialogos/cola';
 import { crearColaDialogos } from './dialogos/cola';
@@ -15,6 +16,8 @@ import { crearNotificacionesWeb } from './notificaciones/web';
 import { crearPermisosWeb } from './permisos/web';
 import { crearPushWeb } from './push/web';
 import { crearRelojWeb } from './reloj/web';
+import { crearSelectorFechaWeb } from './selectorFecha/web';
+import { crearTecladoWeb } from './teclado/web';
 import { crearUrlsWeb } from './urls/web';
 
 /** What the in-page hosts draw: the dialogs and the local notifications. */
@@ -28,7 +31,7 @@ export function crearColasWeb(): ColasWeb {
 export function crearPuertosWeb(colas: ColasWeb = crearColasWeb()): Puertos {
   return {
     dispositivo: crearDispositivoWeb({
-      busqueda: globalThis.location?.search,
+      busqueda: busquedaEdicion(),
       bundlePorDefecto: AJUSTES.BUNDLE_ROVANTI,
     }),
     permisos: crearPermisosWeb(),
@@ -45,5 +48,8 @@ export function crearPuertosWeb(colas: ColasWeb = crearColasWeb()): Puertos {
     consola: crearConsolaWeb(),
     reloj: crearRelojWeb(),
     http: crearHttpWeb(),
+    teclado: crearTecladoWeb(),
+    biometria: crearBiometriaWeb(),
+    selectorFecha: crearSelectorFechaWeb(),
   };
 }

@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
-
-export const SET_ASYNC_USERNAME = 'SET_ASYNC_USERNAME' as const;
-export const SET_ASYNC_PASSWORD = 'SET_ASYNC_PASSWORD' as const;
-export const SET_ASYNC_USUARIO_ID = 'SET_ASYNC_USUARIO_ID' as const;
-export const SET_ASYNC_VOLVER_A_PREGUNTAR = 'SET_ASYNC_VOLVER_A_PREGUNTAR' as const;
-export const AUTOLOGIN_ENABLED = 'AUTOLOGIN_ENABLED' as const;
-export const SENSOR_AVAILABLE = 'SENSOR_AVAILABLE' as const;
-export const TIPO_BIOMETRIA = 'TIPO_BIOMETRIA' as const;
-export const SHOW_MODAL_AUTOLOGIN = 'SHOW_MODAL_AUTOLOGIN' as const;
-export const ACTIVAR_AUTOLOGIN = 'ACTIVAR_AUTOLOGIN' as const;
-export const DESACTIVAR_AUTOLOGIN = 'DESACTIVAR_AUTOLOGIN' as const;
-export const ACTIVAR_VOLVER_A_PREGUNTAR = 'ACTIVAR_VOLVER_A_PREGUNTAR' as const;
-export const DESACTIVAR_VOLVER_A_PREGUNTAR = 'DESACTIVAR_VOLVER_A_PREGUNTAR' as const;
-export const RESET_TOKENS_AUTOLOGIN = 'RESET_TOKENS_AUTOLOGIN' as const;
+import { CERRAR_SESION } from '@/account/login/acciones';
+import {
+  ACTIVAR_AUTOLOGIN,
+  ACTIVAR_VOLVER_A_PREGUNTAR,
+  AUTOLOGIN_ENABLED,
+  DESACTIVAR_AUTOLOGIN,
+  DESACTIVAR_VOLVER_A_PREGUNTAR,
+  RESET_TOKENS_AUTOLOGIN,
+  SENSOR_AVAILABLE,
+  SET_ASYNC_PASSWORD,
+  SET_ASYNC_USERNAME,
+  SET_ASYNC_VOLVER_A_PREGUNTAR,
+  SHOW_MODAL_AUTOLOGIN,
+  TIPO_BIOMETRIA,
+} from './acciones';
 
 export type EstadoBiometria = {
   /** Credential text of the stored e-mail as last read; null when the entry was absent. */

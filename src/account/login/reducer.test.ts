@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { LOMAREX, ROVANTI, TELBANA } from '@/core/configuracion/localidades';
-import { crearEstadoInicialLogin, estadoInicialLogin, loginReducer } from './reducer';
+import type { UnknownAction } from 'redux';
+import { navegarLogin } from '@/core/navegacion/acciones';
+import * as A from './acciones';
+import type { EstadoLogin } from './reducer';
+import {
+  crearEstadoInicialLogin,
+  crearLoginReducer,
+  estadoInicialLogin,
+  loginReducer,
+} from './reducer';
 
 const USUARIO_OAUTH = {
   id: 77,
@@ -84,7 +93,284 @@ describe('loginReducer', () => {
     );
   });
 
-  it('returns the very same state for an action it does not handle', () => {
-    expect(loginReducer(logueado, { type: 'CLEAR_REGISTRY_VALUES' })).toBe(logueado);
+  it.each<UnknownAction>([A.clearRegistryValues(), A.modificarTelefono(), { type: 'OTRA' }])(
+    '%o returns the very same state',
+    (accion) => {
+      expect(loginReducer(logueado, accion)).toBe(logueado);
+    },
+  );
+});
+
+const cargandoAmbos = { ...estadoInicialLogin, cargando: true, cargando_informacion_login: true };
+const conCodigo: EstadoLogin = {
+  ...estadoInicialLogin,
+  verificacion_sms: {
+    codigo_generado: 1234,
+    codigo_correcto: true,
+    codigo_incorrecto: true,
+    cargando: true,
+    input_codigo_verificacion: '12',
+  },
+};
+
+describe('loginReducer fields', () => {
+  it.each<[string, EstadoLogin, UnknownAction, Partial<EstadoLogin>]>([
+    ['log-in by hand', estadoInicialLogin, A.login(), { cargando: true }],
+    ['auto log-in', { ...estadoInicialLogin, cargando: false }, A.autologin(), { cargando: true }],
+    [
+      'a refused log-in',
+      cargandoAmbos,
+      A.loginIncorrecto(),
+      { cargando: false, errores_en_login: true, cargando_informacion_login: false },
+    ],
+    [
+      'the end of the log-in',
+      { ...cargandoAmbos, errores_en_login: true },
+      A.loginFinalizado(),
+      { cargando: false, errores_en_login: false, cargando_informacion_login: false },
+    ],
+    ['the overlay lifted', cargandoAmbos, A.finCargaLoading(), { cargando: false }],
+    [
+      'both flags set',
+      cargandoAmbos,
+      A.setCargandoLogin(false),
+      { cargando: false, cargando_informacion_login: false },
+    ],
+    [
+      'the second flag',
+      estadoInicialLogin,
+      A.cargandoInformacionLogin(true),
+      { cargando_informacion_login: true },
+    ],
+    [
+      'forgotten password',
+      estadoInicialLogin,
+      A.recordar_password(true),
+      { password_olvidada: true },
+    ],
+    ['recovery', estadoInicialLogin, A.recuperarPass(), { password_olvidada_cargando: true }],
+    [
+      'recovery ended',
+      { ...estadoInicialLogin, password_olvidada_cargando: true },
+      A.recuperarPasswordFin(),
+      { password_olvidada_cargando: false },
+    ],
+    [
+      'resend modal',
+      estadoInicialLogin,
+      A.showModalReenvioCorreo('Activa tu cuenta'),
+      { mostrar_modal_reenvio_correo: true, texto_modal_reenvio_correo: 'Activa tu cuenta' },
+    ],
+    [
+      'resend modal closed',
+      {
+        ...estadoInicialLogin,
+        mostrar_modal_reenvio_correo: true,
+        texto_modal_reenvio_correo: 'x',
+      },
+      A.hideModalReenvioCorreo(),
+      { mostrar_modal_reenvio_correo: false, texto_modal_reenvio_correo: 'x' },
+    ],
+    [
+      'activation e-mail',
+      { ...estadoInicialLogin, cargando: false },
+      A.reenviarCorreoActivacion(),
+      { cargando: true },
+    ],
+    [
+      'activation e-mail ended',
+      estadoInicialLogin,
+      A.reenviarCorreoActivacionFin(),
+      { cargando: false },
+    ],
+    [
+      'newsletter addresses',
+      estadoInicialLogin,
+      A.guardarDatosNewsletter('https://n/alta', 'https://n/fin'),
+      {
+        datos_url_newsletter: {
+          url_newsletter: 'https://n/alta',
+          url_newsletter_fin: 'https://n/fin',
+        },
+      },
+    ],
+    [
+      'wizard pages',
+      estadoInicialLogin,
+      A.wizardsEncontrados([{ wizard_id: 3 }], true),
+      { wizards: [{ wizard_id: 3 }], mostrar_wizards: true },
+    ],
+    [
+      'sign-up inputs',
+      estadoInicialLogin,
+      A.inputApellido2Registro('Ruiz'),
+      { input_apellido2_registro: 'Ruiz' },
+    ],
+    [
+      'sign-up password',
+      estadoInicialLogin,
+      A.inputPasswordRegistro('Ab1!'),
+      { input_password_registro: 'Ab1!' },
+    ],
+    [
+      'registration success',
+      estadoInicialLogin,
+      A.registroUsuarioExito('Revisa tu correo'),
+      { modal_registro_exito: true, mensaje_modal_registro_exito: 'Revisa tu correo' },
+    ],
+    [
+      'back at the log-in after the success modal',
+      { ...estadoInicialLogin, modal_registro_exito: true, mensaje_modal_registro_exito: 'm' },
+      navegarLogin(),
+      { modal_registro_exito: false, mensaje_modal_registro_exito: '' },
+    ],
+    [
+      'a chosen prefix',
+      estadoInicialLogin,
+      A.inputPrefijoRegistro('52', '0', 137, 'MX'),
+      {
+        input_prefijo_registro: '52',
+        verificacion_necesaria: '0',
+        input_prefijo_id_registro: 137,
+        input_prefijo_iso2: 'MX',
+      },
+    ],
+    [
+      'the prefix list',
+      estadoInicialLogin,
+      A.obtenerPrefijosExito([{ id: 1 }]),
+      { prefijos: [{ id: 1 }] },
+    ],
+    [
+      'the code generated, the flags kept',
+      conCodigo,
+      A.codigoSmsGenerado('0042'),
+      { verificacion_sms: { ...conCodigo.verificacion_sms, codigo_generado: '0042' } },
+    ],
+    [
+      'checking the code',
+      conCodigo,
+      A.comprobando_sms(),
+      {
+        verificacion_sms: {
+          ...conCodigo.verificacion_sms,
+          codigo_correcto: false,
+          codigo_incorrecto: false,
+          cargando: true,
+        },
+      },
+    ],
+    [
+      'a right code',
+      conCodigo,
+      A.codigoSmsCorrecto(),
+      {
+        verificacion_sms: {
+          ...conCodigo.verificacion_sms,
+          codigo_correcto: true,
+          codigo_incorrecto: false,
+          cargando: false,
+        },
+      },
+    ],
+    [
+      'a wrong code',
+      conCodigo,
+      A.codigoSmsIncorrecto(),
+      {
+        verificacion_sms: {
+          ...conCodigo.verificacion_sms,
+          codigo_correcto: false,
+          codigo_incorrecto: true,
+          cargando: false,
+        },
+      },
+    ],
+    [
+      'the SMS reset keeps the code and the digits',
+      conCodigo,
+      A.resetearSMS(),
+      {
+        verificacion_sms: {
+          codigo_generado: 1234,
+          input_codigo_verificacion: '12',
+          codigo_correcto: false,
+          codigo_incorrecto: false,
+          cargando: false,
+        },
+      },
+    ],
+    [
+      'typed digits',
+      conCodigo,
+      A.editarCodigoVerificacion('123'),
+      { verificacion_sms: { ...conCodigo.verificacion_sms, input_codigo_verificacion: '123' } },
+    ],
+    [
+      'the code field',
+      estadoInicialLogin,
+      A.mostrarCodigoVerificacion(),
+      { mostrar_codigo_verificacion: true },
+    ],
+    [
+      'unlocking the send button hides the code field too',
+      { ...estadoInicialLogin, boton_enviar_bloqueado: true, mostrar_codigo_verificacion: true },
+      A.bloquearBotonEnviarSms(false),
+      { boton_enviar_bloqueado: false, mostrar_codigo_verificacion: false },
+    ],
+    ['the countdown', estadoInicialLogin, A.timerSmsEnvio(12), { timer_sms_envio: 12 }],
+    [
+      'sending by e-mail',
+      estadoInicialLogin,
+      A.activarEnvioPorCorreo(true),
+      { envio_correo_permitido: true },
+    ],
+    ['phone change', estadoInicialLogin, A.editandoTelefono(true), { editando_telefono: true }],
+    [
+      'one billing field',
+      { ...estadoInicialLogin, datos_facturacion: { nombre: 'A', direccion: 'B', cif_nif: 'C' } },
+      A.modificarCIFNIFFacturacion('X1'),
+      { datos_facturacion: { nombre: 'A', direccion: 'B', cif_nif: 'X1' } },
+    ],
+    [
+      'consent documents',
+      estadoInicialLogin,
+      A.textos_a_aceptar([{ id: 1 }]),
+      { textos_aceptar: [{ id: 1 }] },
+    ],
+  ])('%s', (_caso, antes, accion, cambio) => {
+    const despues = loginReducer(antes, accion);
+    expect(despues).toEqual({ ...antes, ...cambio });
+    expect(despues).not.toBe(antes);
+  });
+
+  it.each([
+    [ROVANTI, 34, 205, 'ES'],
+    [LOMAREX, 52, 137, 'MX'],
+  ] as const)(
+    'the phone reset in %s goes back to prefix %i (id %i, %s)',
+    (localidad, prefijo, id, iso2) => {
+      const reducer = crearLoginReducer(localidad);
+      const elegido = [
+        A.inputPrefijoRegistro('49', '1', 80, 'DE'),
+        A.inputTelefonoRegistro('600111222'),
+        A.mostrarCodigoVerificacion(),
+        A.resetearRegistroTelefono(),
+      ].reduce(reducer, crearEstadoInicialLogin(localidad));
+      expect(elegido).toMatchObject({
+        input_prefijo_registro: prefijo,
+        input_prefijo_id_registro: id,
+        input_prefijo_iso2: iso2,
+        input_telefono_registro: '',
+        mostrar_codigo_verificacion: false,
+      });
+    },
+  );
+
+  it('keeps the previous list when a prefix reply is not a list', () => {
+    const con = loginReducer(estadoInicialLogin, A.obtenerPrefijosExito([{ id: 1 }]));
+    expect(
+      loginReducer(con, { type: A.OBTENER_PREFIJOS_TELEFONICOS_EXITO, payload: null }),
+    ).toMatchObject({ prefijos: [] });
   });
 });

@@ -3,44 +3,22 @@ import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { LOMAREX } from '@/core/configuracion/localidades';
 import { Constantes } from '@/core/constantes';
+import { leer } from '@/core/lectores/lectores';
+import { NAVEGAR_LOGIN } from '@/core/navegacion/acciones';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
-
-// First version of the account slice: the whole record, and the cases that the core, the
-// slices of the other subsystems and the debug print rely on. The account workers add the rest.
-
-export const CERRAR_SESION = 'CERRAR_SESION' as const;
-export const INPUT_USUARIO_LOGIN = 'INPUT_USUARIO_LOGIN' as const;
-export const INPUT_PASSWORD_LOGIN = 'INPUT_PASSWORD_LOGIN' as const;
-export const LOGIN_CORRECTO = 'LOGIN_CORRECTO' as const;
-export const TOKEN_LOGIN = 'TOKEN_LOGIN' as const;
-export const IDIOMA_SISTEMA = 'IDIOMA_SISTEMA' as const;
-export const CARGANDO_INFORMACION_LOGIN = 'CARGANDO_INFORMACION_LOGIN' as const;
-// Billing data: the profile saves `datos_facturacion` between these two.
-export const GUARDAR_DATOS_FACTURACION_API = 'GUARDAR_DATOS_FACTURACION_API' as const;
-export const GUARDAR_DATOS_FACTURACION_FIN = 'GUARDAR_DATOS_FACTURACION_FIN' as const;
-
-export type UsuarioLogueado = {
-  apadrinado?: unknown;
-  fechaCreacionCuenta?: unknown;
-  fechaUltimoLogin?: unknown;
-  idUsuario?: unknown;
-  pagoPorApp: unknown;
-};
-
-export type TokensLogin = { access_token: string; refresh_token: string };
-
-export type IdiomaSistema = { iso: string; locale: string };
-
-export type DatosFacturacionUsuario = { nombre: string; direccion: string; cif_nif: string };
-
-export type VerificacionSms = {
-  codigo_generado: string | number;
-  codigo_correcto: boolean;
-  codigo_incorrecto: boolean;
-  cargando: boolean;
-  input_codigo_verificacion: string;
-};
+import * as A from './acciones';
+import type {
+  DatosFacturacionUsuario,
+  DatosUrlNewsletter,
+  IdiomaSistema,
+  PaginaWizard,
+  PrefijoTelefonico,
+  TokensLogin,
+  UsuarioLogueado,
+  VerificacionSms,
+} from './tipos';
+import { lectorUsuarioOAuth } from './tipos';
 
 export type EstadoLogin = {
   cargando: boolean;
@@ -49,6 +27,7 @@ export type EstadoLogin = {
   input_apellido2_registro: string;
   input_correo_registro: string;
   input_re_correo_registro: string;
+  /** The dialling code as the prefix list gives it (a number at start). */
   input_prefijo_registro: unknown;
   input_prefijo_id_registro: unknown;
   input_prefijo_iso2: unknown;
@@ -68,16 +47,16 @@ export type EstadoLogin = {
   password_olvidada_cargando: boolean;
   timer_sms_envio: number;
   boton_enviar_bloqueado: boolean;
-  prefijos: unknown[];
+  prefijos: readonly PrefijoTelefonico[];
   verificacion_necesaria: unknown;
   mostrar_codigo_verificacion: boolean;
   idioma_sistema: IdiomaSistema;
   tokens: TokensLogin;
   datos_facturacion: DatosFacturacionUsuario;
-  wizards: unknown[];
+  wizards: readonly PaginaWizard[];
   mostrar_wizards: boolean;
   envio_correo_permitido: boolean;
-  datos_url_newsletter: { url_newsletter: string; url_newsletter_fin: string };
+  datos_url_newsletter: DatosUrlNewsletter;
   cargando_informacion_login: boolean;
   editando_telefono: boolean;
   mostrar_modal_reenvio_correo: boolean;
@@ -92,6 +71,14 @@ export function prefijoInicial(localidad: LocalidadApp) {
     ? { input_prefijo_registro: 52, input_prefijo_id_registro: 137, input_prefijo_iso2: 'MX' }
     : { input_prefijo_registro: 34, input_prefijo_id_registro: 205, input_prefijo_iso2: 'ES' };
 }
+
+const VERIFICACION_SMS_INICIAL: VerificacionSms = {
+  codigo_generado: '',
+  codigo_correcto: false,
+  codigo_incorrecto: false,
+  cargando: false,
+  input_codigo_verificacion: '',
+};
 
 export function crearEstadoInicialLogin(localidad: LocalidadApp): EstadoLogin {
   return {
@@ -110,13 +97,7 @@ export function crearEstadoInicialLogin(localidad: LocalidadApp): EstadoLogin {
     input_usuario_login: '',
     input_password_login: '',
     password_strength: FUERZA_PASSWORD_VACIA,
-    verificacion_sms: {
-      codigo_generado: '',
-      codigo_correcto: false,
-      codigo_incorrecto: false,
-      cargando: false,
-      input_codigo_verificacion: '',
-    },
+    verificacion_sms: VERIFICACION_SMS_INICIAL,
     usuario_logueado: { pagoPorApp: false },
     errores_en_login: false,
     textos_aceptar: null,
@@ -145,53 +126,122 @@ export function crearEstadoInicialLogin(localidad: LocalidadApp): EstadoLogin {
 
 export const estadoInicialLogin: EstadoLogin = crearEstadoInicialLogin(APP_LOCALIDAD);
 
-function campo(registro: unknown, nombre: string): unknown {
-  return typeof registro === 'object' && registro !== null
-    ? (registro as Record<string, unknown>)[nombre]
-    : undefined;
-}
-
 function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }
 
+function booleano(valor: unknown): boolean {
+  return valor === true;
+}
+
 /** The user of the token reply; nothing of the previous user survives. */
 export function leerUsuarioLogueado(usuario: unknown): UsuarioLogueado {
+  const leido = leer(lectorUsuarioOAuth, usuario);
   return {
-    apadrinado: campo(usuario, 'apadrinado'),
-    fechaCreacionCuenta: campo(usuario, 'fecha_creacion_cuenta'),
-    fechaUltimoLogin: campo(usuario, 'fechaUltimoLogin'),
-    idUsuario: campo(usuario, 'id'),
-    pagoPorApp: campo(usuario, 'pago_app'),
+    apadrinado: leido?.apadrinado,
+    fechaCreacionCuenta: leido?.fecha_creacion_cuenta,
+    fechaUltimoLogin: leido?.fechaUltimoLogin,
+    idUsuario: leido?.id,
+    pagoPorApp: leido?.pago_app,
   };
 }
 
 /** Billing data of the token reply; an absent, empty or null field gives "". */
 export function leerDatosFacturacion(usuario: unknown): DatosFacturacionUsuario {
+  const leido = leer(lectorUsuarioOAuth, usuario);
   return {
-    nombre: texto(campo(usuario, 'nombre_facturacion')),
-    direccion: texto(campo(usuario, 'direccion_facturacion')),
-    cif_nif: texto(campo(usuario, 'cif_nif_facturacion')),
+    nombre: leido?.nombre_facturacion ?? '',
+    direccion: leido?.direccion_facturacion ?? '',
+    cif_nif: leido?.cif_nif_facturacion ?? '',
   };
 }
 
-export function loginReducer(
-  state: EstadoLogin = estadoInicialLogin,
+function lista<T>(valor: unknown): readonly T[] {
+  return Array.isArray(valor) ? (valor as T[]) : [];
+}
+
+function conSms(state: EstadoLogin, cambio: Partial<VerificacionSms>): EstadoLogin {
+  return { ...state, verificacion_sms: { ...state.verificacion_sms, ...cambio } };
+}
+
+function conFacturacion(state: EstadoLogin, cambio: Partial<DatosFacturacionUsuario>): EstadoLogin {
+  return { ...state, datos_facturacion: { ...state.datos_facturacion, ...cambio } };
+}
+
+const CAMPOS_REGISTRO = {
+  [A.INPUT_NOMBRE_REGISTRO]: 'input_nombre_registro',
+  [A.INPUT_APELLIDO1_REGISTRO]: 'input_apellido1_registro',
+  [A.INPUT_APELLIDO2_REGISTRO]: 'input_apellido2_registro',
+  [A.INPUT_CORREO_REGISTRO]: 'input_correo_registro',
+  [A.INPUT_RE_CORREO_REGISTRO]: 'input_re_correo_registro',
+  [A.INPUT_PASS_REGISTRO]: 'input_password_registro',
+  [A.INPUT_RE_PASS_REGISTRO]: 'input_re_password_registro',
+  [A.INPUT_TELEFONO_REGISTRO]: 'input_telefono_registro',
+  [A.INPUT_USUARIO_LOGIN]: 'input_usuario_login',
+  [A.INPUT_PASSWORD_LOGIN]: 'input_password_login',
+} as const satisfies Partial<Record<A.TipoAccionLogin, keyof EstadoLogin>>;
+
+function esCampoTexto(tipo: string): tipo is keyof typeof CAMPOS_REGISTRO {
+  return Object.hasOwn(CAMPOS_REGISTRO, tipo);
+}
+
+/**
+ * The account slice of an edition. Payloads come from screens and replies, so each is read
+ * defensively.
+ */
+export function crearLoginReducer(localidad: LocalidadApp) {
+  const inicial = crearEstadoInicialLogin(localidad);
+  return (state: EstadoLogin = inicial, action: UnknownAction): EstadoLogin =>
+    reducir(state, action, localidad, inicial);
+}
+
+function reducir(
+  state: EstadoLogin,
   action: UnknownAction,
+  localidad: LocalidadApp,
+  inicial: EstadoLogin,
 ): EstadoLogin {
+  if (esCampoTexto(action.type)) {
+    return { ...state, [CAMPOS_REGISTRO[action.type]]: texto(action.payload) };
+  }
   switch (action.type) {
-    case INPUT_USUARIO_LOGIN:
-      return { ...state, input_usuario_login: texto(action.payload) };
-    case INPUT_PASSWORD_LOGIN:
-      return { ...state, input_password_login: texto(action.payload) };
-    case LOGIN_CORRECTO:
+    case A.AUTO_LOGIN:
+    case A.LOGIN_USUARIO:
+    case A.REENVIAR_CORREO_ACTIVACION:
+      return { ...state, cargando: true };
+    case A.LOGIN_INCORRECTO:
+      return {
+        ...state,
+        cargando: false,
+        errores_en_login: true,
+        cargando_informacion_login: false,
+      };
+    case A.LOGIN_FINALIZADO:
+      return {
+        ...state,
+        cargando: false,
+        errores_en_login: false,
+        cargando_informacion_login: false,
+      };
+    case A.FIN_CARGA_LOADING:
+    case A.REENVIAR_CORREO_ACTIVACION_FIN:
+      return { ...state, cargando: false };
+    case A.SET_CARGANDO_LOGIN:
+      return {
+        ...state,
+        cargando: booleano(action.payload),
+        cargando_informacion_login: booleano(action.payload),
+      };
+    case A.CARGANDO_INFORMACION_LOGIN:
+      return { ...state, cargando_informacion_login: booleano(action.payload) };
+    case A.LOGIN_CORRECTO:
       return {
         ...state,
         usuario_logueado: leerUsuarioLogueado(action.payload),
         datos_facturacion: leerDatosFacturacion(action.payload),
         errores_en_login: false,
       };
-    case TOKEN_LOGIN:
+    case A.TOKEN_LOGIN:
       return {
         ...state,
         tokens: {
@@ -199,13 +249,111 @@ export function loginReducer(
           refresh_token: texto(action.refresh_token),
         },
       };
-    case IDIOMA_SISTEMA:
+    case A.PASSWORD_OLVIDADA:
+      return { ...state, password_olvidada: booleano(action.payload) };
+    case A.RECUPERAR_PASSWORD:
+      return { ...state, password_olvidada_cargando: true };
+    case A.RECUPERAR_PASSWORD_FIN:
+      return { ...state, password_olvidada_cargando: false };
+    case A.SHOW_MODAL_REENVIO_CORREO:
+      return {
+        ...state,
+        mostrar_modal_reenvio_correo: true,
+        texto_modal_reenvio_correo: texto(action.payload),
+      };
+    case A.HIDE_MODAL_REENVIO_CORREO:
+      return { ...state, mostrar_modal_reenvio_correo: false };
+    case A.IDIOMA_SISTEMA:
       return { ...state, idioma_sistema: { iso: texto(action.iso), locale: texto(action.locale) } };
-    case CARGANDO_INFORMACION_LOGIN:
-      return { ...state, cargando_informacion_login: action.payload === true };
-    case CERRAR_SESION:
-      return estadoInicialLogin;
+    case A.GUARDAR_DATOS_NEWSLETTER:
+      return {
+        ...state,
+        datos_url_newsletter: {
+          url_newsletter: texto(action.url),
+          url_newsletter_fin: texto(action.url_fin),
+        },
+      };
+    case A.WIZARDS_ENCONTRADOS:
+      return {
+        ...state,
+        wizards: lista<PaginaWizard>(action.payload),
+        mostrar_wizards: booleano(action.mostrar),
+      };
+    case A.SET_PASSWORD_STRENGTH_VALUES:
+      return typeof action.payload === 'object' && action.payload !== null
+        ? { ...state, password_strength: action.payload as FuerzaPassword }
+        : state;
+    case A.TEXTOS_A_ACEPTAR:
+      return { ...state, textos_aceptar: action.payload ?? null };
+    case A.REGISTRO_USUARIO_EXITO:
+      return {
+        ...state,
+        modal_registro_exito: true,
+        mensaje_modal_registro_exito: texto(action.payload),
+      };
+    case NAVEGAR_LOGIN:
+      return { ...state, modal_registro_exito: false, mensaje_modal_registro_exito: '' };
+    case A.INPUT_PREFIJO_REGISTRO:
+      return {
+        ...state,
+        input_prefijo_registro: action.prefijo,
+        verificacion_necesaria: action.verificacion_necesaria,
+        input_prefijo_id_registro: action.prefijo_id,
+        input_prefijo_iso2: action.iso2,
+      };
+    case A.OBTENER_PREFIJOS_TELEFONICOS_EXITO:
+      return { ...state, prefijos: lista<PrefijoTelefonico>(action.payload) };
+    case A.RESET_REGISTRO_TELEFONO:
+      return {
+        ...state,
+        ...prefijoInicial(localidad),
+        input_telefono_registro: '',
+        mostrar_codigo_verificacion: false,
+      };
+    case A.EDITAR_TELEFONO_STATUS:
+      return { ...state, editando_telefono: booleano(action.payload) };
+    case A.MOSTRAR_CODIGO_VERIFICACION:
+      return { ...state, mostrar_codigo_verificacion: true };
+    case A.CODIGO_SMS_GENERADO:
+      return conSms(state, {
+        codigo_generado:
+          typeof action.payload === 'number' || typeof action.payload === 'string'
+            ? action.payload
+            : '',
+      });
+    case A.EDITAR_CODIGO_VERIFICACION_SMS:
+      return conSms(state, { input_codigo_verificacion: texto(action.payload) });
+    case A.COMPROBANDO_CODIGO_SMS:
+      return conSms(state, { codigo_correcto: false, codigo_incorrecto: false, cargando: true });
+    case A.CODIGO_SMS_CORRECTO:
+      return conSms(state, { codigo_correcto: true, codigo_incorrecto: false, cargando: false });
+    case A.CODIGO_SMS_INCORRECTO:
+      return conSms(state, { codigo_correcto: false, codigo_incorrecto: true, cargando: false });
+    case A.RESETEAR_SMS:
+      return conSms(state, { codigo_correcto: false, codigo_incorrecto: false, cargando: false });
+    case A.BLOQUEAR_BOTON_ENVIAR_SMS:
+      return {
+        ...state,
+        boton_enviar_bloqueado: booleano(action.payload),
+        mostrar_codigo_verificacion: booleano(action.payload),
+      };
+    case A.TIMER_SMS_ENVIO:
+      return typeof action.payload === 'number'
+        ? { ...state, timer_sms_envio: action.payload }
+        : state;
+    case A.ACTIVAR_ENVIO_POR_CORREO:
+      return { ...state, envio_correo_permitido: booleano(action.payload) };
+    case A.INPUT_NOMBRE_FACTURACION:
+      return conFacturacion(state, { nombre: texto(action.payload) });
+    case A.INPUT_DIRECCION_FACTURACION:
+      return conFacturacion(state, { direccion: texto(action.payload) });
+    case A.INPUT_CIF_NIF_FACTURACION:
+      return conFacturacion(state, { cif_nif: texto(action.payload) });
+    case A.CERRAR_SESION:
+      return inicial;
     default:
       return state;
   }
 }
+
+export const loginReducer = crearLoginReducer(APP_LOCALIDAD);

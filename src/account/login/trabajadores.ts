@@ -1,2 +1,69 @@
-// Placeholder until this worker list is built.
-export function* trabajadoresLogin(): Generator<unknown, void, unknown> {}
+import { all } from 'redux-saga/effects';
+import { SHOW_MODAL_AUTOLOGIN } from '@/account/biometria/acciones';
+import { ACEPTAR_WIZARD } from '@/core/navegacion/acciones';
+import { cadaAccion } from '@/core/store/runtime';
+import { OBTENER_SALDO_MONEDERO } from '@/payments/monedero/acciones';
+import { COMPROBAR_TRAYECTOS_SIN_VALORAR, FINALIZAR_LOGIN_DELAY } from '@/ride/mapa/acciones';
+import {
+  AUTO_LOGIN,
+  CERRAR_SESION,
+  COMPROBAR_NEWSLETTER,
+  COMPROBAR_WIZARD_INICIO,
+  FINALIZAR_SUBSCRIPCION,
+  LOGIN_USUARIO,
+  MODIFICAR_TELEFONO,
+  NAVEGAR_PANTALLA_MAPA_LOGIN,
+  OBTENER_HISTORIAL_BUSQUEDA,
+  OBTENER_METODO_PAGO_PREDETERMINADO,
+  RECUPERAR_PASSWORD,
+  REENVIAR_CORREO_ACTIVACION,
+  SUBSCRIBIRSE_TOPICS,
+} from './acciones';
+import { cerrarOferta, comprobarVersionMinima, loginOAuth } from './arranque';
+import {
+  cerrarSesion,
+  modificarTelefono,
+  recuperarPassword,
+  reenviarCorreoActivacion,
+} from './cuenta';
+import {
+  aceptarWizard,
+  comprobarNewsletter,
+  comprobarTrayectosSinValorarWorker,
+  comprobarWizard,
+  entrarMapa,
+  finalizarLoginConDelay,
+  finalizarSubscripcion,
+  obtenerHistorialBusqueda,
+  obtenerMetodoPagoPredeterminado,
+  obtenerSaldo,
+  subscribirseTopics,
+} from './postLogin';
+
+/**
+ * The login list, every registration in the every-action mode, in the list's order. The
+ * sign-up registrations (phone, code, prefixes, registration, password strength) join it with
+ * the sign-up workers.
+ */
+export function* trabajadoresLogin() {
+  yield all([
+    cadaAccion(LOGIN_USUARIO, loginOAuth),
+    cadaAccion(AUTO_LOGIN, comprobarVersionMinima),
+    cadaAccion(CERRAR_SESION, cerrarSesion),
+    cadaAccion(ACEPTAR_WIZARD, aceptarWizard),
+    cadaAccion(RECUPERAR_PASSWORD, recuperarPassword),
+    cadaAccion(COMPROBAR_WIZARD_INICIO, comprobarWizard),
+    cadaAccion(NAVEGAR_PANTALLA_MAPA_LOGIN, entrarMapa),
+    cadaAccion(OBTENER_HISTORIAL_BUSQUEDA, obtenerHistorialBusqueda),
+    cadaAccion(OBTENER_METODO_PAGO_PREDETERMINADO, obtenerMetodoPagoPredeterminado),
+    cadaAccion(SUBSCRIBIRSE_TOPICS, subscribirseTopics),
+    cadaAccion(COMPROBAR_NEWSLETTER, comprobarNewsletter),
+    cadaAccion(FINALIZAR_SUBSCRIPCION, finalizarSubscripcion),
+    cadaAccion(FINALIZAR_LOGIN_DELAY, finalizarLoginConDelay),
+    cadaAccion(OBTENER_SALDO_MONEDERO, obtenerSaldo),
+    cadaAccion(COMPROBAR_TRAYECTOS_SIN_VALORAR, comprobarTrayectosSinValorarWorker),
+    cadaAccion(MODIFICAR_TELEFONO, modificarTelefono),
+    cadaAccion(REENVIAR_CORREO_ACTIVACION, reenviarCorreoActivacion),
+    cadaAccion(SHOW_MODAL_AUTOLOGIN, cerrarOferta),
+  ]);
+}

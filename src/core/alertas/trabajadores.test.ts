@@ -32,7 +32,7 @@ describe('alert worker', () => {
     expect(puertos.dialogos.mostrados).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(puertos.dialogos.mostrados).toEqual([
-      { titulo: 'Aviso', mensaje: 'Mensaje de prueba', botones: [], pulsado: null },
+      { titulo: 'Aviso', mensaje: 'Mensaje de prueba', botones: [], estilos: [], pulsado: null },
     ]);
   });
 
@@ -80,6 +80,7 @@ describe('alert worker', () => {
       titulo: 'No se puede',
       mensaje: `Reserva demasiado cercana.${CONTACTO}+34 971 12-34-56.`,
       botones: ['Aceptar', 'Llamar'],
+      estilos: ['cancel', 'default'],
     });
 
     puertos.dialogos.pulsar(1);
@@ -101,7 +102,10 @@ describe('alert worker', () => {
     const accion = vi.fn();
     despachar(alertAction('Título', 'Mensaje', 'Reintentar', accion));
     await vi.advanceTimersByTimeAsync(100);
-    expect(puertos.dialogos.ultimo()).toMatchObject({ botones: ['Reintentar'] });
+    expect(puertos.dialogos.ultimo()).toMatchObject({
+      botones: ['Reintentar'],
+      estilos: ['cancel'],
+    });
     expect(accion).not.toHaveBeenCalled();
     puertos.dialogos.pulsar(0);
     await vi.advanceTimersByTimeAsync(0);

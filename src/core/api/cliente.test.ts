@@ -171,7 +171,10 @@ describe('shared client over HTTP', () => {
     ],
   ])('gives the reply with its status and %s', async (_caso, responder, esperada) => {
     manejador = (_req, res) => responder(res);
-    await expect(enviarPeticion(http, peticion(describir({})))).resolves.toEqual(esperada);
+    await expect(enviarPeticion(http, peticion(describir({})))).resolves.toEqual({
+      ...esperada,
+      nombre: describir({}).nombre,
+    });
   });
 
   it.each<[string, (res: ServerResponse) => void, RespuestaHttp]>([
@@ -235,7 +238,7 @@ describe('shared client over HTTP', () => {
       peticion(describir({ cancelacion: fuente.token })),
     );
     fuente.cancelar('tarde');
-    expect(respuesta).toEqual({ status: 200, data: { resultCode: 0 } });
+    expect(respuesta).toMatchObject({ status: 200, data: { resultCode: 0 } });
   });
 
   it('a request whose source was cancelled before sending never leaves the app', async () => {
@@ -296,7 +299,11 @@ describe('worker side', () => {
       llamarApi,
       peticion(describir({ cabeceras: 'estandar', token: 'tk' })),
     );
-    await expect(tarea.toPromise()).resolves.toEqual({ status: 200, data: { resultCode: 0 } });
+    await expect(tarea.toPromise()).resolves.toEqual({
+      status: 200,
+      data: { resultCode: 0 },
+      nombre: describir({}).nombre,
+    });
     expect(puertos.http.peticiones[0].url).toBe(`${BASE()}/v4/prueba`);
   });
 

@@ -4,6 +4,7 @@ import { obtenerPuertos } from '@/core/store/runtime';
 import { IDIOMA } from '@/presentation/i18n/traducciones';
 import type { PuertoHttp } from '@/platform/puertos';
 import type { PeticionApi, TokenCancelacion } from './peticion';
+import { unirConsulta, valorConsultaEstandar } from './peticion';
 import type { RespuestaHttp } from './respuesta';
 import { FalloApi } from './respuesta';
 
@@ -28,12 +29,7 @@ export function crearFuenteCancelacion(): FuenteCancelacion {
 }
 
 function urlConParams(url: string, params: PeticionApi['params']): string {
-  if (!params) return url;
-  const pares = Object.entries(params).map(
-    ([clave, valor]) => `${encodeURIComponent(clave)}=${encodeURIComponent(String(valor))}`,
-  );
-  if (pares.length === 0) return url;
-  return url + (url.includes('?') ? '&' : '?') + pares.join('&');
+  return params ? unirConsulta(url, Object.entries(params), valorConsultaEstandar) : url;
 }
 
 function formulario(campos: NonNullable<PeticionApi['campos']>): FormData {
@@ -65,7 +61,9 @@ async function transportar(
 ): Promise<RespuestaHttp> {
   const init: RequestInit = {
     method: peticion.metodo.toUpperCase(),
-    headers: { 'Accept-Language': idioma, ...peticion.cabeceras },
+    headers: peticion.sinIdioma
+      ? { ...peticion.cabeceras }
+      : { 'Accept-Language': idioma, ...peticion.cabeceras },
   };
   if (peticion.metodo === 'post' && peticion.campos) init.body = formulario(peticion.campos);
   if (peticion.cancelacion) init.signal = peticion.cancelacion;
@@ -78,7 +76,11 @@ async function transportar(
   } catch (error) {
     throw new FalloApi('sin_respuesta', `${peticion.nombre}: no reply`, undefined, error);
   }
-  const recibida: RespuestaHttp = { status: respuesta.status, data: decodificarCuerpo(texto) };
+  const recibida: RespuestaHttp = {
+    status: respuesta.status,
+    data: decodificarCuerpo(texto),
+    nombre: peticion.nombre,
+  };
   if (respuesta.status < 200 || respuesta.status > 299) {
     throw new FalloApi('estado', `${peticion.nombre}: status ${respuesta.status}`, recibida);
   }

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertError } from '@/core/alertas/acciones';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
@@ -93,6 +94,10 @@ describe('failure shapes reach the user', () => {
       titulo: TITULO,
       mensaje: 'No se puede establecer conexión con el servidor, revisa tu conexión a internet',
     });
+  });
+
+  it('an error of the app itself is the unexpected error, not the connection error', () => {
+    expect(alertaDeFallo(new TypeError('cannot sign the field "page"'))).toEqual(alertError());
   });
 
   it('a failure that carries a reply is judged by its body on that road too', async () => {

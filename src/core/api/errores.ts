@@ -33,9 +33,10 @@ export function alertaSinConexion(): AccionCustomAlert {
 
 /**
  * The alert for a failed request: a failure that carries a reply is judged by
- * `getApiErrorMsg`; one without a reply (or any other error) shows the connection error.
+ * `getApiErrorMsg`; one without a reply shows the connection error; any other error (a record
+ * that cannot be signed) is the unexpected error.
  */
 export function alertaDeFallo(error: unknown): AccionAlertError | AccionCustomAlert {
-  const respuesta = esFalloApi(error) ? error.response : undefined;
-  return respuesta ? getApiErrorMsg(respuesta) : alertaSinConexion();
+  if (!esFalloApi(error)) return alertError();
+  return error.response ? getApiErrorMsg(error.response) : alertaSinConexion();
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
+  bienFormado,
   bytesUtf8,
   firmaCabecera,
   firmaRuta,
@@ -58,6 +59,20 @@ describe('header signature', () => {
 
   it('signs an empty record as "0" and the token', () => {
     expect(firmaCabecera({}, TOKEN)).toBe(md5(`0${TOKEN}`));
+  });
+
+  it.each([
+    ['a\ud83d', 'a\ufffd'],
+    ['\udc00a', '\ufffda'],
+    ['🚕\ud83d🚕', '🚕\ufffd🚕'],
+    ['🚕', '🚕'],
+  ])('weighs %j as it is sent, like %j', (enviado, comoViaja) => {
+    expect(bienFormado(enviado)).toBe(comoViaja);
+    expect(firmaCabecera({ [enviado]: enviado }, TOKEN)).toBe(
+      firmaCabecera({ [comoViaja]: comoViaja }, TOKEN),
+    );
+    // The bytes a UTF-8 transport writes for it.
+    expect(bytesUtf8(bienFormado(enviado))).toEqual([...new TextEncoder().encode(enviado)]);
   });
 
   it('does not depend on the order of the fields', () => {

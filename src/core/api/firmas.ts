@@ -37,6 +37,14 @@ export function bytesUtf8(texto: string): number[] {
   return bytes;
 }
 
+// A surrogate without its partner cannot travel in UTF-8: every transport sends U+FFFD instead.
+const SURROGADO_SOLO = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text as it travels: each lone surrogate replaced by U+FFFD. */
+export function bienFormado(texto: string): string {
+  return texto.replace(SURROGADO_SOLO, '\uFFFD');
+}
+
 /** The sum of the first 20 UTF-8 bytes of a text plus its whole byte count. */
 export function pesoUtf8(texto: string): number {
   const bytes = bytesUtf8(texto);
@@ -52,7 +60,8 @@ export function getHash(texto: string): string {
 
 /**
  * The text the header signature digests: the weighted sum of every field times the number of
- * fields, in decimal. Field order does not matter. An absent value cannot be signed.
+ * fields, in decimal. Field order does not matter. An absent value cannot be signed. Names and
+ * values are weighed as they are sent, so a lone surrogate weighs as U+FFFD.
  */
 export function textoFirmaCabecera(registro: RegistroFirmable): string {
   const nombres = Object.keys(registro);
@@ -62,7 +71,7 @@ export function textoFirmaCabecera(registro: RegistroFirmable): string {
     if (typeof valor !== 'string' && typeof valor !== 'number') {
       throw new TypeError(`cannot sign the field "${nombre}": it has no value`);
     }
-    suma += BigInt(pesoUtf8(nombre)) * BigInt(pesoUtf8(String(valor)));
+    suma += BigInt(pesoUtf8(bienFormado(nombre))) * BigInt(pesoUtf8(bienFormado(String(valor))));
   }
   // BigInt keeps the decimal text whole: never an exponent, however large the fields are.
   return (suma * BigInt(nombres.length)).toString();

@@ -75,6 +75,43 @@ describe('path values', () => {
     );
   });
 
+  it.each([
+    ['.', '%252E'],
+    ['..', '%252E%252E'],
+    // Only whole-dot segments fold; longer runs and dots inside a value stay as they are.
+    ['...', '...'],
+    ['a..b', 'a..b'],
+    ['.a', '.a'],
+    // A value that would be written like the escaped dots gets its "2" encoded too.
+    ['%2E', '%25%32E'],
+    ['%2e%2E', '%25%32e%25%32E'],
+    ['%2E%2E%2E', '%252E%252E%252E'],
+  ])('valorRuta(%j) is %j', (valor, esperado) => {
+    expect(valorRuta(valor)).toBe(esperado);
+  });
+
+  it.each(['.', '..'])('a path value %j keeps every segment of the path it is sent to', (valor) => {
+    const p = peticion(
+      base({
+        url: `${BASE}/v4/cambiar_pass_usuario`,
+        ruta: [valor, 'Nueva-777', 12, 7],
+        firma: 'ruta',
+      }),
+    );
+    const segmentos = new URL(p.url).pathname.split('/');
+    expect(segmentos.slice(-6, -1)).toEqual([
+      'cambiar_pass_usuario',
+      '%252E'.repeat(valor.length),
+      'Nueva-777',
+      '12',
+      '7',
+    ]);
+    // The digest is over exactly the address that is sent.
+    const enviada = p.url.slice(0, p.url.lastIndexOf('/'));
+    expect(new URL(p.url).href).toBe(p.url);
+    expect(p.url).toBe(`${enviada}/${md5(`${enviada}#${TOKEN}`)}`);
+  });
+
   it('keeps a value with a slash inside its own segment', () => {
     const p = peticion(base({ url: `${BASE}/recuperar_pass_usuario`, ruta: ['a/b@c.es', 7] }));
     expect(p.url).toBe(`${BASE}/recuperar_pass_usuario/a%2Fb@c.es/7`);
@@ -124,6 +161,18 @@ describe('signatures', () => {
     const registro = { idAplicacion: 7, usuario_id: '12', solicitud_id: '99' };
     expect(peticion(base({ firma: { registro } })).cabeceras.hash).toBe(hashV2(registro));
     expect(peticion(base({ firma: { hash: 'abc' } })).cabeceras.hash).toBe('abc');
+  });
+
+  it('signs a form value with a lone surrogate as it travels, U+FFFD in its place', () => {
+    const p = peticion(
+      base({ metodo: 'post', campos: [['descripcion', 'Casa \ud83d']], firma: 'cabecera' }),
+    );
+    expect(p.campos).toEqual([['descripcion', 'Casa \ufffd']]);
+    expect(p.cabeceras.hash).toBe(firmaCabecera({ descripcion: 'Casa \ufffd' }, TOKEN));
+    // What a multipart body carries of it.
+    const form = new FormData();
+    form.append('descripcion', 'Casa \ud83d');
+    expect(form.get('descripcion')).toBe('Casa \ufffd');
   });
 
   it('a field without a value cannot be signed: building fails before anything is sent', () => {

@@ -2,7 +2,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { Cabeceras } from './cabeceras';
 import { generarCabecera, hashV2 } from './cabeceras';
 import type { RegistroFirmable } from './firmas';
-import { firmaRuta } from './firmas';
+import { bienFormado, firmaRuta } from './firmas';
 
 export type MetodoHttp = 'get' | 'post';
 
@@ -30,6 +30,8 @@ export type PeticionApi = {
   cancelacion?: TokenCancelacion;
   /** The URL carries secrets (passwords): it is never printed. */
   urlPrivada?: boolean;
+  /** A request to another party (Google): no "Accept-Language" of the taxi services. */
+  sinIdioma?: boolean;
 };
 
 /**
@@ -65,6 +67,8 @@ export type DescripcionPeticion = {
   params?: Readonly<Record<string, string | number>>;
   campos?: readonly CampoFormulario[];
   cabeceras: ConjuntoCabeceras;
+  /** Headers of another party added to the set (Google's identity headers). */
+  cabecerasPropias?: Readonly<Cabeceras>;
   /** The access token, for the sets that carry "Authorization". */
   token?: string;
   /** "Application-Id"; the running edition's id when not given. */
@@ -72,6 +76,7 @@ export type DescripcionPeticion = {
   firma?: FirmaPeticion;
   cancelacion?: TokenCancelacion;
   urlPrivada?: boolean;
+  sinIdioma?: boolean;
 };
 
 // Characters that would move a value out of its segment or query value: the separators, the
@@ -80,14 +85,53 @@ const RESERVADOS_RUTA = /[/?#%\\\s\p{Cc}]/gu;
 // In a query value "&", "=" and "+" would also change the keys or values the service reads.
 const RESERVADOS_CONSULTA = /[/?#%\\&=+\s\p{Cc}]/gu;
 
-/** A value for a URL path segment: only the characters that would change the path are encoded. */
+// URL parsers fold a segment "." or ".." (and their "%2E" spellings) into the path around it, so
+// such a value travels as "%252E" per dot, which the services read back as the dots. A value
+// that would itself be written that way gets its "2" encoded too ("%25%32E"), so the two never
+// meet on the wire.
+const PUNTO_ESCAPADO = '%252E';
+const COMO_PUNTOS_ESCAPADOS = /^(?:%252e){1,2}$/i;
+
+function codificarReservado(caracter: string): string {
+  return encodeURIComponent(bienFormado(caracter));
+}
+
+/**
+ * A value for a URL path segment: only the characters that would change the path are encoded;
+ * a segment of one or two dots keeps its place in the path.
+ */
 export function valorRuta(valor: ValorUrl): string {
-  return String(valor).replace(RESERVADOS_RUTA, encodeURIComponent);
+  const texto = String(valor).replace(RESERVADOS_RUTA, codificarReservado);
+  if (texto === '.' || texto === '..') return PUNTO_ESCAPADO.repeat(texto.length);
+  if (COMO_PUNTOS_ESCAPADOS.test(texto)) return texto.replace(/%252/gi, '%25%32');
+  return texto;
 }
 
 /** A value for a written-out query: as `valorRuta`, and the query's own separators. */
 export function valorConsulta(valor: ValorUrl): string {
-  return String(valor).replace(RESERVADOS_CONSULTA, encodeURIComponent);
+  return String(valor).replace(RESERVADOS_CONSULTA, codificarReservado);
+}
+
+/** A value in the standard form of a query record: every character but the unreserved ones. */
+export function valorConsultaEstandar(valor: ValorUrl): string {
+  return encodeURIComponent(bienFormado(String(valor)));
+}
+
+export type ParConsulta = readonly [clave: string, valor: ValorUrl];
+
+/**
+ * The one query builder: appends "k=v" pairs joined by "&", after "?" (or "&" when the address
+ * holds a query already; nothing after an address ending in "?" or "&").
+ */
+export function unirConsulta(
+  url: string,
+  pares: readonly ParConsulta[],
+  codificar: (valor: ValorUrl) => string = valorConsulta,
+): string {
+  if (pares.length === 0) return url;
+  const texto = pares.map(([clave, valor]) => `${codificar(clave)}=${codificar(valor)}`).join('&');
+  if (url.endsWith('?') || url.endsWith('&')) return url + texto;
+  return url + (url.includes('?') ? '&' : '?') + texto;
 }
 
 /** The URL text as the transport sends it (non-ASCII percent-encoded, host lower-cased). */
@@ -109,20 +153,13 @@ export function unirRuta(url: string, valores: readonly ValorUrl[]): string {
   return resultado;
 }
 
-function unirConsulta(url: string, pares: readonly (readonly [string, ValorUrl])[]): string {
-  if (pares.length === 0) return url;
-  const texto = pares.map(([clave, valor]) => `${clave}=${valorConsulta(valor)}`).join('&');
-  if (url.endsWith('?') || url.endsWith('&')) return url + texto;
-  return url + (url.includes('?') ? '&' : '?') + texto;
-}
-
 /** The path-signed URL: the URL as sent, "/" and its 32-digit path signature. */
 export function firmarUrl(url: string, tokenApi: string = Configuracion.TOKEN_API): string {
   const enviada = urlComoSeEnvia(url);
   return `${enviada}/${firmaRuta(enviada, tokenApi)}`;
 }
 
-function cabecerasDe(descripcion: DescripcionPeticion): Cabeceras {
+function conjuntoDe(descripcion: DescripcionPeticion): Cabeceras {
   const token = descripcion.token ?? '';
   const idAplicacion = descripcion.idAplicacion ?? Configuracion.ID_APLICACION;
   switch (descripcion.cabeceras) {
@@ -135,6 +172,10 @@ function cabecerasDe(descripcion: DescripcionPeticion): Cabeceras {
     case 'ninguna':
       return {};
   }
+}
+
+function cabecerasDe(descripcion: DescripcionPeticion): Cabeceras {
+  return { ...conjuntoDe(descripcion), ...descripcion.cabecerasPropias };
 }
 
 function firmaDeCabecera(descripcion: DescripcionPeticion): string | undefined {
@@ -168,9 +209,15 @@ export function peticion(descripcion: DescripcionPeticion): PeticionApi {
     url,
     cabeceras,
   };
-  if (descripcion.campos) resultado.campos = descripcion.campos.map(([n, v]) => [n, v] as const);
+  // Form values as they travel, so the header signature weighs exactly what is sent.
+  if (descripcion.campos) {
+    resultado.campos = descripcion.campos.map(
+      ([n, v]) => [n, typeof v === 'string' ? bienFormado(v) : v] as const,
+    );
+  }
   if (descripcion.params) resultado.params = { ...descripcion.params };
   if (descripcion.cancelacion) resultado.cancelacion = descripcion.cancelacion;
   if (descripcion.urlPrivada) resultado.urlPrivada = true;
+  if (descripcion.sinIdioma) resultado.sinIdioma = true;
   return resultado;
 }

@@ -1,8 +1,11 @@
 // What a request gives back: a reply with its status and body, or a failure that carries the
 // reply when the service answered outside 200-299 and nothing when no reply came.
 
-/** A reply: the HTTP status and the body (decoded from JSON when it is JSON, else the text). */
-export type RespuestaHttp = { status: number; data: unknown };
+/**
+ * A reply: the HTTP status and the body (decoded from JSON when it is JSON, else the text).
+ * `nombre` is the request function it answers, as its description names it.
+ */
+export type RespuestaHttp = { status: number; data: unknown; nombre?: string };
 
 export type MotivoFallo = 'estado' | 'sin_respuesta' | 'cancelada';
 

@@ -51,6 +51,11 @@ export type Ajustes = {
   CLIENT_SECRET: string;
   /** Basic credential of the consent-text service: 32 Base64 characters, without "Basic ". */
   CREDENCIAL_RGPD: string;
+  /**
+   * Text put before the stored-credentials passphrase (bundle identifier and application id).
+   * Empty by default, so texts stored by earlier builds stay readable.
+   */
+  FRASE_CREDENCIALES: string;
   // Service hosts, scheme included, without a trailing "/".
   HOST_USUARIO_PRO: string;
   HOST_USUARIO_PRE: string;
@@ -119,6 +124,7 @@ export function ajustesPorDefecto(origen: string = origenActual()): Ajustes {
     CLIENT_ID: 'usuario-local',
     CLIENT_SECRET: '123456',
     CREDENCIAL_RGPD: 'dXN1YXJpby1sb2NhbDpjbGF2ZS1yZ3Bk',
+    FRASE_CREDENCIALES: '',
     HOST_USUARIO_PRO: `${origen}/srv/pro/usuario`,
     HOST_USUARIO_PRE: `${origen}/srv/pre/usuario`,
     HOST_LARAVEL_PRO: `${origen}/srv/pro/laravel`,
@@ -183,3 +189,16 @@ export const AJUSTES: Readonly<Ajustes> = Object.freeze(leerAjustes(entornoDeCom
  * page. Read as the literal setting so that a normal build, where it is absent, drops the hook.
  */
 export const GANCHO_PRUEBAS: boolean = import.meta.env?.VITE_GANCHO_PRUEBAS === '1';
+
+/**
+ * The edition switch of the page address (`?bundle=<id>`), a development aid: on where the
+ * build sets VITE_EDICION_POR_URL ("1" or "true"; `npm start` does) and in the end-to-end builds,
+ * which carry the test hook; off in any other build, such as `npm run build`.
+ */
+export const EDICION_POR_URL: boolean =
+  GANCHO_PRUEBAS || leerBooleano(String(import.meta.env?.VITE_EDICION_POR_URL ?? '')) === true;
+
+/** The page query the edition may be picked from: the address's own, only with the switch on. */
+export function busquedaEdicion(activo: boolean = EDICION_POR_URL): string | undefined {
+  return activo ? globalThis.location?.search : undefined;
+}

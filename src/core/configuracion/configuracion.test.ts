@@ -10,10 +10,12 @@ async function cargarCon(busqueda: string) {
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');
+  vi.unstubAllEnvs();
 });
 
 describe('configuration built at load', () => {
   it('runs the edition picked with ?bundle= and logs its bundle identifier', async () => {
+    vi.stubEnv('VITE_EDICION_POR_URL', '1');
     const { modulo, log } = await cargarCon('?bundle=com.lomarex.usuario');
     expect(log).toHaveBeenCalledWith('com.lomarex.usuario');
     expect(modulo.APP_LOCALIDAD).toBe('LOMAREX');

@@ -1,13 +1,13 @@
 import { crearDispositivoWeb } from '@/platform/dispositivo/web';
-import { AJUSTES } from './ajustes';
+import { AJUSTES, busquedaEdicion } from './ajustes';
 import type { RegistroConfiguracion } from './construir';
 import { construirConfiguracion } from './construir';
 
 // Built once while the code loads, before any other unit reads it; never changed afterwards.
-// The local run may pick the edition with ?bundle= on the page address.
+// Where the build allows it, the page address may pick the edition with ?bundle=.
 const construida = construirConfiguracion(
   crearDispositivoWeb({
-    busqueda: globalThis.location?.search,
+    busqueda: busquedaEdicion(),
     bundlePorDefecto: AJUSTES.BUNDLE_ROVANTI,
   }),
   AJUSTES,

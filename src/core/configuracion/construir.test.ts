@@ -2,12 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ajustesPorDefecto } from './ajustes';
 import type { Ajustes } from './ajustes';
 import type { DispositivoConfiguracion } from './construir';
-import {
-  MENSAJE_ENTORNO_LARAVEL,
-  MENSAJE_ENTORNO_SLIM,
-  construirConfiguracion,
-  elegirLocalidad,
-} from './construir';
+import { construirConfiguracion, elegirLocalidad } from './construir';
 import type { LocalidadApp } from './localidades';
 
 const ORIGEN = 'https://app.example';
@@ -89,6 +84,10 @@ describe('construirConfiguracion: editions', () => {
     expect(construir({ bundle: fila.bundle, plataforma: 'ios' }).Configuracion.GOOGLE_KEY).toBe(
       fila.claveIos,
     );
+    // The browser is no iOS: it takes the Android key.
+    expect(construir({ bundle: fila.bundle, plataforma: 'web' }).Configuracion.GOOGLE_KEY).toBe(
+      fila.claveAndroid,
+    );
   });
 
   it('gives every edition a distinct channel and, but for BIRANTE, a request token of its own', () => {
@@ -98,6 +97,29 @@ describe('construirConfiguracion: editions', () => {
     expect(canales.size).toBe(10);
     expect(tokens.size).toBe(9);
   });
+
+  // The chain in which the branded identifiers are compared.
+  const CADENA: LocalidadApp[] = [
+    'KORVEDA',
+    'TELBANA',
+    'BIRANTE',
+    'ORMIDEL',
+    'PALVERA',
+    'DUNAVEX',
+    'LOMAREX',
+    'GRUTH',
+    'SIMOVEL',
+  ];
+
+  it.each(CADENA.map((localidad, i) => [localidad, i] as const))(
+    'with %s and every edition after it built on one identifier, %s wins',
+    (localidad, i) => {
+      const mismos = Object.fromEntries(
+        [...CADENA.slice(i), 'ROVANTI'].map((l) => [`BUNDLE_${l}`, 'com.igual']),
+      );
+      expect(construir({ bundle: 'com.igual' }, mismos).APP_LOCALIDAD).toBe(localidad);
+    },
+  );
 
   it('compares the branded identifiers in their order and never ROVANTI’s own', () => {
     // Two editions built with the same identifier: the earlier one in the chain wins.
@@ -142,6 +164,9 @@ describe('construirConfiguracion: device', () => {
 
 describe('construirConfiguracion: environment', () => {
   const o = ORIGEN;
+  const MENSAJE_SLIM = 'No esta seteado el entorno a la hora de elegir la url de api slim. Revisar';
+  const MENSAJE_LARAVEL =
+    'No esta seteado el entorno a la hora de elegir la url de api laravel. Revisar';
   it.each([
     ['PRO', `${o}/srv/pro/usuario/api`, `${o}/srv/pro/laravel`, `${o}/srv/pro/rgpd/`, []],
     ['PRE', `${o}/srv/pre/usuario/api`, `${o}/srv/pre/laravel`, `${o}/srv/pre/rgpd/`, []],
@@ -150,7 +175,7 @@ describe('construirConfiguracion: environment', () => {
       `${o}/srv/pro/usuario/api`,
       `${o}/srv/pro/laravel`,
       `${o}/srv/pre/rgpd/`,
-      [MENSAJE_ENTORNO_SLIM, MENSAJE_ENTORNO_LARAVEL],
+      [MENSAJE_SLIM, MENSAJE_LARAVEL],
     ],
   ])('%s', (entorno, usuario, laravel, rgpd, mensajes) => {
     const r = construir({}, { PRODUCCION_ENTORNO: entorno });
@@ -201,65 +226,51 @@ describe('Configuracion record', () => {
   const laravel = c.BASE_URL_LARAVEL;
 
   it('holds its fields in the tabulated order', () => {
-    const claves = Object.keys(c);
-    const inicio = [
-      'BUNDLE',
-      'ID_DISPOSITIVO',
-      'HAS_DYNAMIC_ISLAND',
-      'LOCALIDAD_ROVANTI',
-      'ID_APLICACION',
-      'TIEMPO_MIN_RESERVAS',
-      'IOS_VERSION_APP_NUMERO',
-      'ANDROID_VERSION_APP_NUMERO',
-      'PREFERENCIAS_PRECIOS',
-      'EMITIR_FACTURA_HABILITADO',
-      'BASE_URL_USUARIO',
-      'BASE_URL_LARAVEL',
-      'URL_OBTENER_HISTORICO_TRAYECTOS_V2',
-    ];
-    expect(claves.slice(0, inicio.length)).toEqual(inicio);
-    const despues = (a: string, b: string) => claves.indexOf(a) < claves.indexOf(b);
-    const orden = [
-      'URL_NOTIFICAR_INCIDENCIA',
-      'URL_GOOGLE_REVERSE_GEOCODING',
-      'GOOGLE_KEY',
-      'RADIO_AUTOCOMPLETE',
-      'URL_REGISTRO_CES',
-      'TOKEN_API',
-      'NUMERO_PAGINADOS',
-      'CLIENT_ID',
-      'CLIENT_SECRET',
-      'GRANT_TYPE',
-      'PAGO_NO_REALIZADO',
-      'PAGO_PREPAGADO',
-      'ESTADO_BUSCANDO_TAXI',
+    // prettier-ignore
+    expect(Object.keys(c)).toEqual([
+      'BUNDLE', 'ID_DISPOSITIVO', 'HAS_DYNAMIC_ISLAND', 'LOCALIDAD_ROVANTI', 'ID_APLICACION',
+      'TIEMPO_MIN_RESERVAS', 'IOS_VERSION_APP_NUMERO', 'ANDROID_VERSION_APP_NUMERO',
+      'PREFERENCIAS_PRECIOS', 'EMITIR_FACTURA_HABILITADO', 'BASE_URL_USUARIO', 'BASE_URL_LARAVEL',
+      'URL_OBTENER_HISTORICO_TRAYECTOS_V2', 'URL_OBTENER_SOLICITUDES_ACTIVAS',
+      'URL_RESUMEN_TRAYECTO', 'URL_VOTAR_TRAYECTO', 'URL_PRE_SOLICITUD',
+      'URL_FINALIZAR_SOLICITUD_USUARIO', 'URL_CONFIRMAR_PRE_SOLICITUD', 'URL_COMPROBAR_PROMOCIONES',
+      'URL_APLICAR_PROMOCION', 'URL_CANCELAR_RESERVA', 'URL_MODIFICAR_RESERVA_V2',
+      'URL_PRE_RESERVA', 'URL_OBTENER_RESERVAS', 'URL_CONFIRMAR_PRE_RESERVA',
+      'URL_OBTENER_TIEMPOS_RESERVA_RAPIDA', 'URL_REGISTRAR_USUARIO', 'URL_REENVIAR_CORREO',
+      'URL_PERFIL_USUARIO', 'URL_OBTENER_VEHICULOS_CERCANOS', 'URL_GET_POSICION_TAXI',
+      'URL_ENVIAR_SMS', 'URL_MODIFICAR_PASSWORD', 'URL_MODIFICAR_USUARIO_V3',
+      'URL_OBTENER_PUNTOS_FAVORITOS', 'URL_ADD_PUNTO', 'URL_BORRAR_PUNTO_FAVORITO',
+      'URL_OBTENER_TARJETAS', 'URL_BORRAR_TARJETA', 'URL_REALIZAR_PAGO', 'URL_CANCELAR_SOLICITUD',
+      'URL_RECUPERAR_PASSWORD', 'URL_PREFIJOS', 'URL_VERSION_MINIMA_V2', 'URL_SOLICITAR_FACTURA',
+      'URL_LOGIN_USUARIO_OAUTH', 'URL_OBTENER_PREFERENCIAS_V2', 'URL_OBTENER_PUNTOS_SUGERIDOS_V2',
+      'URL_GUARDAR_DATOS_FACTURACION', 'URL_ENVIAR_MENSAJE_CONTACTO',
+      'URL_OBTENER_URLS_NEWSLETTERS', 'URL_ELIMINAR_CUENTA_USUARIO', 'URL_OBTENER_TEXTOS_AYUDA',
+      'URL_ENVIAR_MENSAJE_TAXISTA', 'URL_OBTENER_SALDO_MONEDERO', 'URL_OBTENER_HISTORICO_MONEDERO',
+      'URL_TABLA_DE_TARIFAS', 'URL_OBTENER_INCIDENCIAS', 'URL_NOTIFICAR_INCIDENCIA',
+      'URL_GOOGLE_REVERSE_GEOCODING', 'GOOGLE_KEY', 'RADIO_AUTOCOMPLETE', 'URL_REGISTRO_CES',
+      'TOKEN_API', 'NUMERO_PAGINADOS', 'CLIENT_ID', 'CLIENT_SECRET', 'GRANT_TYPE',
+      'PAGO_NO_REALIZADO', 'PAGO_EN_MANO', 'PAGO_POR_APP', 'PAGO_POR_TOU', 'PAGO_PREPAGADO',
+      'ESTADO_BUSCANDO_TAXI', 'ESTADO_PENDIENTE', 'ESTADO_RECHAZADA_TAXIS', 'ESTADO_EN_CAMINO',
+      'ESTADO_COMPLETADA', 'ESTADO_EN_TRANSITO', 'ESTADO_INCIDENCIA', 'ESTADO_RECHAZADA_USUARIO',
+      'ESTADO_PETICION_PAGO', 'ESTADO_USUARIO_NO_PRESENTE', 'ESTADO_NO_ASIGNABLE',
+      'ESTADO_TIMEOUT_TAXISTA', 'ESTADO_ACEPTACION_DENEGADA', 'ESTADO_ERROR_INTERNO',
       'ESTADO_NO_ACEPTADA',
-      'ESTADO_ESPERANDO_HORA',
-      'ESTADO_RESERVA_CANCELADA',
-      'NOTIFICACION_COMPROBAR',
+      'ESTADO_ESPERANDO_HORA', 'ESTADO_ASIGNADA', 'ESTADO_ACEPTADA_TAXISTA', 'ESTADO_ACEPTABLE',
+      'ESTADO_RESERVA_GESTOR', 'ESTADO_RESERVA_CADUCADA', 'ESTADO_RESERVA_CANCELADA',
+      'NOTIFICACION_COMPROBAR', 'NOTIFICACION_PANICO', 'NOTIFICACION_PETICION_RECHAZADA',
+      'NOTIFICACION_TAXI_EN_CAMINO', 'NOTIFICACION_TAXI_LLEGANDO',
+      'NOTIFICACION_CARRERA_FINALIZADA', 'NOTIFICACION_SOLICITUD_PAGO', 'NOTIFICACION_INCIDENCIA',
+      'NOTIFICACION_PAGO_OK', 'NOTIFICACION_PAGO_KO', 'NOTIFICACION_RESERVA_CADUCADA',
+      'NOTIFICACION_PERFIL_VALIDADO', 'NOTIFICACION_PERFIL_RECHAZADO',
+      'NOTIFICACION_BUSCANDO_TAXISTA_POR_INCIDENCIA', 'NOTIFICACION_RESERVA_RIESGO',
+      'NOTIFICACION_RESERVA_ACEPTADA', 'NOTIFICACION_RESERVA_CANCELADA', 'USUARIO_A_BORDO',
       'NOTIFICACION_USUARIO_SALDO',
-      'RGPD_ID',
-      'ENTORNO',
-      'PRECIO_TAXIMETRO',
-      'PRECIO_SIN_DEFINIR',
-      'TRUE',
-      'FALSE',
-      'SMS_CORRECTO',
-      'SMS_INCORRECTO',
-      'SMS_CARGANDO',
-      'TIPO_1',
-      'TIPO_2',
-      'TIPO_3',
-      'SEGUNDOS_ESPERA_CONFIRMAR_SOLICITUD',
-      'BOLSA_SERVICIOS',
-      'CHANNEL_NOTIFICATIONS_ID',
-      'CHANNEL_NOTIFICATIONS_NAME',
-    ];
-    orden.slice(1).forEach((clave, i) => expect(despues(orden[i], clave), clave).toBe(true));
-    expect(claves.at(-1)).toBe('CHANNEL_NOTIFICATIONS_NAME');
-    expect(
-      claves.filter((k) => k.startsWith('URL_') && k !== 'URL_GOOGLE_REVERSE_GEOCODING'),
-    ).toHaveLength(49);
+      'RGPD_ID', 'ENTORNO',
+      'PRECIO_TAXIMETRO', 'PRECIO_CERRADO', 'PRECIO_MAXIMO', 'PRECIO_SIN_DEFINIR',
+      'TRUE', 'FALSE', 'SMS_CORRECTO', 'SMS_INCORRECTO', 'SMS_CARGANDO', 'TIPO_1', 'TIPO_2',
+      'TIPO_3', 'SEGUNDOS_ESPERA_CONFIRMAR_SOLICITUD', 'BOLSA_SERVICIOS',
+      'CHANNEL_NOTIFICATIONS_ID', 'CHANNEL_NOTIFICATIONS_NAME',
+    ]);
   });
 
   it.each([
@@ -293,32 +304,66 @@ describe('Configuracion record', () => {
     }
   });
 
-  it('holds the fixed values and enumerations', () => {
+  it('holds the fixed values', () => {
     expect(c).toMatchObject({
+      PREFERENCIAS_PRECIOS: ['2', '1', '3'],
       RADIO_AUTOCOMPLETE: 1000,
       NUMERO_PAGINADOS: 15,
       CLIENT_ID: ajustes.CLIENT_ID,
       CLIENT_SECRET: ajustes.CLIENT_SECRET,
       GRANT_TYPE: 'usuario',
-      PAGO_NO_REALIZADO: '-1',
-      PAGO_POR_TOU: '2',
-      ESTADO_BUSCANDO_TAXI: 20,
-      ESTADO_PETICION_PAGO: 7,
-      ESTADO_USUARIO_NO_PRESENTE: 9,
-      ESTADO_RESERVA_CADUCADA: -2,
-      NOTIFICACION_COMPROBAR: '-2',
-      USUARIO_A_BORDO: '15',
-      NOTIFICACION_USUARIO_SALDO: '16',
-      PRECIO_SIN_DEFINIR: '',
       TRUE: 1,
       FALSE: 0,
+      SMS_CORRECTO: 1,
       SMS_INCORRECTO: -1,
+      SMS_CARGANDO: 0,
       TIPO_1: 31,
       TIPO_2: 60,
       TIPO_3: 120,
       SEGUNDOS_ESPERA_CONFIRMAR_SOLICITUD: 10,
     });
-    // A state that arrives as text matches only through its decimal text.
+  });
+
+  // prettier-ignore
+  it.each<[string, Record<string, string | number>]>([
+    ['TipoPago', {
+      PAGO_NO_REALIZADO: '-1', PAGO_EN_MANO: '0', PAGO_POR_APP: '1', PAGO_POR_TOU: '2',
+      PAGO_PREPAGADO: '3',
+    }],
+    ['CodigoEstadoSolicitud', {
+      ESTADO_BUSCANDO_TAXI: 20, ESTADO_PENDIENTE: 0, ESTADO_RECHAZADA_TAXIS: 1,
+      ESTADO_EN_CAMINO: 2, ESTADO_COMPLETADA: 3, ESTADO_EN_TRANSITO: 4, ESTADO_INCIDENCIA: 5,
+      ESTADO_RECHAZADA_USUARIO: 6, ESTADO_PETICION_PAGO: 7, ESTADO_USUARIO_NO_PRESENTE: 9,
+      ESTADO_NO_ASIGNABLE: 10, ESTADO_TIMEOUT_TAXISTA: 11, ESTADO_ACEPTACION_DENEGADA: 12,
+      ESTADO_ERROR_INTERNO: 13, ESTADO_NO_ACEPTADA: 14,
+    }],
+    ['CodigoEstadoReserva', {
+      ESTADO_ESPERANDO_HORA: 2, ESTADO_ASIGNADA: 1, ESTADO_ACEPTADA_TAXISTA: 4,
+      ESTADO_ACEPTABLE: 0, ESTADO_RESERVA_GESTOR: 6, ESTADO_RESERVA_CADUCADA: -2,
+      ESTADO_RESERVA_CANCELADA: -1,
+    }],
+    ['TipoNotificacion', {
+      NOTIFICACION_COMPROBAR: '-2', NOTIFICACION_PANICO: '-1',
+      NOTIFICACION_PETICION_RECHAZADA: '0', NOTIFICACION_TAXI_EN_CAMINO: '1',
+      NOTIFICACION_TAXI_LLEGANDO: '2', NOTIFICACION_CARRERA_FINALIZADA: '3',
+      NOTIFICACION_SOLICITUD_PAGO: '4', NOTIFICACION_INCIDENCIA: '5', NOTIFICACION_PAGO_OK: '6',
+      NOTIFICACION_PAGO_KO: '7', NOTIFICACION_RESERVA_CADUCADA: '8',
+      NOTIFICACION_PERFIL_VALIDADO: '9', NOTIFICACION_PERFIL_RECHAZADO: '10',
+      NOTIFICACION_BUSCANDO_TAXISTA_POR_INCIDENCIA: '11', NOTIFICACION_RESERVA_RIESGO: '12',
+      NOTIFICACION_RESERVA_ACEPTADA: '13', NOTIFICACION_RESERVA_CANCELADA: '14',
+      USUARIO_A_BORDO: '15', NOTIFICACION_USUARIO_SALDO: '16',
+    }],
+    ['TipoPrecio', {
+      PRECIO_TAXIMETRO: '1', PRECIO_CERRADO: '2', PRECIO_MAXIMO: '3', PRECIO_SIN_DEFINIR: '',
+    }],
+  ])('holds every value of %s', (_nombre, valores) => {
+    const enRegistro = Object.fromEntries(
+      Object.keys(valores).map((clave) => [clave, c[clave as keyof typeof c]]),
+    );
+    expect(enRegistro).toStrictEqual(valores);
+  });
+
+  it('holds states as numbers: a state sent as text matches through its decimal text', () => {
     expect(String(c.ESTADO_PETICION_PAGO)).toBe('7');
   });
 

@@ -251,6 +251,7 @@ describe('NavegacionApp', () => {
       titulo: 'Salir de la aplicación',
       mensaje: '¿Esta seguro de que quiere salir de la aplicación?',
       botones: ['No', 'Si'],
+      estilos: ['cancel', 'default'],
       pulsado: null,
     });
     // While the dialog is open, further presses neither stack dialogs nor navigate.

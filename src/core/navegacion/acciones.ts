@@ -47,7 +47,6 @@ export const ACEPTAR_WIZARD = 'ACEPTAR_WIZARD' as const;
 // Types of the ride and payment subsystems that this creator set also makes.
 export const NAV_DETALLE_RESERVA = 'NAV_DETALLE_RESERVA' as const;
 export const NAV_DETALLE_RESERVA_PERFIL = 'NAV_DETALLE_RESERVA_PERFIL' as const;
-export const BACKGROUND_SYNC_END_APP = 'BACKGROUND_SYNC_END_APP' as const;
 export const FINALIZAR_SOLICITUD_PAGO_OK = 'FINALIZAR_SOLICITUD_PAGO_OK' as const;
 export const SOLICITAR_FACTURA_EMAIL = 'SOLICITAR_FACTURA_EMAIL' as const;
 
@@ -135,12 +134,54 @@ export const navegarDetalleReservaPerfil = (
   type: NAV_DETALLE_RESERVA_PERFIL,
   payload,
 });
-export const finalizarSincronizacionSolicitud = (): Sin<typeof BACKGROUND_SYNC_END_APP> => ({
-  type: BACKGROUND_SYNC_END_APP,
-});
 export const finalizarSolicitudUsuario = (): Sin<typeof FINALIZAR_SOLICITUD_PAGO_OK> => ({
   type: FINALIZAR_SOLICITUD_PAGO_OK,
 });
 export const solicitarFacturaEmail = (): Sin<typeof SOLICITAR_FACTURA_EMAIL> => ({
   type: SOLICITAR_FACTURA_EMAIL,
 });
+export const navegarHistoricoTrayectosMapa = (): Sin<typeof NAV_HISTORICO_TRAYECTOS_MAPA> => ({
+  type: NAV_HISTORICO_TRAYECTOS_MAPA,
+});
+export const navegarDetalleHistorico = (): Sin<typeof NAVEGAR_DETALLE_HISTORICO> => ({
+  type: NAVEGAR_DETALLE_HISTORICO,
+});
+export const navegarListadoIncidencias = (): Sin<typeof NAVEGAR_LISTADO_INCIDENCIAS> => ({
+  type: NAVEGAR_LISTADO_INCIDENCIAS,
+});
+
+/** The navigator's actions and the navigation requests that workers turn into them. */
+export type AccionNavegacion =
+  | AccionNavegar
+  | AccionAtras
+  | ReturnType<
+      | typeof navegarRegistro
+      | typeof navegarPreferencias
+      | typeof navegaPerfilUsuario
+      | typeof navegarPerfilTaxista
+      | typeof navegarTextosLegales
+      | typeof navegarMetodoPago
+      | typeof navegarStackPerfil
+      | typeof navegarHistoricoTrayectos
+      | typeof navegarReservas
+      | typeof navegarPuntoFavoritos
+      | typeof PerfilTaxistaHistorico
+      | typeof navegarMetodoPagoTrayecto
+      | typeof navegarRegistroUsuario
+      | typeof navegarSeleccionarPrefijo
+      | typeof navegarPuntosFavoritosMapa
+      | typeof navegarResumenTrayecto
+      | typeof navDatosFacturacion
+      | typeof navDatosFacturacionM
+      | typeof navegarSeleccionarMetodoPago
+      | typeof navegarMonedero
+      | typeof navegarEditarTelefono
+      | typeof navegarDetalleIncidencia
+      | typeof navegarAjustesBiometricos
+      | typeof navegarLogin
+      | typeof navegarMapa
+      | typeof aceptarWizards
+      | typeof navegarHistoricoTrayectosMapa
+      | typeof navegarDetalleHistorico
+      | typeof navegarListadoIncidencias
+    >;

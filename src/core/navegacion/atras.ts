@@ -1,24 +1,21 @@
 import type { UnknownAction } from 'redux';
+import { abrirCerrarInput, seleccionarMetodoPagoAbierto } from '@/payments/metodosPago/acciones';
 import {
-  ABRIR_CERRAR_INPUT,
-  SELECCIONAR_METODO_PAGO_ABIERTO,
-} from '@/payments/metodosPago/acciones';
-import {
-  INPUT_PF_CASA_TRABAJO,
-  INPUT_PF_MODIFICAR_PF,
-  INPUT_PF_NUEVO_PUNTO,
+  inputCasaTrabajo,
+  inputModificarPuntoFavorito,
+  inputNuevoPunto,
 } from '@/profile/puntosFavoritos/acciones';
 import {
-  ABRIR_CERRAR_INFO_SERVICIO,
-  CARD_BUSQUEDA_LUGAR,
-  CERRAR_CARD_PRESOLICITUD,
+  abrirCerrarInfoServicio,
+  cerrarPantallaPreSolicitud,
+  mostrarCardBusquedaLugar,
 } from '@/ride/mapa/acciones';
-import { ACTIVAR_PESTAÑA_RESERVAS } from '@/ride/reservas/acciones';
+import { activarCardReservas } from '@/ride/reservas/acciones';
 import { navegarAtras } from './acciones';
 import { activo } from './leer';
 import type { EstadoNavegador } from './navegador';
 import { rutaActiva } from './navegador';
-import { cerrarInputsPerfil, conPayload } from './tiposVecinos';
+import { cerrarInputsPerfil } from './tiposVecinos';
 
 /** The slices the back button reads; the slices of other subsystems are read field by field. */
 export type EstadoAtras = {
@@ -51,19 +48,19 @@ const HOJAS_PERFIL = [
 ] as const;
 
 const PANELES_FAVORITOS = [
-  ['input_casa_trabajo', INPUT_PF_CASA_TRABAJO],
-  ['input_nuevo_punto', INPUT_PF_NUEVO_PUNTO],
-  ['input_modificar_punto_favorito', INPUT_PF_MODIFICAR_PF],
+  ['input_casa_trabajo', inputCasaTrabajo],
+  ['input_nuevo_punto', inputNuevoPunto],
+  ['input_modificar_punto_favorito', inputModificarPuntoFavorito],
 ] as const;
 
 // On the map only the first open card closes, in this order.
 const CARDS_MAPA: ReadonlyArray<
   [slice: 'metodos_pago' | 'mapa', campo: string, cerrar: UnknownAction]
 > = [
-  ['metodos_pago', 'seleccionar_metodo_pago', conPayload(SELECCIONAR_METODO_PAGO_ABIERTO, false)],
-  ['mapa', 'modal_informacion_servicio', conPayload(ABRIR_CERRAR_INFO_SERVICIO, false)],
-  ['mapa', 'card_busqueda_lugar', conPayload(CARD_BUSQUEDA_LUGAR, false)],
-  ['mapa', 'card_resumen_presolicitud', { type: CERRAR_CARD_PRESOLICITUD }],
+  ['metodos_pago', 'seleccionar_metodo_pago', seleccionarMetodoPagoAbierto(false)],
+  ['mapa', 'modal_informacion_servicio', abrirCerrarInfoServicio(false)],
+  ['mapa', 'card_busqueda_lugar', mostrarCardBusquedaLugar(false)],
+  ['mapa', 'card_resumen_presolicitud', cerrarPantallaPreSolicitud()],
 ];
 
 function manejadoCon(acciones: UnknownAction[]): DecisionAtras {
@@ -79,28 +76,26 @@ export function _comprobarCards(estado: EstadoAtras): DecisionAtras {
         acciones.push(cerrarInputsPerfil());
       }
       if (activo(estado.puntos_favoritos, 'input_casa_trabajo')) {
-        acciones.push(conPayload(INPUT_PF_CASA_TRABAJO, false));
+        acciones.push(inputCasaTrabajo(false));
       }
       return manejadoCon(acciones);
     }
     case 'PuntosFavoritosScreen':
       return manejadoCon(
         PANELES_FAVORITOS.filter(([panel]) => activo(estado.puntos_favoritos, panel)).map(
-          ([, tipo]) => conPayload(tipo, false),
+          ([, cerrar]) => cerrar(false),
         ),
       );
     case 'MetodoPagoScreen':
     case 'MetodoPagoPerfilScreen':
       return manejadoCon(
-        activo(estado.metodos_pago, 'input_tarjeta_abierto')
-          ? [conPayload(ABRIR_CERRAR_INPUT, false)]
-          : [],
+        activo(estado.metodos_pago, 'input_tarjeta_abierto') ? [abrirCerrarInput(false)] : [],
       );
     case 'DetalleReserva':
     case 'DetalleReservaPerfil':
       return manejadoCon(
         activo(estado.reservas, 'card_reservas_activa')
-          ? [conPayload(ACTIVAR_PESTAÑA_RESERVAS, false), navegarAtras()]
+          ? [activarCardReservas(false), navegarAtras()]
           : [],
       );
     case 'MapaScreen': {

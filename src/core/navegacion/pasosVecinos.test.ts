@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { montarLista } from '@/core/store/montajePrueba';
+import { montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { navegar } from './acciones';

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
+import { metodosPagoReducer } from '@/payments/metodosPago/reducer';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { rutaActiva } from './navegador';
 import { navReducer } from './reducer';
@@ -30,7 +32,11 @@ function montar(reservas: unknown = { reserva_seleccionada: null }) {
   const puertos = crearPuertosFalsos();
   const sagas = createSagaMiddleware({ context: { puertos } });
   const store = createStore(
-    combineReducers({ nav: navReducer, reservas: () => reservas }),
+    combineReducers({
+      nav: navReducer,
+      reservas: () => reservas,
+      metodos_pago: metodosPagoReducer,
+    }),
     applyMiddleware(registro, sagas),
   );
   sagas.run(trabajadoresNavegacion);
@@ -135,6 +141,27 @@ describe('navigation requests', () => {
     expect(tipos().slice(3)).toEqual(['PERFIL_CARGADO', 'Navigation/NAVIGATE']);
     expect(rutaActiva(store.getState().nav)).toBe('PerfilUsuario');
   });
+
+  it.each(['NAV_PERFIL_USUARIO', 'NAVEGAR_STACK_PERFIL'])(
+    '%s leaves map selection of the payment methods before it opens the profile',
+    async (tipo) => {
+      const { store, vistas, ir } = montar();
+      ir('Mapa');
+      store.dispatch(modificarPantallaSelectorPago(true));
+      // The selection mode as each navigate to the profile saw it.
+      const alNavegar: unknown[] = [];
+      store.subscribe(() => {
+        if (vistas.at(-1)?.type === 'Navigation/NAVIGATE') {
+          alNavegar.push(store.getState().metodos_pago.es_seleccion_mapa);
+        }
+      });
+      store.dispatch({ type: tipo });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(rutaActiva(store.getState().nav)).toBe('PerfilUsuario');
+      expect(alNavegar).toEqual([false]);
+      expect(vistas).toContainEqual(modificarPantallaSelectorPago(false));
+    },
+  );
 
   it('two quick NAV_PERFIL_USUARIO both load the profile and open it once', async () => {
     const { store, tipos, ir } = montar();

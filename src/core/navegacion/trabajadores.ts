@@ -1,13 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select } from 'redux-saga/effects';
+import { redactar } from '@/core/redaccion';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
-import { MODIFICAR_PANTALLA_SELECTOR_PAGO } from '@/payments/metodosPago/acciones';
+import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
+import { editandoTelefono } from '@/account/login/acciones';
 import {
   CALCULAR_PRECIO_ESTIMADO_EXITO,
-  CARD_BUSQUEDA_LUGAR,
   GUARDAR_DATOS_DESTINO,
   GUARDAR_DATOS_ORIGEN,
   NAVEGAR_BUSQUEDA_DIRECCION,
+  mostrarCardBusquedaLugar,
 } from '@/ride/mapa/acciones';
 import { ACTIVAR_PESTAÑA_RESERVAS } from '@/ride/reservas/acciones';
 import {
@@ -42,7 +44,7 @@ import {
 import { campo } from './leer';
 import { cargarDatosUsuario } from './pasosVecinos';
 import type { NombreRuta } from './rutas';
-import { EDITAR_TELEFONO_STATUS, cerrarInputsPerfil, conPayload } from './tiposVecinos';
+import { cerrarInputsPerfil } from './tiposVecinos';
 
 // Requests answered by a single navigate.
 const DIRECTAS: ReadonlyArray<[tipo: string, ruta: NombreRuta]> = [
@@ -76,7 +78,7 @@ export function* irA(ruta: NombreRuta, _accion: UnknownAction) {
 }
 
 export function* cerrarBusquedaLugar() {
-  yield put(conPayload(CARD_BUSQUEDA_LUGAR, false));
+  yield put(mostrarCardBusquedaLugar(false));
 }
 
 // The profile load reports its own failures; the screen opens all the same.
@@ -85,19 +87,20 @@ function* cargarPerfilSinFallar() {
     yield call(cargarDatosUsuario);
   } catch (error) {
     const puertos = yield* obtenerPuertos();
-    puertos.consola.warn('profile load failed', error);
+    puertos.consola.warn('profile load failed', redactar(error));
   }
 }
 
+// The profile stack opens with the payment-method screens out of map-selection mode.
 export function* abrirPerfilUsuario() {
   yield put(cerrarInputsPerfil());
-  yield put(conPayload(MODIFICAR_PANTALLA_SELECTOR_PAGO, false));
+  yield put(modificarPantallaSelectorPago(false));
   yield* cargarPerfilSinFallar();
   yield put(navegar('Perfil'));
 }
 
 export function* abrirStackPerfil() {
-  yield put(conPayload(MODIFICAR_PANTALLA_SELECTOR_PAGO, false));
+  yield put(modificarPantallaSelectorPago(false));
   yield put(navegar('Perfil'));
 }
 
@@ -108,7 +111,7 @@ export function* abrirPuntosFavoritosMapa() {
 
 export function* abrirEditarTelefono() {
   // The SMS check that follows belongs to a phone change.
-  yield put(conPayload(EDITAR_TELEFONO_STATUS, true));
+  yield put(editandoTelefono(true));
   yield put(navegar('EditarTelefono'));
 }
 

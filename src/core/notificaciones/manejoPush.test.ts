@@ -101,13 +101,13 @@ describe('_mostrarNotificacion', () => {
     entorno.notificaciones = {
       crearCanal: async () => undefined,
       mostrar: async () => {
-        throw new Error('display failed');
+        throw new Error('display failed: Bearer abc');
       },
     };
     await _mostrarNotificacion('0:4', 'Reserva', 'x', { tipo_notificacion: '13' }, entorno);
     expect(despachadas).toEqual([{ type: RESERVAS }]);
     expect(puertos.consola.textos('warn')).toEqual([
-      'local notification failed Error: display failed',
+      'local notification failed Error: display failed: Bearer ***',
     ]);
     expect(puertos.dialogos.mostrados).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { TipoNotificacion } from '@/core/configuracion/enumeraciones';
 import { ROVANTI } from '@/core/configuracion/localidades';
 import type { ImprimirConsola } from '@/core/logger';
+import { redactar } from '@/core/redaccion';
 import { mensajeNotificacion } from '@/core/utilidades/textos';
 import type {
   MensajePush,
@@ -75,7 +76,7 @@ export async function _mostrarNotificacion(
     });
   } catch (error) {
     // Not the user's concern; the refreshes already started stand.
-    entorno.consola.warn('local notification failed', error);
+    entorno.consola.warn('local notification failed', redactar(error));
   }
 }
 
@@ -87,7 +88,7 @@ export async function _mostrarNotificacion(
 export function iniciarGestorPush(push: PuertoPush, entorno: EntornoPush): () => void {
   const { imprimir } = entorno;
   const registrarFallo = (paso: string) => (error: unknown) => {
-    entorno.consola.warn(`push ${paso} failed`, error);
+    entorno.consola.warn(`push ${paso} failed`, redactar(error));
   };
 
   push

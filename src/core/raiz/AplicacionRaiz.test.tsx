@@ -45,6 +45,7 @@ const DIALOGO_PERMISO = {
   titulo: 'permisos.permisos',
   mensaje: 'permisos.mensaje_permisos({"nombre_permiso":"permisos.localizacion"})',
   botones: ['permisos.salir', 'permisos.aceptar'],
+  estilos: ['default', 'default'],
 };
 const SALIR = 0;
 const ACEPTAR = 1;
@@ -96,7 +97,7 @@ describe('AplicacionRaiz', () => {
     expect(appVisible()).toBe(true);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(fabrica).toHaveBeenCalledTimes(1);
-    expect(fabrica).toHaveBeenCalledWith(puertos);
+    expect(fabrica).toHaveBeenCalledWith({ ...puertos, consola: expect.any(Object) });
   });
 
   it('starts the push handler, inside the store, once the first frame is painted', async () => {
@@ -144,14 +145,25 @@ describe('AplicacionRaiz', () => {
     expect(fabrica).toHaveBeenCalledTimes(1);
   });
 
-  it('writes a failed request to the console as a warning', async () => {
+  it('writes a failed request to the console as a warning, with its secrets masked', async () => {
     const puertos = await arrancar({
       plataforma: 'android',
       nivelApi: 29,
-      permisos: [new Error('platform broke')],
+      permisos: [new Error('platform broke at https://ana:clave@x/p?token=T1')],
     });
     expect(puertos.consola.textos('warn')).toEqual([
-      'location permission request failed Error: platform broke',
+      'location permission request failed Error: platform broke at https://***@x/p?token=***',
+    ]);
+  });
+
+  it('hands the store and the screens a console that masks every print', async () => {
+    const puertos = await arrancar({ plataforma: 'web' });
+    const dadas = fabrica.mock.calls[0][0];
+    dadas.consola.warn('storage failed', { clave: 'PASSWORD_CIFRADO', valor: 'c2e9' });
+    dadas.consola.error('call failed', 'Bearer abc');
+    expect(puertos.consola.textos()).toEqual([
+      'storage failed {"clave":"PASSWORD_CIFRADO","valor":"***"}',
+      'call failed ***',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { consolaRedactada } from '@/core/logger';
 import { GestorNotificaciones } from '@/core/notificaciones/GestorNotificaciones';
 import { NavegacionApp } from '@/core/navegacion/NavegacionApp';
 import { crearStore } from '@/core/store/crearStore';
@@ -39,19 +40,27 @@ export type PropsAplicacionRaiz = {
 
 type Entorno = { puertos: Puertos; colas: Partial<ColasWeb>; fabrica: FabricaStore };
 
+// Every print of the app, warnings and errors included, passes the shared redaction.
+const conConsolaRedactada = (puertos: Puertos): Puertos => ({
+  ...puertos,
+  consola: consolaRedactada(puertos.consola),
+});
+
 function entornoInicial(props: PropsAplicacionRaiz): Entorno {
   const fabrica = props.crearStore ?? crearStore;
-  if (props.puertos) return { puertos: props.puertos, colas: props.colas ?? {}, fabrica };
+  if (props.puertos) {
+    return { puertos: conConsolaRedactada(props.puertos), colas: props.colas ?? {}, fabrica };
+  }
   const { dialogos, avisos } = props.colas ?? {};
   const colas: ColasWeb = dialogos && avisos ? { dialogos, avisos } : crearColasWeb();
-  return { puertos: crearPuertosWeb(colas), colas, fabrica };
+  return { puertos: conConsolaRedactada(crearPuertosWeb(colas)), colas, fabrica };
 }
 
 const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puertos: Puertos }) {
   return (
     <Provider store={store}>
       <ProveedorPuertos puertos={puertos}>
-        {/* Its permission request and listeners can start a frame later than the first route. */}
+        {/* Mounted one frame after the navigator, for start-up speed. */}
         <TrasPintar>
           <GestorNotificaciones />
         </TrasPintar>

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { redactar } from '@/core/redaccion';
 
 /**
  * False until the frame in which the caller was first drawn has been painted (while `esperar`
@@ -31,10 +32,16 @@ export function TrasPintar({ children }: { children: ReactNode }) {
   return usePintado() ? children : null;
 }
 
+/** Wait before the next try of a failed load: 1 s, doubled after each failure, at most 16 s. */
+export function esperaReintento(fallos: number): number {
+  return 1000 * 2 ** Math.min(Math.max(fallos - 1, 0), 4);
+}
+
 export type Diferido<P extends object> = {
   /**
    * Draws nothing until the module is in, then the component itself (no Suspense boundary).
-   * A first mount asks for the module once its frame has been painted.
+   * A first mount asks for the module once its frame has been painted; while mounted, a failed
+   * load is tried again after `esperaReintento`.
    */
   Componente: ComponentType<P>;
   /** Loads the module once; a failed load is tried again on the next call. */
@@ -64,23 +71,34 @@ export function crearDiferido<P extends object>(
 
   function Componente(props: P) {
     const [Cargado, setCargado] = useState<ComponentType<P> | null>(() => cargado);
+    const [fallos, setFallos] = useState(0);
     const pintado = usePintado(!Cargado);
 
     useEffect(() => {
       if (Cargado || !pintado) return;
       let vivo = true;
+      let reintento: ReturnType<typeof setTimeout> | undefined;
       cargar().then(
         () => {
           if (vivo) setCargado(() => cargado);
         },
         (error: unknown) => {
-          console.warn('deferred module failed to load', error);
+          console.warn('deferred module failed to load', redactar(error));
+          if (!vivo) return;
+          // What the component would draw (queued dialogs, notices) waits meanwhile.
+          reintento = setTimeout(
+            () => {
+              setFallos((n) => n + 1);
+            },
+            esperaReintento(fallos + 1),
+          );
         },
       );
       return () => {
         vivo = false;
+        clearTimeout(reintento);
       };
-    }, [Cargado, pintado]);
+    }, [Cargado, pintado, fallos]);
 
     return Cargado ? <Cargado {...props} /> : null;
   }

@@ -1,3 +1,4 @@
+import { redactar } from '@/core/redaccion';
 import type { Puertos, RespuestaPermiso } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
 
@@ -26,7 +27,7 @@ export async function solicitarPermisoLocalizacion(
     respuesta = await puertos.permisos.solicitarLocalizacionFina();
   } catch (error) {
     // The user must still be able to retry or leave, so a failed request counts as a refusal.
-    puertos.consola.warn('location permission request failed', error);
+    puertos.consola.warn('location permission request failed', redactar(error));
     respuesta = null;
   }
 
@@ -46,7 +47,7 @@ export async function solicitarPermisoLocalizacion(
       else void solicitarPermisoLocalizacion(puertos, alConceder);
     },
     (error: unknown) => {
-      puertos.consola.warn('permission dialog failed', error);
+      puertos.consola.warn('permission dialog failed', redactar(error));
     },
   );
 }

@@ -6,6 +6,7 @@ import {
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { LOMAREX } from '@/core/configuracion/localidades';
 import { traducir } from '@/presentation/i18n/traducciones';
+import { leer, numero as lectorNumero } from '@/core/lectores/lectores';
 
 /** The currency word of an edition: "pes" in LOMAREX, "eur" elsewhere. */
 export function getMoneda(localidad: LocalidadApp = APP_LOCALIDAD): string {
@@ -22,9 +23,13 @@ export function transformarAEuros(centimos: number): number {
   return centimos < 0 ? 0 : centimos / 100;
 }
 
-/** Two decimals with a point: 3.5 gives "3.50". */
-export function formatearEuros(cantidad: number): string {
-  return cantidad.toFixed(2);
+/**
+ * Two decimals with a point: 3.5 gives "3.50". An amount the service wrote as a text ("3.5")
+ * reads as its number; anything that is no finite amount gives the empty text.
+ */
+export function formatearEuros(cantidad: unknown): string {
+  const numero = leer(lectorNumero(), cantidad);
+  return numero === undefined ? '' : numero.toFixed(2);
 }
 
 export function calcularPorcentaje(porcentaje: number, valor: number): number {
@@ -59,7 +64,7 @@ export function calcularPrecioEstimado(precio: number): string {
 }
 
 /** Offers in the order of the price kinds; offers of any other kind are dropped. */
-export function ordenarPreciosPreferencias<T extends { tipo: unknown }>(
+export function ordenarPreciosPreferencias<T extends { tipo?: unknown }>(
   ofertas: readonly T[],
   orden: readonly string[] = Configuracion.PREFERENCIAS_PRECIOS,
 ): T[] {

@@ -14,18 +14,17 @@ function esIdioma(idioma: string): idioma is Idioma {
   return Object.hasOwn(LOCALES, idioma);
 }
 
-export type FechaEntrada = Date | string | number;
-
 /**
  * A date value, a timestamp or a service date text ("YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss").
- * A text without an offset is local time, so a bare day never slips to the day before.
+ * A text without an offset is local time, so a bare day never slips to the day before. Any
+ * other value (outside input of another kind) reads as no date.
  */
-export function leerFecha(fecha: FechaEntrada | null | undefined): Date | null {
-  if (fecha === null || fecha === undefined || fecha === '') return null;
-  const leida =
-    typeof fecha === 'string'
-      ? parseISO(fecha)
-      : new Date(fecha instanceof Date ? fecha.getTime() : fecha);
+export function leerFecha(fecha: unknown): Date | null {
+  let leida: Date;
+  if (typeof fecha === 'string' && fecha !== '') leida = parseISO(fecha);
+  else if (typeof fecha === 'number') leida = new Date(fecha);
+  else if (fecha instanceof Date) leida = new Date(fecha.getTime());
+  else return null;
   return isValid(leida) ? leida : null;
 }
 
@@ -35,7 +34,7 @@ export function leerFecha(fecha: FechaEntrada | null | undefined): Date | null {
  * library's default, as every later date text of the app expects.
  */
 export function formateoFecha(
-  fecha: FechaEntrada | null | undefined,
+  fecha: unknown,
   ahora: Date | number = Date.now(),
   idioma: string = isoToLocale(getIso()),
 ): string {
@@ -53,8 +52,8 @@ export function formateoFecha(
   return diaYMes();
 }
 
-/** The time of a date on the 24-hour clock, "HH:mm". */
-export function formatearHora(fecha: FechaEntrada | null | undefined): string {
+/** The time of a date on the 24-hour clock, "HH:mm"; no date gives the empty text. */
+export function formatearHora(fecha: unknown): string {
   const leida = leerFecha(fecha);
   return leida ? format(leida, 'HH:mm') : '';
 }

@@ -1,4 +1,7 @@
-import { getGoogleApisHeaders } from '@/core/api/cabeceras';
+import { enviarPeticion } from '@/core/api/cliente';
+import { unirConsulta, valorConsultaEstandar } from '@/core/api/peticion';
+import { respuestaDeFallo } from '@/core/api/respuesta';
+import { peticionGoogle } from '@/core/api/servicios/google';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { TiposGoogle } from '@/core/constantes';
 import type { Puertos } from '@/platform/puertos';
@@ -96,8 +99,9 @@ export function formatearGoogle(
 }
 
 /**
- * Reverse geocoding of a coordinate, outside the API client: only Google's identity headers.
- * Any failure is logged and gives undefined; an empty result list gives the no-result record.
+ * Reverse geocoding of a coordinate: a plain GET with only Google's identity headers (no
+ * "Accept-Language"). Any failure is logged and gives undefined; an empty result list gives the
+ * no-result record (Google's own `status` text is not examined).
  */
 export async function getGoggleObject(
   latitud: number,
@@ -105,14 +109,24 @@ export async function getGoggleObject(
   puertos: Pick<Puertos, 'http' | 'consola' | 'dispositivo'>,
   configuracion: Pick<Configuracion, 'URL_GOOGLE_REVERSE_GEOCODING' | 'GOOGLE_KEY'> = Configuracion,
 ): Promise<DireccionGeocodificada | undefined> {
-  const url = `${configuracion.URL_GOOGLE_REVERSE_GEOCODING}${latitud},${longitud}&key=${configuracion.GOOGLE_KEY}`;
-  const { bundle, plataforma } = puertos.dispositivo;
+  const url = unirConsulta(
+    `${configuracion.URL_GOOGLE_REVERSE_GEOCODING}${latitud},${longitud}`,
+    [['key', configuracion.GOOGLE_KEY]],
+    valorConsultaEstandar,
+  );
   try {
-    const respuesta = await puertos.http.fetch(url, {
-      method: 'GET',
-      headers: getGoogleApisHeaders(bundle, plataforma),
-    });
-    const cuerpo: unknown = JSON.parse(await respuesta.text());
+    // Google's answer is read whatever its HTTP status: only the body's `results` count.
+    const cuerpo = await enviarPeticion(
+      puertos.http,
+      peticionGoogle('getGoggleObject', url, puertos.dispositivo),
+    ).then(
+      (respuesta) => respuesta.data,
+      (error: unknown) => {
+        const respuesta = respuestaDeFallo(error);
+        if (!respuesta) throw error;
+        return respuesta.data;
+      },
+    );
     const resultados = esRegistro(cuerpo) ? cuerpo.results : undefined;
     if (!Array.isArray(resultados)) throw new Error('the reply holds no results');
     return formatearGoogle(resultados[0], latitud, longitud);

@@ -21,19 +21,17 @@ export function seleccionarTipoPagoTrayecto(tipo: unknown): string {
  * A value as a request field: its first "/" written "*000=" (the service reads a slash as a
  * separator); an empty value is "_empty_" when `vacioMarcado`, else the empty text.
  */
-export function validarCampos(
-  valor: string | number | null | undefined,
-  vacioMarcado = false,
-): string {
-  if (valor === null || valor === undefined || valor === '') {
+export function validarCampos(valor: unknown, vacioMarcado = false): string {
+  // Anything but a text or a number (outside input of another kind) counts as empty.
+  if ((typeof valor !== 'string' && typeof valor !== 'number') || valor === '') {
     return vacioMarcado ? Constantes.EMPTY : Constantes.VACIO;
   }
   return String(valor).replace('/', '*000=');
 }
 
 /** The text cut to n characters and "..." once it reaches n; a shorter text unchanged. */
-export function cropText(texto: string | null | undefined, n: number): string {
-  if (!texto) return '';
+export function cropText(texto: unknown, n: number): string {
+  if (typeof texto !== 'string' || texto === '') return '';
   return texto.length >= n ? `${texto.slice(0, n)}...` : texto;
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   abrirCerrarInput,
   modificarPantallaSelectorPago,
+  obtenerMetodosPagoExito,
   seleccionarMetodoPago,
   seleccionarMetodoPagoAbierto,
 } from './acciones';
@@ -64,6 +65,28 @@ describe('metodosPagoReducer', () => {
       ...SIN_TARJETA_NUEVA,
       input_tarjeta_abierto: abrir,
     });
+  });
+
+  it('keeps the readable cards of a list, in order, and an empty list for no list', () => {
+    const cargando = { ...estadoInicialMetodosPago, cargando: true };
+    const lista = [
+      { idTarjeta: 57, numTarjeta: '**** 4242', fechaCaducidad: '12/30', extra: 'x' },
+      'tarjeta',
+      null,
+      { idTarjeta: '58', numTarjeta: 4242 },
+    ];
+    const estado = metodosPagoReducer(cargando, {
+      type: 'OBTENER_METODOS_PAGO_EXITO',
+      payload: lista,
+    });
+    expect(estado.cargando).toBe(false);
+    expect(estado.tarjetas).toStrictEqual([
+      { idTarjeta: 57, numTarjeta: '**** 4242', fechaCaducidad: '12/30' },
+      { idTarjeta: '58' },
+    ]);
+    expect(metodosPagoReducer(cargando, obtenerMetodosPagoExito([])).tarjetas).toEqual([]);
+    const sinLista = { type: 'OBTENER_METODOS_PAGO_EXITO', payload: { resultValues: [] } };
+    expect(metodosPagoReducer(cargando, sinLista).tarjetas).toEqual([]);
   });
 
   it('returns to the initial record on log-out', () => {

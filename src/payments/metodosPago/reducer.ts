@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
 import { Constantes } from '@/core/constantes';
+import { leer } from '@/core/lectores/lectores';
 import {
   ABRIR_CERRAR_INPUT,
   MODIFICAR_PANTALLA_SELECTOR_PAGO,
@@ -9,9 +10,8 @@ import {
   SELECCIONAR_METODO_PAGO,
   SELECCIONAR_METODO_PAGO_ABIERTO,
 } from './acciones';
-
-/** A saved card as the service lists it (`idTarjeta`, `numTarjeta`, `fechaCaducidad`). */
-export type TarjetaUsuario = Readonly<Record<string, unknown>>;
+import type { TarjetaUsuario } from './tipos';
+import { lectorTarjetas } from './tipos';
 
 export type EstadoMetodosPago = {
   cargando: boolean;
@@ -56,10 +56,6 @@ export const estadoInicialMetodosPago: EstadoMetodosPago = {
   ...tarjetaNuevaVacia,
 };
 
-function esTarjeta(valor: unknown): valor is TarjetaUsuario {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 // Ids travel as text; a numeric id from the service is kept as its text form.
 function idMetodo(valor: unknown): string | null {
   if (typeof valor === 'string') return valor;
@@ -83,9 +79,7 @@ export function metodosPagoReducer(
       return {
         ...state,
         cargando: false,
-        tarjetas: Array.isArray(action.payload)
-          ? (action.payload as unknown[]).filter(esTarjeta)
-          : [],
+        tarjetas: leer(lectorTarjetas, action.payload) ?? [],
       };
     case OBTENER_METODOS_PAGO_ERROR:
       return { ...state, cargando: false };

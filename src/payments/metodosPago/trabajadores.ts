@@ -3,6 +3,7 @@ import { customAlert } from '@/core/alertas/acciones';
 import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
 import { leerRespuestaApi } from '@/core/api/respuesta';
+import { leer } from '@/core/lectores/lectores';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_obtener_tarjetas } from '@/core/api/servicios/pagos';
 import { WS_solicitar_factura } from '@/core/api/servicios/segundoServicio';
@@ -18,25 +19,26 @@ import { cadaAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
 import {
-  CARGANDO_ENVIO_FACTURA,
   NAVEGAR_NUEVO_METODO_PAGO,
-  OBTENER_METODOS_PAGO_ERROR,
-  OBTENER_METODOS_PAGO_EXITO,
-  OBTENER_REGISTRO_CES,
+  cargandoEnvioFactura,
+  obtenerMetodosPagoError,
+  obtenerMetodosPagoExito,
+  obtenerRegistroCes,
 } from './acciones';
+import { lectorTarjetas } from './tipos';
 
 /** The user's saved cards; any failure only ends the loading, the previous list stays. */
 export function* fetchTarjetas(): Generator<unknown, void, unknown> {
   const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_tarjetas', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_tarjetas(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    const tarjetas = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-    yield put({ type: OBTENER_METODOS_PAGO_EXITO, payload: tarjetas });
+    const lista = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    yield put(obtenerMetodosPagoExito(leer(lectorTarjetas, lista) ?? []));
     return;
   }
-  yield put({ type: OBTENER_METODOS_PAGO_ERROR });
+  yield put(obtenerMetodosPagoError());
 }
 
 /** From the profile: the card list runs to its end, whatever its result, then the screen. */
@@ -51,11 +53,9 @@ export function* abrirMonedero() {
 
 /** The screen opens with the gateway page already being fetched. */
 export function* abrirNuevoMetodoPago() {
-  yield put({ type: OBTENER_REGISTRO_CES });
+  yield put(obtenerRegistroCes());
   yield put(navegar('NuevoMetodoPago'));
 }
-
-const cargandoFactura = (payload: boolean) => ({ type: CARGANDO_ENVIO_FACTURA, payload });
 
 /** The request id of the history trip shown in detail, or null when none is. */
 function solicitudSeleccionada(estado: EstadoAplicacion): unknown {
@@ -70,15 +70,13 @@ export function* enviarFacturaEmail(): Generator<unknown, void, unknown> {
   const idSolicitud = yield select(solicitudSeleccionada);
   const error = customAlert(CodigosResultado.ERROR_TITULO, TextosAvisos.SOLICITUD_FACTURA_ERROR);
   if (typeof idSolicitud !== 'number' && typeof idSolicitud !== 'string') {
-    yield put(cargandoFactura(false));
+    yield put(cargandoEnvioFactura(false));
     yield put(error);
   } else {
     const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
-    yield put(cargandoFactura(true));
-    const veredicto = yield* llamarYJuzgar('WS_solicitar_factura', () =>
-      WS_solicitar_factura(idSolicitud, accessToken),
-    );
-    yield put(cargandoFactura(false));
+    yield put(cargandoEnvioFactura(true));
+    const veredicto = yield* llamarYJuzgar(() => WS_solicitar_factura(idSolicitud, accessToken));
+    yield put(cargandoEnvioFactura(false));
     yield put(
       veredicto.tipo === 'correcto'
         ? customAlert(
@@ -88,7 +86,7 @@ export function* enviarFacturaEmail(): Generator<unknown, void, unknown> {
         : error,
     );
   }
-  yield put(cargandoFactura(false));
+  yield put(cargandoEnvioFactura(false));
 }
 
 export function* trabajadoresMetodoPago() {

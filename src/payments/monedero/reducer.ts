@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
+import { leer, numero } from '@/core/lectores/lectores';
 import { SET_SALDO_EUROS_MONEDERO, SET_SALDO_MONEDERO } from './acciones';
-
-/** One wallet operation as the history lists it (`saldo_operacion` in cents, `fecha`). */
-export type OperacionMonedero = Readonly<Record<string, unknown>>;
+import type { OperacionMonedero } from './tipos';
 
 export type EstadoMonedero = {
   /** Cents, as the service sends them. */
@@ -25,9 +24,9 @@ export const estadoInicialMonedero: EstadoMonedero = {
 };
 
 // A balance without a usable number keeps the last one rather than storing NaN.
+const lectorImporte = numero();
 function importe(valor: unknown): number | null {
-  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isFinite(numero) ? numero : null;
+  return leer(lectorImporte, valor) ?? null;
 }
 
 export function monederoReducer(

@@ -2,10 +2,14 @@ import type { BotonDialogo, PuertoDialogos } from '../puertos';
 import type { ColaDialogos } from './cola';
 import { crearColaDialogos } from './cola';
 
+export type EstiloBoton = NonNullable<BotonDialogo['estilo']>;
+
 export type DialogoRegistrado = {
   titulo: string;
   mensaje: string;
   botones: string[];
+  /** Each button's style, in the same order; a button given none is 'default'. */
+  estilos: EstiloBoton[];
   /** The index of the pressed button, once answered. */
   pulsado: number | null;
 };
@@ -38,6 +42,7 @@ export function crearDialogosFalsos(): DialogosFalsos {
         titulo,
         mensaje,
         botones: botones.map((b) => b.texto),
+        estilos: botones.map((b) => b.estilo ?? 'default'),
         pulsado: null,
       };
       mostrados.push(registro);

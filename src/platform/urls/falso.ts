@@ -1,4 +1,5 @@
 import type { PuertoUrls } from '../puertos';
+import { comprobarUrl } from './comprobar';
 
 export type UrlsFalsas = PuertoUrls & {
   abiertas: string[];
@@ -13,6 +14,8 @@ export function crearUrlsFalsas(): UrlsFalsas {
     abiertas,
     async abrir(url) {
       if (fallo) throw fallo;
+      // Refuses what the browser's opener refuses.
+      comprobarUrl(url);
       abiertas.push(url);
     },
     fallar(error) {

@@ -8,7 +8,10 @@ describe('crearUrlsWeb', () => {
     ['https://tienda.example/app', 'open'],
     ['http://127.0.0.1:8080/doc.pdf', 'open'],
     ['tel:+34900111222', 'assign'],
+    ['tel:971123456', 'assign'],
+    ['TEL:+34900111222', 'assign'],
     ['mailto:ayuda@example.com', 'assign'],
+    ['mailto:ayuda@example.com?subject=Hola%20equipo&body=Texto', 'assign'],
   ])('opens %s with %s', async (url, via) => {
     const ventana = ventanaFalsa();
     await crearUrlsWeb(ventana).abrir(url);
@@ -26,9 +29,31 @@ describe('crearUrlsWeb', () => {
     ['data:text/html,<b>x</b>'],
     ['file:///etc/passwd'],
     ['no es'],
+    ['tel:'],
+    ['tel:+'],
+    ['tel:900 111 222'],
+    ['tel:900%20111'],
+    ['tel:+34-900-111'],
+    ['tel:++34900'],
+    ['tel:34+900'],
+    ['tel:900111;phone-context=+34'],
+    ['tel:900111?x=1'],
+    ['tel:900111#'],
+    ['tel:*21*600111222#'],
+    ['mailto:'],
+    ['mailto:sin-arroba'],
+    ['mailto:a@example.com,b@example.com'],
+    ['mailto:a@example.com%2Cb@example.com'],
+    ['mailto:a@example.com;b@example.com'],
+    ['mailto:a@example.com?cc=b@example.com'],
+    ['mailto:a@example.com?BCC=b@example.com'],
+    ['mailto:?to=a@example.com'],
+    ['mailto:a@example.com?to=b@example.com'],
+    ['mailto:Ana <a@example.com>'],
+    ['mailto:a@b@example.com'],
   ])('refuses %s', async (url) => {
     const ventana = ventanaFalsa();
-    await expect(crearUrlsWeb(ventana).abrir(url)).rejects.toThrow(/cannot open/);
+    await expect(crearUrlsWeb(ventana).abrir(url)).rejects.toThrow(/cannot (open|call)/);
     expect(ventana.open).not.toHaveBeenCalled();
     expect(ventana.location.assign).not.toHaveBeenCalled();
   });

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProveedorPuertos } from '@/platform/contexto';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { traducir } from '@/presentation/i18n/traducciones';
-import { pulsarAtras, terminarAnimaciones } from '@/presentation/widgets/modalesDePrueba';
-import { avanzarReloj } from '@/presentation/widgets/relojDePrueba';
+import { pulsarAtras, terminarAnimaciones } from '@/test/modalesDePrueba';
+import { avanzarReloj } from '@/test/relojDePrueba';
 import { BotonAyuda } from './BotonAyuda';
-import { crearStoreAyuda, puertosConRespuestasRetenidas } from './storeDePrueba';
+import { crearStoreAyuda, puertosConRespuestasRetenidas } from '@/test/storeAyudaDePrueba';
 
 const esperar = () => avanzarReloj(0);
 

@@ -4,7 +4,11 @@ import { crearPuertosFalsos } from '@/platform/falsos';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { obtenerTextosAyuda } from './acciones';
-import { TOKEN_DE_PRUEBA, crearStoreAyuda, puertosConRespuestasRetenidas } from './storeDePrueba';
+import {
+  TOKEN_DE_PRUEBA,
+  crearStoreAyuda,
+  puertosConRespuestasRetenidas,
+} from '@/test/storeAyudaDePrueba';
 import { leerAccessToken } from './trabajadores';
 
 const INESPERADO = traducir('errores.error_inesperado');

@@ -1,11 +1,20 @@
 import type { UnknownAction } from 'redux';
 import { all, put, select } from 'redux-saga/effects';
-import { campoTexto, respuestaDeFallo } from '@/core/api/respuesta';
+import { respuestaDeFallo } from '@/core/api/respuesta';
 import { WS_obtener_textos_ayuda } from '@/core/api/servicios/segundoServicio';
 import { imprimirConsola } from '@/core/logger';
+import { leer, registro, texto } from '@/core/lectores/lectores';
 import { cadaAccion } from '@/core/store/runtime';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { OBTENER_TEXTOS_AYUDA, obtenerTextosAyudaError, obtenerTextosAyudaExito } from './acciones';
+
+// The help reply: `titulo` and `texto`; a refusal carries `error_description`.
+const lectorTextos = registro({ titulo: texto(), texto: texto() });
+const lectorRechazo = registro({ error_description: texto() });
+
+function descripcionError(cuerpo: unknown): string {
+  return leer(lectorRechazo, cuerpo)?.error_description ?? traducir('errores.error_inesperado');
+}
 
 function esRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null;
@@ -29,20 +38,20 @@ export function* obtenerTextosAyudaTrabajador(
     const respuesta = yield* WS_obtener_textos_ayuda(slug, token);
     imprimirConsola(respuesta, 'OBTENER TEXTOS AYUDA RESPONSE');
     if (respuesta.status === 200) {
-      const titulo = campoTexto(respuesta.data, 'titulo') ?? '';
-      const descripcion = campoTexto(respuesta.data, 'texto') ?? '';
-      yield put(obtenerTextosAyudaExito({ titulo, descripcion }, slug));
+      const textos = leer(lectorTextos, respuesta.data);
+      yield put(
+        obtenerTextosAyudaExito(
+          { titulo: textos?.titulo ?? '', descripcion: textos?.texto ?? '' },
+          slug,
+        ),
+      );
       return;
     }
     imprimirConsola(respuesta.data, 'OBTENER TEXTOS AYUDA ERROR');
-    const error =
-      campoTexto(respuesta.data, 'error_description') ?? traducir('errores.error_inesperado');
-    yield put(obtenerTextosAyudaError(error, slug));
+    yield put(obtenerTextosAyudaError(descripcionError(respuesta.data), slug));
   } catch (fallo) {
     imprimirConsola(fallo, 'OBTENER TEXTOS AYUDA EXCEPTION');
-    const cuerpo = respuestaDeFallo(fallo)?.data;
-    const error = campoTexto(cuerpo, 'error_description') ?? traducir('errores.error_inesperado');
-    yield put(obtenerTextosAyudaError(error, slug));
+    yield put(obtenerTextosAyudaError(descripcionError(respuestaDeFallo(fallo)?.data), slug));
   }
 }
 

@@ -98,6 +98,166 @@ const alfa = (base: string, a: number) => {
   return c && `rgba(${c.r},${c.g},${c.b},${a})`;
 };
 
+// Every entry of every edition, as the editions define them. "=KEY" is an alias of an entry
+// defined earlier in the same set; an entry missing from a resolved set is unset.
+type Definiciones = Partial<Record<ClaveColor, string>>;
+
+// The default set, in the order it defines its entries: first the 51 entries screens draw with.
+// prettier-ignore
+const DIBUJADAS: Definiciones = {
+  BLANCO: '#ffffff', BLANCO_50: 'rgba(255,255,255,0.5)', BLANCO_90: 'rgba(255,255,255,0.9)',
+  GRIS: '#e1e3e5', ROJO: '#FF0000', VERDE: '#3dc846', NEGRO: '#010005',
+  NEGRO_12: 'rgba(0,0,0,0.12)', NEGRO_50: 'rgba(0,0,0,0.50)', PRINCIPAL: '#323F4C',
+  PRINCIPAL_12: 'rgba(50,63,76,0.12)', PRINCIPAL_25: 'rgba(50,63,76,0.25)',
+  TRANSPARENTE: 'rgba(50,63,76,0.00)', PRINCIPAL_LOGIN: '#101D29', PRINCIPAL_OSCURO: '#07070f',
+  SECUNDARIO: '#FFBB00', SECUNDARIO_20: 'rgba(255,187,0,0.2)', FONDO_IMAGENES: '#FFBB00',
+  DESACTIVADO: '#a8a9ab', COLOR_CONTENEDOR_RESERVAS: '#323F4C',
+  COLOR_CABECERA_RESERVAS: 'rgba(22,31,40,0.8)', CABECERAS_SOLICITUD_TAXI: 'rgba(50,63,76,0.12)',
+  FONDO_BOTON: '#323F4C', COLOR_TEXTO_BOTON: '#FFF', ITEM_FICHA_IMAGEN: '#FFBB00',
+  FONDO_SPLASH: '#323F4C', PENDIENTE_RESERVA: '#323F4C', BACKGROUND: '=PRINCIPAL',
+  TEXT_OVER_PRIMARIO: '=SECUNDARIO', TEXT_OVER_SECUNDARIO: '=PRINCIPAL',
+  TEXT_OVER_BACKGROUND: '=BLANCO', TEXT_OVER_DISABLED: '=NEGRO_50',
+  ICON_OVER_PRIMARIO: '=SECUNDARIO', ICON_OVER_SECUNDARIO: '=PRINCIPAL',
+  ICON_OVER_BACKGROUND: '=BLANCO', PLACEHOLDER_OVER_BACKGROUND: '=BLANCO_50',
+  BACKGROUND_HISTORICO_TRAYECTOS: '=BACKGROUND', BACKGROUND_ITEM_HISTORICO_TRAYECTOS: '=BACKGROUND',
+  TEXTO_FECHA_ITEM_TRAYECTO: '=BLANCO_50', TEXTO_DIRECCION_ORIGEN_ITEM_TARYECTO: '=BLANCO',
+  TEXTO_DIRECCION_DESTINO_ITEM_TRAYECTO: '=BLANCO_50', ICON_FECHA_ITEM_TRAYECTO: '=BLANCO',
+  BACKGROUND_MODAL_CLARO: '=BLANCO_90', NEGATIVE_BUTTON_BACKGROUND: '#85929E',
+  NEGATIVE_BUTTON_TEXT: '=PRINCIPAL', POSITIVE_BUTTON_BACKGROUND: '=SECUNDARIO',
+  POSITIVE_BUTTON_TEXT: '=PRINCIPAL', MODAL_BORDER: '=BLANCO_50',
+  CONTENEDOR_OSCURO_PERFIL: '=NEGRO_50', ICON_CHANGE_PASSWORD: '=BLANCO_50',
+  CARD_PETICION_BACKGROUND: '=BACKGROUND',
+};
+
+// The 27 entries no screen draws with, as the default set defines them.
+// prettier-ignore
+const NO_DIBUJADAS: Definiciones = {
+  PRUEBA: '#30e5d6', NEGRO_25: 'rgba(0,0,0,0.25)', NEGRO_70: 'rgba(0,0,0,0.70)',
+  PRINCIPAL_07: 'rgba(50,63,76,0.07)', PRINCIPAL_50: 'rgba(50,63,76,0.50)',
+  PRINCIPAL_80: 'rgba(50,63,76,0.80)', PRINCIPAL_90: 'rgba(50,63,76,0.90)',
+  SECUNDARIO_50: 'rgba(255,187,0,0.5)', SECUNDARIO_CLARO: '#FFD741',
+  COLOR_RECUADRO_CHECKBOOX: '#07070f', GRIS_2: '#323F4C',
+  COLOR_CONTENEDOR_RESERVAS_PERFIL: '#323F4C', COLOR_FECHA_RESERVAS: '#FFBB00',
+  COLOR_FECHA_RESERVAS_PERFIL: '#FFBB00', COLOR_HORA_RESERVAS: 'rgba(255,255,255,0.5)',
+  COLOR_HORA_RESERVAS_PERFIL: 'rgba(255,255,255,0.5)', COLOR_DIRECCION_RESERVAS: '#fff',
+  COLOR_DIRECCION_RESERVAS_PERFIL: '#fff', COLOR_ESTADO_RESERVAS: '#000',
+  CABECERA_CARD_ANIMADA: 'rgba(50,63,76,0.12)', CABECERA_CARD_TEXTO: '#323F4C',
+  ITEM_FICHA_BORDE: 'rgba(50,63,76,0.12)', ITEM_FICHA_TEXTO: 'rgba(50,63,76,0.50)',
+  ORIGEN_DESTINO_COLOR: '#323F4C', TEXTO_RESERVAS: '#fff',
+  PLACEHOLDER_OVER_PRIMARIO: '=BLANCO_50', PLACEHOLDER_OVER_SECUNDARIO: '=BLANCO_50',
+};
+
+// prettier-ignore
+const ORMIDEL: Definiciones = {
+  NEGRO: '#0C0C0C', PRINCIPAL_LOGIN: '#161513', PRINCIPAL_OSCURO: '#161513',
+  FONDO_IMAGENES: '#f5cf00', COLOR_CONTENEDOR_RESERVAS: '#161513',
+  COLOR_CABECERA_RESERVAS: 'rgba(255,255,255,0.15)', FONDO_BOTON: '#161513',
+  ITEM_FICHA_IMAGEN: '#f5cf00', FONDO_SPLASH: '#161513', PENDIENTE_RESERVA: '#161513',
+  NEGATIVE_BUTTON_BACKGROUND: 'rgba(90,90,90,1)', NEGATIVE_BUTTON_TEXT: '=BLANCO',
+};
+
+// prettier-ignore
+const DIFERENCIAS: Record<Exclude<LocalidadApp, 'ROVANTI'>, Definiciones> = {
+  TELBANA: {
+    SECUNDARIO_20: 'rgba(158,28,50,0.2)', FONDO_IMAGENES: '#fff', DESACTIVADO: '#9e1c32',
+    COLOR_CONTENEDOR_RESERVAS: '#fff', COLOR_CABECERA_RESERVAS: '#9e1c32',
+    CABECERAS_SOLICITUD_TAXI: '#e1e3e5', FONDO_BOTON: '#9e1c32',
+    ITEM_FICHA_IMAGEN: 'rgba(100,100,100,1)', FONDO_SPLASH: '#9e1c32',
+    PENDIENTE_RESERVA: '#FFBB00', BACKGROUND: '=BLANCO', TEXT_OVER_PRIMARIO: '=BLANCO',
+    TEXT_OVER_BACKGROUND: '=PRINCIPAL',
+  },
+  KORVEDA: {
+    PRINCIPAL: '=BLANCO', PRINCIPAL_12: '=BLANCO', PRINCIPAL_25: '=BLANCO',
+    PRINCIPAL_LOGIN: '=BLANCO', CABECERAS_SOLICITUD_TAXI: '#f7d416',
+    ITEM_FICHA_IMAGEN: '#f7d416', ICON_OVER_BACKGROUND: '#f7d416',
+    ICON_FECHA_ITEM_TRAYECTO: '#f7d416', ROJO: '#9e1c32', PRINCIPAL_OSCURO: 'rgba(0,51,153,1)',
+    FONDO_IMAGENES: '#ffffff', COLOR_CONTENEDOR_RESERVAS: '#ffffff',
+    COLOR_CABECERA_RESERVAS: '=PRINCIPAL', FONDO_BOTON: 'rgba(0,51,153,1)', FONDO_SPLASH: '#fff',
+    PENDIENTE_RESERVA: 'rgba(0,51,153,1)', TEXT_OVER_BACKGROUND: '=SECUNDARIO',
+    PLACEHOLDER_OVER_BACKGROUND: 'rgba(0,51,153,0.5)',
+    TEXTO_FECHA_ITEM_TRAYECTO: '=PRINCIPAL_OSCURO',
+    TEXTO_DIRECCION_ORIGEN_ITEM_TARYECTO: '=PRINCIPAL_OSCURO',
+    TEXTO_DIRECCION_DESTINO_ITEM_TRAYECTO: '=PRINCIPAL_OSCURO',
+    NEGATIVE_BUTTON_BACKGROUND: 'rgba(90,90,90,1)', NEGATIVE_BUTTON_TEXT: '=BLANCO',
+    CONTENEDOR_OSCURO_PERFIL: '=PRINCIPAL_OSCURO', ICON_CHANGE_PASSWORD: '=SECUNDARIO',
+  },
+  BIRANTE: {
+    ROJO: '#b13841', FONDO_IMAGENES: '#fff', DESACTIVADO: 'rgba(0,0,0,0.50)',
+    COLOR_CONTENEDOR_RESERVAS: '#fff', COLOR_CABECERA_RESERVAS: '#b13841',
+    CABECERAS_SOLICITUD_TAXI: '#e1e3e5', FONDO_BOTON: '#b13841',
+    ITEM_FICHA_IMAGEN: 'rgba(100,100,100,1)', FONDO_SPLASH: '#ffffff',
+    PENDIENTE_RESERVA: '#eec06b',
+  },
+  DUNAVEX: {
+    PRINCIPAL_12: 'rgba(90,92,94,0.12)', PRINCIPAL_25: 'rgba(90,92,94,0.25)',
+    NEGRO_12: 'rgba(90,92,94,0.12)', NEGRO_50: 'rgba(90,92,94,0.50)', GRIS: '#5a5c5e',
+    NEGRO: '#000', PRINCIPAL_LOGIN: '#07070f', PRINCIPAL_OSCURO: '#000',
+    FONDO_IMAGENES: '#9ba153', COLOR_CONTENEDOR_RESERVAS: '#07070f',
+    CABECERAS_SOLICITUD_TAXI: 'rgba(7,7,15,0.12)', FONDO_BOTON: '#07070f',
+    ITEM_FICHA_IMAGEN: '#9ba153', FONDO_SPLASH: '#000', PENDIENTE_RESERVA: '#07070f',
+    TEXT_OVER_DISABLED: '=BLANCO_50', NEGATIVE_BUTTON_BACKGROUND: '=BLANCO_50',
+  },
+  ORMIDEL,
+  PALVERA: {
+    PRINCIPAL_LOGIN: '#1a171b', PRINCIPAL_OSCURO: '#1a171b', FONDO_IMAGENES: '#B20003',
+    COLOR_CONTENEDOR_RESERVAS: '#e5e5e5', COLOR_CABECERA_RESERVAS: 'rgba(26,23,27,0.8)',
+    CABECERAS_SOLICITUD_TAXI: 'rgba(26,23,27,0.12)', FONDO_BOTON: '#1a171b',
+    ITEM_FICHA_IMAGEN: '#B20003', FONDO_SPLASH: '#1a171b', PENDIENTE_RESERVA: '#1a171b',
+  },
+  LOMAREX: {
+    PRINCIPAL_LOGIN: '#1A2E3C', PRINCIPAL_OSCURO: '#1A2E3C', FONDO_IMAGENES: '#B20003',
+    COLOR_CABECERA_RESERVAS: 'rgba(26,46,60,0.8)',
+    CABECERAS_SOLICITUD_TAXI: 'rgba(26,46,60,0.12)', FONDO_BOTON: '#1A2E3C',
+    ITEM_FICHA_IMAGEN: '#B20003', FONDO_SPLASH: '#1A2E3C', PENDIENTE_RESERVA: '#1A2E3C',
+    NEGATIVE_BUTTON_BACKGROUND: '=BLANCO_50',
+  },
+  GRUTH: ORMIDEL,
+  SIMOVEL: {
+    ROJO: '#9e1c32', PRINCIPAL_LOGIN: '=PRINCIPAL', FONDO_IMAGENES: '#ffffff',
+    COLOR_CONTENEDOR_RESERVAS: '#ffffff', COLOR_CABECERA_RESERVAS: 'rgba(17,84,149,1)',
+    CABECERAS_SOLICITUD_TAXI: '#EDB80E', FONDO_BOTON: 'rgba(17,84,149,1)',
+    ITEM_FICHA_IMAGEN: '#EDB80E', FONDO_SPLASH: '#fff', PENDIENTE_RESERVA: 'rgba(17,84,149,1)',
+    NEGATIVE_BUTTON_BACKGROUND: 'rgba(200,200,200,1)',
+  },
+};
+
+/** A drawn entry not named by an edition takes the default definition, tints on its own bases. */
+function definicionesDe(localidad: Exclude<LocalidadApp, 'ROVANTI'>): Definiciones {
+  const [principal, secundario] = BASES[localidad];
+  const definiciones: Definiciones = {
+    ...DIBUJADAS,
+    PRINCIPAL: principal,
+    SECUNDARIO: secundario,
+    PRINCIPAL_12: alfa(principal, 0.12) ?? '',
+    PRINCIPAL_25: alfa(principal, 0.25) ?? '',
+    SECUNDARIO_20: alfa(secundario, 0.2) ?? '',
+    ...DIFERENCIAS[localidad],
+  };
+  for (const clave of SIN_VALOR[localidad] as ClaveColor[]) delete definiciones[clave];
+  return definiciones;
+}
+
+function resolver(definiciones: Definiciones): Definiciones {
+  const conjunto: Definiciones = {};
+  for (const [clave, definicion] of Object.entries(definiciones) as [ClaveColor, string][]) {
+    conjunto[clave] = definicion.startsWith('=')
+      ? conjunto[definicion.slice(1) as ClaveColor]
+      : definicion;
+  }
+  return conjunto;
+}
+
+// What each edition must hold: every entry of the default set; the drawn ones elsewhere.
+const ESPERADOS = LOCALIDADES.map((localidad): [LocalidadApp, Definiciones, ClaveColor[]] =>
+  localidad === 'ROVANTI'
+    ? [
+        localidad,
+        resolver({ ...DIBUJADAS, ...NO_DIBUJADAS }),
+        Object.keys({ ...DIBUJADAS, ...NO_DIBUJADAS }) as ClaveColor[],
+      ]
+    : [localidad, resolver(definicionesDe(localidad)), Object.keys(DIBUJADAS) as ClaveColor[]],
+);
+
 describe('edition colour sets', () => {
   it('the key list holds 78 distinct entries', () => {
     expect(new Set(CLAVES_COLOR).size).toBe(78);
@@ -142,70 +302,23 @@ describe('edition colour sets', () => {
     });
   });
 
-  // Entries as the editions define them, aliases resolved within the edition's own set.
-  it.each<[LocalidadApp, ClaveColor, string]>([
-    ['ROVANTI', 'BACKGROUND', '#323F4C'],
-    ['ROVANTI', 'TEXT_OVER_BACKGROUND', '#ffffff'],
-    ['ROVANTI', 'TEXT_OVER_SECUNDARIO', '#323F4C'],
-    ['ROVANTI', 'PLACEHOLDER_OVER_BACKGROUND', 'rgba(255,255,255,0.5)'],
-    ['ROVANTI', 'CARD_PETICION_BACKGROUND', '#323F4C'],
-    ['ROVANTI', 'COLOR_CABECERA_RESERVAS', 'rgba(22,31,40,0.8)'],
-    ['ROVANTI', 'PLACEHOLDER_OVER_PRIMARIO', 'rgba(255,255,255,0.5)'],
-    ['TELBANA', 'SECUNDARIO_20', 'rgba(158,28,50,0.2)'],
-    ['TELBANA', 'BACKGROUND', '#fff'],
-    ['TELBANA', 'TEXT_OVER_BACKGROUND', '#9e1c32'],
-    ['TELBANA', 'TEXT_OVER_PRIMARIO', '#fff'],
-    ['TELBANA', 'TEXT_OVER_SECUNDARIO', '#9e1c32'],
-    ['TELBANA', 'BACKGROUND_HISTORICO_TRAYECTOS', '#fff'],
-    ['TELBANA', 'PENDIENTE_RESERVA', '#FFBB00'],
-    ['TELBANA', 'DESACTIVADO', '#9e1c32'],
-    ['KORVEDA', 'BACKGROUND', '#fff'],
-    ['KORVEDA', 'PRINCIPAL_12', '#fff'],
-    ['KORVEDA', 'PRINCIPAL_25', '#fff'],
-    ['KORVEDA', 'PRINCIPAL_LOGIN', '#fff'],
-    ['KORVEDA', 'TEXT_OVER_BACKGROUND', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'TEXTO_FECHA_ITEM_TRAYECTO', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'TEXTO_DIRECCION_ORIGEN_ITEM_TARYECTO', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'TEXTO_DIRECCION_DESTINO_ITEM_TRAYECTO', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'CABECERAS_SOLICITUD_TAXI', '#f7d416'],
-    ['KORVEDA', 'ICON_OVER_BACKGROUND', '#f7d416'],
-    ['KORVEDA', 'ICON_FECHA_ITEM_TRAYECTO', '#f7d416'],
-    ['KORVEDA', 'ITEM_FICHA_IMAGEN', '#f7d416'],
-    ['KORVEDA', 'COLOR_CABECERA_RESERVAS', '#fff'],
-    ['KORVEDA', 'PLACEHOLDER_OVER_BACKGROUND', 'rgba(0,51,153,0.5)'],
-    ['KORVEDA', 'NEGATIVE_BUTTON_TEXT', '#fff'],
-    ['KORVEDA', 'CONTENEDOR_OSCURO_PERFIL', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'ICON_CHANGE_PASSWORD', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'POSITIVE_BUTTON_BACKGROUND', 'rgba(0,51,153,1)'],
-    ['KORVEDA', 'ROJO', '#9e1c32'],
-    ['BIRANTE', 'ROJO', '#b13841'],
-    ['BIRANTE', 'TEXT_OVER_DISABLED', 'rgba(0,0,0,0.5)'],
-    ['BIRANTE', 'DESACTIVADO', 'rgba(0,0,0,0.5)'],
-    ['DUNAVEX', 'PRINCIPAL_12', 'rgba(90,92,94,0.12)'],
-    ['DUNAVEX', 'NEGRO_12', 'rgba(90,92,94,0.12)'],
-    ['DUNAVEX', 'NEGRO_50', 'rgba(90,92,94,0.5)'],
-    ['DUNAVEX', 'GRIS', '#5a5c5e'],
-    ['DUNAVEX', 'BACKGROUND', '#000'],
-    ['DUNAVEX', 'TEXT_OVER_DISABLED', 'rgba(255,255,255,0.5)'],
-    ['DUNAVEX', 'NEGATIVE_BUTTON_BACKGROUND', 'rgba(255,255,255,0.5)'],
-    ['DUNAVEX', 'CONTENEDOR_OSCURO_PERFIL', 'rgba(90,92,94,0.5)'],
-    ['ORMIDEL', 'NEGRO', '#0C0C0C'],
-    ['ORMIDEL', 'COLOR_CABECERA_RESERVAS', 'rgba(255,255,255,0.15)'],
-    ['ORMIDEL', 'NEGATIVE_BUTTON_TEXT', '#fff'],
-    ['ORMIDEL', 'POSITIVE_BUTTON_TEXT', '#161513'],
-    ['PALVERA', 'COLOR_CONTENEDOR_RESERVAS', '#e5e5e5'],
-    ['PALVERA', 'FONDO_BOTON', '#1a171b'],
-    ['LOMAREX', 'FONDO_IMAGENES', '#B20003'],
-    ['LOMAREX', 'SECUNDARIO', '#7fd244'],
-    ['LOMAREX', 'COLOR_CONTENEDOR_RESERVAS', '#323F4C'],
-    ['LOMAREX', 'NEGATIVE_BUTTON_BACKGROUND', 'rgba(255,255,255,0.5)'],
-    ['SIMOVEL', 'PRINCIPAL_LOGIN', 'rgba(17,84,149,1)'],
-    ['SIMOVEL', 'NEGATIVE_BUTTON_BACKGROUND', 'rgba(200,200,200,1)'],
-    ['SIMOVEL', 'CABECERAS_SOLICITUD_TAXI', '#EDB80E'],
-    ['SIMOVEL', 'ROJO', '#9e1c32'],
-  ])('%s %s is %s', (localidad, clave, esperado) => {
-    expect(n(construirColores(localidad)[clave])).toBe(n(esperado));
+  it('the tables hold 51 drawn and 27 other entries', () => {
+    expect(Object.keys(DIBUJADAS)).toHaveLength(51);
+    expect(Object.keys(NO_DIBUJADAS)).toHaveLength(27);
   });
+
+  it.each(ESPERADOS)(
+    '%s holds every entry as its set defines it',
+    (localidad, esperados, claves) => {
+      const colores = construirColores(localidad);
+      // TRANSPARENTE is fully transparent everywhere; its red, green and blue show nowhere.
+      const leer = (clave: ClaveColor, valor: string | undefined) =>
+        clave === 'TRANSPARENTE' ? leerColor(valor ?? '')?.a : n(valor);
+      const leidos = Object.fromEntries(claves.map((k) => [k, leer(k, colores[k])]));
+      const previstos = Object.fromEntries(claves.map((k) => [k, leer(k, esperados[k])]));
+      expect(leidos).toEqual(previstos);
+    },
+  );
 
   it('GRUTH is ORMIDEL entry for entry', () => {
     expect(construirColores('GRUTH')).toEqual(construirColores('ORMIDEL'));

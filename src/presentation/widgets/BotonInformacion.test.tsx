@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import type { PropsBotonInformacion } from './BotonInformacion';
 import { BotonInformacion } from './BotonInformacion';
-import { avanzarReloj } from './relojDePrueba';
+import { avanzarReloj } from '@/test/relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 vi.hoisted(() => {
@@ -102,9 +102,16 @@ describe('BotonInformacion entrance', () => {
     ['derecha', 1],
   ])('from the %s edge: waits 100 ms, then settles within 1000 ms', async (posicion, signo) => {
     render(boton({ posicion }));
-    await avanzarReloj(90);
-    expect(Math.sign(desplazamientoX())).toBe(signo);
-    await avanzarReloj(1100);
+    const inicio = desplazamientoX();
+    expect(Math.sign(inicio)).toBe(signo);
+    await avanzarReloj(100);
+    expect(desplazamientoX()).toBe(inicio);
+    await avanzarReloj(50);
+    expect(Math.abs(desplazamientoX())).toBeLessThan(Math.abs(inicio));
+    // Still bouncing 950 ms after the delay, at rest one frame after the 1000 ms.
+    await avanzarReloj(900);
+    expect(desplazamientoX()).not.toBe(0);
+    await avanzarReloj(100);
     expect(desplazamientoX()).toBe(0);
   });
 });

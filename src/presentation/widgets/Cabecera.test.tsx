@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cabecera } from './Cabecera';
-import { avanzarReloj } from './relojDePrueba';
+import { avanzarReloj } from '@/test/relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 vi.hoisted(() => {

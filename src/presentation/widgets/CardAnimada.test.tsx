@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colores } from '@/presentation/temas/colores';
 import { normalizarColor } from '@/presentation/temas/textoColor';
-import { CardAnimada, DURACION_DESLIZAMIENTO, RECORRIDO_CARD } from './CardAnimada';
+import { CardAnimada, RECORRIDO_CARD } from './CardAnimada';
 import { Texto } from './Texto';
-import { avanzarReloj } from './relojDePrueba';
+import { avanzarReloj } from '@/test/relojDePrueba';
 
 // The toolkit swaps in instant animations when NODE_ENV is "test"; these tests time the real ones.
 // A phone-sized window too: jsdom lays nothing out, so the toolkit would read a height of 0.
@@ -16,6 +16,9 @@ vi.hoisted(() => {
   });
 });
 process.env.NODE_ENV = 'test';
+
+// Each slide lasts 300 ms; the fake clock draws a frame every 16 ms.
+const DESLIZAMIENTO = 300;
 
 const desplazamiento = () => {
   const transformada = screen.getByTestId('card').style.transform;
@@ -49,7 +52,7 @@ describe('CardAnimada sliding', () => {
     await avanzarReloj(1000);
     expect(desplazamiento()).toBe(RECORRIDO_CARD);
     rerender(tarjeta(true));
-    await avanzarReloj(DURACION_DESLIZAMIENTO + 50);
+    await avanzarReloj(DESLIZAMIENTO + 50);
     expect(desplazamiento()).toBe(0);
   });
 
@@ -61,12 +64,26 @@ describe('CardAnimada sliding', () => {
       // Fast start, gentle stop: well past the middle of its travel at half time.
       expect(desplazamiento()).toBeLessThan(RECORRIDO_CARD / 4);
       expect(desplazamiento()).toBeGreaterThan(0);
-      await avanzarReloj(DURACION_DESLIZAMIENTO);
+      await avanzarReloj(DESLIZAMIENTO);
       expect(desplazamiento()).toBe(0);
       rerender(tarjeta(false));
-      await avanzarReloj(DURACION_DESLIZAMIENTO + 50);
+      await avanzarReloj(DESLIZAMIENTO + 50);
       expect(desplazamiento()).toBe(RECORRIDO_CARD);
     }
+  });
+
+  it('is still moving at 286 ms and in place by the first frame after 300 ms', async () => {
+    const { rerender } = render(tarjeta(false));
+    rerender(tarjeta(true));
+    await avanzarReloj(286);
+    expect(desplazamiento()).toBeGreaterThan(0);
+    await avanzarReloj(320 - 286);
+    expect(desplazamiento()).toBe(0);
+    rerender(tarjeta(false));
+    await avanzarReloj(286);
+    expect(desplazamiento()).toBeLessThan(RECORRIDO_CARD);
+    await avanzarReloj(320 - 286);
+    expect(desplazamiento()).toBe(RECORRIDO_CARD);
   });
 
   it('keeps its content built while hidden and shows the title in upper case', () => {

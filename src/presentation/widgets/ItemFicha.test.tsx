@@ -2,11 +2,27 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { imagenApp } from '@/presentation/imagenes/archivos';
+import { normalizarColor } from '@/presentation/temas/textoColor';
 import { ItemFicha } from './ItemFicha';
 
 const ICONO = imagenApp('perfil/casa.png');
 const tinte = (testID: string) =>
   screen.getByTestId(testID).querySelector('feFlood')?.getAttribute('flood-color') ?? null;
+
+const tinteNormal = (testID: string) => {
+  const valor = tinte(testID);
+  return valor === null ? null : normalizarColor(valor);
+};
+
+/** The row as it is drawn in another edition: the configuration and colours load afresh. */
+async function itemEn(localidad: LocalidadApp) {
+  vi.resetModules();
+  vi.doMock('@/core/configuracion/configuracion', async (original) => ({
+    ...(await original<object>()),
+    APP_LOCALIDAD: localidad,
+  }));
+  return (await import('./ItemFicha')).ItemFicha;
+}
 
 afterEach(() => {
   vi.resetModules();
@@ -52,40 +68,43 @@ describe('ItemFicha', () => {
     expect(Press).toHaveBeenCalledTimes(veces);
   });
 
-  it.each<[LocalidadApp, boolean]>([
-    ['ROVANTI', true],
-    ['KORVEDA', true],
-    ['BIRANTE', false],
-    ['PALVERA', false],
-  ])(
-    'in %s the icon takes the edition tint: %s; colorIcono tints it everywhere',
-    async (l, tinta) => {
-      vi.resetModules();
-      vi.doMock('@/core/configuracion/configuracion', async (original) => ({
-        ...(await original<object>()),
-        APP_LOCALIDAD: l,
-      }));
-      const { ItemFicha: Item } = await import('./ItemFicha');
-      const { unmount } = render(<Item imagen={ICONO} texto="Casa" />);
-      expect(tinte('item_ficha.icono') !== null).toBe(tinta);
-      unmount();
-      render(<Item imagen={ICONO} texto="Casa" colorIcono="rgb(1, 2, 3)" />);
-      expect(tinte('item_ficha.icono')).toBe('rgb(1, 2, 3)');
-    },
-  );
+  // The icon's edition tint is ITEM_FICHA_IMAGEN in three editions; none elsewhere.
+  it.each<[LocalidadApp, string | null]>([
+    ['ROVANTI', '#FFBB00'],
+    ['TELBANA', 'rgba(100,100,100,1)'],
+    ['KORVEDA', '#f7d416'],
+    ['BIRANTE', null],
+    ['ORMIDEL', null],
+    ['PALVERA', null],
+    ['DUNAVEX', null],
+    ['LOMAREX', null],
+    ['GRUTH', null],
+    ['SIMOVEL', null],
+  ])('in %s the icon is tinted %s; colorIcono tints it everywhere', async (l, color) => {
+    const Item = await itemEn(l);
+    const { unmount } = render(<Item imagen={ICONO} texto="Casa" />);
+    expect(tinteNormal('item_ficha.icono')).toBe(color && normalizarColor(color));
+    unmount();
+    render(<Item imagen={ICONO} texto="Casa" colorIcono="rgb(1, 2, 3)" />);
+    expect(tinte('item_ficha.icono')).toBe('rgb(1, 2, 3)');
+  });
 
-  it.each<[LocalidadApp, boolean]>([
-    ['TELBANA', true],
-    ['DUNAVEX', true],
-    ['BIRANTE', false],
-  ])('in %s the arrow is tinted: %s', async (l, tinta) => {
-    vi.resetModules();
-    vi.doMock('@/core/configuracion/configuracion', async (original) => ({
-      ...(await original<object>()),
-      APP_LOCALIDAD: l,
-    }));
-    const { ItemFicha: Item } = await import('./ItemFicha');
+  // PRINCIPAL in TELBANA, SECUNDARIO in KORVEDA, none in BIRANTE and PALVERA,
+  // ICON_OVER_BACKGROUND (white in each of them) elsewhere.
+  it.each<[LocalidadApp, string | null]>([
+    ['TELBANA', '#9e1c32'],
+    ['KORVEDA', 'rgba(0,51,153,1)'],
+    ['ROVANTI', '#ffffff'],
+    ['ORMIDEL', '#ffffff'],
+    ['GRUTH', '#ffffff'],
+    ['SIMOVEL', '#ffffff'],
+    ['LOMAREX', '#ffffff'],
+    ['DUNAVEX', '#ffffff'],
+    ['BIRANTE', null],
+    ['PALVERA', null],
+  ])('in %s the arrow is tinted %s', async (l, color) => {
+    const Item = await itemEn(l);
     render(<Item texto="Casa" esBoton />);
-    expect(tinte('item_ficha.flecha') !== null).toBe(tinta);
+    expect(tinteNormal('item_ficha.flecha')).toBe(color && normalizarColor(color));
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProveedorPuertos } from '@/platform/contexto';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { ModalMensaje } from './ModalMensaje';
-import { pulsarAtras, terminarAnimaciones } from './modalesDePrueba';
+import { pulsarAtras, terminarAnimaciones } from '@/test/modalesDePrueba';
 
 const mensaje = (cancelable: boolean, closeModal = vi.fn(), action = vi.fn()) => (
   <ModalMensaje

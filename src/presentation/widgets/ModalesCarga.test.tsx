@@ -6,7 +6,7 @@ import { ProveedorPuertos } from '@/platform/contexto';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { IndicadorCargando } from './IndicadorCargando';
 import { ModalCargando } from './ModalCargando';
-import { pulsarAtras, terminarAnimaciones } from './modalesDePrueba';
+import { pulsarAtras, terminarAnimaciones } from '@/test/modalesDePrueba';
 
 function conPuertos(hijo: ReactNode) {
   const puertos = crearPuertosFalsos();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import { inputsPerfil } from './acciones';
 import type { EstadoPerfilUsuario } from './reducer';
 import { estadoInicialPerfilUsuario, perfilUsuarioReducer } from './reducer';
@@ -151,6 +152,20 @@ describe('perfilUsuarioReducer', () => {
   ])('log-in with %o keeps the prefix %o and nothing else', (payload, prefijo) => {
     const estado = perfilUsuarioReducer(editando, { type: 'LOGIN_CORRECTO', payload });
     expect(estado).toEqual({ ...editando, prefijo });
+  });
+
+  it('keeps only the readable fields of a fetched profile', () => {
+    const estado = perfilUsuarioReducer(estadoInicialPerfilUsuario, {
+      type: 'OBTENER_DATOS_USUARIO_EXITO',
+      payload: { ...PERFIL, correo: 42, token: 'secreto' },
+    });
+    const { correo: _correo, ...legible } = PERFIL;
+    expect(estado.perfil_usuario).toStrictEqual(legible);
+  });
+
+  it.each([true, false])('keeps the invoice request flag %s', (cargando) => {
+    const estado = perfilUsuarioReducer(estadoInicialPerfilUsuario, cargandoEnvioFactura(cargando));
+    expect(estado.cargando_envio_factura).toBe(cargando);
   });
 
   it('shows its own saving flag while the billing data are saved', () => {

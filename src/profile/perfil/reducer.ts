@@ -4,31 +4,58 @@ import {
   GUARDAR_DATOS_FACTURACION_API,
   GUARDAR_DATOS_FACTURACION_FIN,
   LOGIN_CORRECTO,
-} from '@/account/login/reducer';
+} from '@/account/login/acciones';
+import { id, leer, lista, numero } from '@/core/lectores/lectores';
 import { NAV_PERFIL_USUARIO } from '@/core/navegacion/acciones';
+import { CARGANDO_ENVIO_FACTURA } from '@/payments/metodosPago/acciones';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import {
+  ACTUALIZAR_MENSAJE_CONTACTO,
+  CAMBIAR_PASSWORD_RESET,
+  CARGANDO_DATOS_HISTORICO,
+  CUENTA_ELIMINADA_EXITO,
+  EDIT_PASSWORD_MODAL,
+  ERRORES_CONTRASEÑA,
   ESTADOS_INPUTS_PERFIL,
   HISTORICO_TRAYECTOS_EXITO,
+  INPUT_FACTURACION,
+  MAS_DATOS_HISTORICO_ERROR,
+  MAS_DATOS_HISTORICO_EXITO,
+  MODIFICAR_ACTUAL_PASSWORD,
+  MODIFICAR_APELLIDOS,
+  MODIFICAR_APELLIDOS2,
+  MODIFICAR_CORREO,
   MODIFICAR_DATOS_USUARIO_EXITO,
+  MODIFICAR_NOMBRE,
+  MODIFICAR_PASSWORD_NUEVA,
+  MODIFICAR_RE_PASSWORD_NUEVA,
   OBTENER_DATOS_USUARIO_ERROR,
   OBTENER_DATOS_USUARIO_EXITO,
+  OBTENER_INCIDENCIAS_COMPLETADO,
+  RESET_HISTORICO_SELECCIONADO,
+  SELECCIONAR_HISTORICO_TRAYECTO,
+  SELECCIONAR_INCIDENCIA,
+  SET_NUEVA_PASSWORD_STRENGTH_VALUES,
+  TOGGLE_MODAL_ELIMINAR_CUENTA,
 } from './acciones';
-
-/** The user's profile as the service returns it (`nombre`, `correo`, `idUsuario`, ...). */
-export type DatosUsuario = Readonly<Record<string, unknown>>;
-/** One past trip (`fechaReserva`, `valoracion`, ...). */
-export type HistoricoTrayecto = Readonly<Record<string, unknown>>;
-export type Incidencia = Readonly<Record<string, unknown>>;
+import type { DatosUsuario, HistoricoTrayecto, Incidencia } from './tipos';
+import {
+  lectorDatosUsuario,
+  lectorFuerzaPassword,
+  lectorHistoricoTrayecto,
+  lectorIncidencia,
+  lectorPaginaHistorico,
+  lectorPrefijoUsuario,
+} from './tipos';
 
 export type HistoricoTrayectos = {
   /** Null before the first page. */
   historicos: HistoricoTrayecto[] | null;
   numero_elementos: number;
   numero_paginas: number;
-  siguiente_pagina: unknown;
-  pagina_anterior: unknown;
+  siguiente_pagina: number | null;
+  pagina_anterior: number | null;
 };
 
 export type EstadoPerfilUsuario = {
@@ -40,7 +67,8 @@ export type EstadoPerfilUsuario = {
   historico_trayectos: HistoricoTrayectos;
   cargando_historico: boolean;
   incidencias_trayectos: Incidencia[] | null;
-  solicitud_seleccionada: unknown;
+  /** The trip the held incidents belong to; 0 none. */
+  solicitud_seleccionada: string | number;
   incidencia_actual: Incidencia | null;
   /** Index into `historicos` of the trip shown in detail; -1 none. */
   historico_seleccionado: number;
@@ -125,34 +153,34 @@ export const CAMPOS_MODIFICACION_PERFIL = [
   'aplicacion_id',
 ] as const;
 
-function esRegistro(valor: unknown): valor is Readonly<Record<string, unknown>> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-function campo(valor: unknown, nombre: string): unknown {
-  return esRegistro(valor) ? valor[nombre] : undefined;
-}
-
-function entero(valor: unknown): number {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
-}
-
 function leerPagina(pagina: unknown): HistoricoTrayectos {
-  const solicitudes = campo(pagina, 'solicitudes');
+  const leida = leer(lectorPaginaHistorico, pagina);
   return {
-    historicos: Array.isArray(solicitudes) ? (solicitudes as unknown[]).filter(esRegistro) : [],
-    numero_elementos: entero(campo(pagina, 'numero_elementos')),
-    numero_paginas: entero(campo(pagina, 'numero_paginas')),
-    siguiente_pagina: campo(pagina, 'siguiente_pagina') ?? null,
-    pagina_anterior: campo(pagina, 'pagina_anterior') ?? null,
+    historicos: leida?.solicitudes ?? [],
+    numero_elementos: leida?.numero_elementos ?? 0,
+    numero_paginas: leida?.numero_paginas ?? 0,
+    siguiente_pagina: pagina(leida?.siguiente_pagina),
+    pagina_anterior: pagina(leida?.pagina_anterior),
   };
 }
 
+const lectorTrayectos = lista(lectorHistoricoTrayecto);
+const lectorIncidencias = lista(lectorIncidencia);
+
+/** A page number; null, 0 and anything unreadable mean none. */
+function pagina(valor: unknown): number | null {
+  const n = leer(numero(), valor);
+  return n === undefined || n === 0 ? null : n;
+}
+
+const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
+
 function perfilModificado(perfil: DatosUsuario | null, accion: UnknownAction): DatosUsuario {
-  const modificado: Record<string, unknown> = { ...perfil };
+  const cambios = leer(lectorDatosUsuario, accion) ?? {};
+  const modificado: DatosUsuario = { ...perfil };
   for (const nombre of CAMPOS_MODIFICACION_PERFIL) {
     // A value the action does not carry keeps the stored one (the e-mail always does).
-    if (accion[nombre] !== undefined) modificado[nombre] = accion[nombre];
+    if (cambios[nombre] !== undefined) Object.assign(modificado, { [nombre]: cambios[nombre] });
   }
   return modificado;
 }
@@ -195,7 +223,7 @@ export function perfilUsuarioReducer(
     case OBTENER_DATOS_USUARIO_EXITO:
       return {
         ...state,
-        perfil_usuario: esRegistro(action.payload) ? action.payload : null,
+        perfil_usuario: leer(lectorDatosUsuario, action.payload) ?? null,
         cargando: false,
       };
     case OBTENER_DATOS_USUARIO_ERROR:
@@ -212,16 +240,93 @@ export function perfilUsuarioReducer(
     case HISTORICO_TRAYECTOS_EXITO:
       return { ...state, historico_trayectos: leerPagina(action.payload) };
     case LOGIN_CORRECTO: {
-      const prefijo = campo(campo(action.payload, 'prefijo'), 'prefijo');
-      return {
-        ...state,
-        prefijo: typeof prefijo === 'string' || typeof prefijo === 'number' ? String(prefijo) : '',
-      };
+      const prefijo = leer(lectorPrefijoUsuario, action.payload)?.prefijo?.prefijo;
+      return { ...state, prefijo: prefijo === undefined ? '' : String(prefijo) };
     }
+    case CARGANDO_ENVIO_FACTURA:
+      return { ...state, cargando_envio_factura: action.payload === true };
     case GUARDAR_DATOS_FACTURACION_API:
       return { ...state, cargandoFacturacion: true };
     case GUARDAR_DATOS_FACTURACION_FIN:
       return { ...state, cargandoFacturacion: false };
+    case MODIFICAR_CORREO:
+      return { ...state, correo_modificado: texto(action.payload) };
+    case MODIFICAR_NOMBRE:
+      return { ...state, nombre_modificado: texto(action.payload) };
+    case MODIFICAR_APELLIDOS:
+      return { ...state, apellido1_modificado: texto(action.payload) };
+    case MODIFICAR_APELLIDOS2:
+      return { ...state, apellido2_modificado: texto(action.payload) };
+    case INPUT_FACTURACION:
+      return { ...state, inputDatosFacturacion: action.payload === true };
+    case CAMBIAR_PASSWORD_RESET:
+      return { ...state, actual_password: '', password_nueva: '', re_password_nueva: '' };
+    case MODIFICAR_ACTUAL_PASSWORD:
+      return { ...state, actual_password: texto(action.payload) };
+    case MODIFICAR_PASSWORD_NUEVA:
+      return { ...state, password_nueva: texto(action.payload) };
+    case MODIFICAR_RE_PASSWORD_NUEVA:
+      return { ...state, re_password_nueva: texto(action.payload) };
+    case SELECCIONAR_HISTORICO_TRAYECTO: {
+      const posicion = leer(numero(), action.payload);
+      return { ...state, historico_seleccionado: posicion ?? -1 };
+    }
+    case RESET_HISTORICO_SELECCIONADO:
+      return { ...state, historico_seleccionado: -1 };
+    case CARGANDO_DATOS_HISTORICO:
+      return { ...state, cargando_historico: true };
+    case MAS_DATOS_HISTORICO_EXITO: {
+      const nuevos = leer(lectorTrayectos, action.payload) ?? [];
+      const { historico_trayectos: previo } = state;
+      return {
+        ...state,
+        historico_trayectos: {
+          ...previo,
+          historicos: [...(previo.historicos ?? []), ...nuevos],
+          siguiente_pagina: pagina(action.siguiente_pagina),
+          pagina_anterior: pagina(action.pagina_anterior),
+        },
+        cargando_historico: false,
+      };
+    }
+    case MAS_DATOS_HISTORICO_ERROR:
+      return { ...state, cargando_historico: false };
+    case ACTUALIZAR_MENSAJE_CONTACTO: {
+      const mensaje = texto(action.payload);
+      // No trimming: a message of blanks can be sent.
+      return { ...state, mensajeContacto: mensaje, footerContacto: mensaje.length > 0 };
+    }
+    case ERRORES_CONTRASEÑA:
+      return {
+        ...state,
+        error_pass: action.pass === true,
+        error_nueva: action.nueva === true,
+        error_re_nueva: action.reNueva === true,
+        is_nueva_strong: action.strong === true,
+      };
+    case TOGGLE_MODAL_ELIMINAR_CUENTA:
+      return { ...state, modal_eliminar_cuenta: !state.modal_eliminar_cuenta };
+    case CUENTA_ELIMINADA_EXITO:
+      return { ...state, modal_cuenta_eliminada: true };
+    case EDIT_PASSWORD_MODAL:
+      return { ...state, password_modal: texto(action.payload) };
+    case SET_NUEVA_PASSWORD_STRENGTH_VALUES:
+      return {
+        ...state,
+        password_strength: { ...FUERZA_PASSWORD_VACIA, ...leer(lectorFuerzaPassword, action.payload) },
+      };
+    case OBTENER_INCIDENCIAS_COMPLETADO: {
+      const carga = typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
+      const idSolicitud = 'idSolicitud' in carga ? leer(id(), carga.idSolicitud) : undefined;
+      const incidencias = 'incidencias' in carga ? leer(lectorIncidencias, carga.incidencias) : undefined;
+      return {
+        ...state,
+        solicitud_seleccionada: idSolicitud ?? 0,
+        incidencias_trayectos: incidencias ?? [],
+      };
+    }
+    case SELECCIONAR_INCIDENCIA:
+      return { ...state, incidencia_actual: leer(lectorIncidencia, action.payload) ?? null };
     case CERRAR_SESION:
       return estadoInicialPerfilUsuario;
     default:

@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertError } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { historicoTrayectosExito } from './acciones';
 import { trabajadoresPerfil } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
@@ -66,9 +68,9 @@ describe('OBTENER_DATOS_USUARIO', () => {
       { type: 'ALERT_ERROR', codigo_error: -3 },
     ],
     [
-      'an error status',
+      'an error status without a readable body',
       { status: 500, texto: '<html>error</html>', tipo: 'text/html' },
-      { type: 'ALERT_ERROR', codigo_error: 500 },
+      alertError(),
     ],
     ['no reply', sinRespuesta, SIN_CONEXION],
   ])('%s: an alert, then the loading flag falls', async (_caso, fallo, alerta) => {
@@ -90,9 +92,13 @@ describe('OBTENER_HISTORIAL_TRAYECTOS', () => {
     expect(peticion.cabeceras.hash).toBe(
       hashV2({ usuario_id: ID_USUARIO_PRUEBA, idAplicacion: APP, limit: 15, page: 1 }),
     );
-    expect(respuesta()).toEqual([{ type: 'HISTORICO_TRAYECTOS_EXITO', payload: PAGINA }]);
+    // The page as read: the nulls of the reply read as absent.
+    const solicitudes = [{ idSolicitud: 7, fechaReserva: '2024-05-01 10:00' }];
+    expect(respuesta()).toEqual([
+      historicoTrayectosExito({ solicitudes, numero_elementos: 1, numero_paginas: 1 }),
+    ]);
     expect(store.getState().perfil_usuario.historico_trayectos).toEqual({
-      historicos: PAGINA.solicitudes,
+      historicos: solicitudes,
       numero_elementos: 1,
       numero_paginas: 1,
       siguiente_pagina: null,
@@ -103,9 +109,9 @@ describe('OBTENER_HISTORIAL_TRAYECTOS', () => {
   it.each<[string, RespuestaHttpFalsa, UnknownAction[]]>([
     ['another result code is silent', { json: { resultCode: -32 } }, []],
     [
-      'an error status',
+      'an error status without a readable body',
       { status: 502, texto: 'Bad gateway' },
-      [{ type: 'ALERT_ERROR', codigo_error: 502 }],
+      [alertError()],
     ],
     ['no reply', sinRespuesta, [SIN_CONEXION]],
   ])('%s, and the history stays', async (_caso, fallo, esperadas) => {

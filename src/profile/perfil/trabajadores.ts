@@ -15,13 +15,15 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { cadaAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
+import { leer } from '@/core/lectores/lectores';
 import {
-  HISTORICO_TRAYECTOS_EXITO,
   OBTENER_DATOS_USUARIO,
-  OBTENER_DATOS_USUARIO_ERROR,
-  OBTENER_DATOS_USUARIO_EXITO,
   OBTENER_HISTORIAL_TRAYECTOS,
+  historicoTrayectosExito,
+  obtenerDatosUsuarioError,
+  obtenerDatosUsuarioExito,
 } from './acciones';
+import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
 
 /**
  * The user's profile into `perfil_usuario`. The navigation calls it directly and waits; it
@@ -29,16 +31,17 @@ import {
  */
 export function* obtenerDatosUsuario(): Generator<unknown, void, unknown> {
   const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_perfil_usuario', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_perfil_usuario(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
     const sobre = leerRespuestaApi(veredicto.respuesta.data);
-    yield put({ type: OBTENER_DATOS_USUARIO_EXITO, payload: primerValor(sobre?.resultValues) });
+    const perfil = leer(lectorDatosUsuario, primerValor(sobre?.resultValues));
+    yield put(obtenerDatosUsuarioExito(perfil ?? null));
     return;
   }
   yield put(alertaDeVeredicto(veredicto));
-  yield put({ type: OBTENER_DATOS_USUARIO_ERROR });
+  yield put(obtenerDatosUsuarioError());
 }
 
 /** Page 1 of the trip history; it replaces whatever had been loaded before. */
@@ -50,12 +53,13 @@ export function* obtenerHistorialTrayectos(): Generator<unknown, void, unknown> 
     limit: Configuracion.NUMERO_PAGINADOS,
     page: 1,
   };
-  const veredicto = yield* llamarYJuzgar('WS_obtener_historial_trayectos', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_historial_trayectos(consulta, hashV2(consulta), accessToken),
   );
   if (veredicto.tipo === 'correcto') {
     const sobre = leerRespuestaApi(veredicto.respuesta.data);
-    yield put({ type: HISTORICO_TRAYECTOS_EXITO, payload: primerValor(sobre?.resultValues) });
+    const pagina = leer(lectorPaginaHistorico, primerValor(sobre?.resultValues));
+    yield put(historicoTrayectosExito(pagina ?? {}));
     return;
   }
   // A refusal in a reply that arrived keeps the previous history without a word.

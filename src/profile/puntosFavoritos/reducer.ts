@@ -1,9 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
 import { INPUT_PF_CASA_TRABAJO, INPUT_PF_MODIFICAR_PF, INPUT_PF_NUEVO_PUNTO } from './acciones';
-
-/** A favourite place as the service lists it (description, address, coordinates, marks). */
-export type PuntoFavorito = Readonly<Record<string, unknown>>;
+import type { PuntoFavorito } from './tipos';
 
 export type EstadoPuntosFavoritos = {
   punto_favorito_seleccionado: PuntoFavorito | null;

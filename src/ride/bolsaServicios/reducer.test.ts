@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { confirmarPreSolicitud, iniciarSegundoPlanoEstadoSolicitud } from '../mapa/acciones';
 import { cardBolsaServicios } from './acciones';
 import { bolsaServiciosReducer, estadoInicialBolsaServicios } from './reducer';
 
@@ -35,6 +36,16 @@ describe('bolsaServiciosReducer', () => {
       false,
     );
   });
+
+  it.each([confirmarPreSolicitud(), iniciarSegundoPlanoEstadoSolicitud()])(
+    '%o hides the pool card and keeps the counters',
+    (accion) => {
+      expect(bolsaServiciosReducer(lanzada, accion)).toEqual({
+        ...lanzada,
+        card_bolsa_servicios: false,
+      });
+    },
+  );
 
   it('returns to the initial record on log-out', () => {
     expect(bolsaServiciosReducer(lanzada, { type: 'CERRAR_SESION' })).toEqual(

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
+import { CONFIRMAR_PRE_SOLICITUD, INICIAR_BACKGROUND_ESTADO_SOLICITUD } from '../mapa/acciones';
 import {
   CARD_BOLSA_SERVICIOS,
   LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS,
@@ -51,6 +52,9 @@ export function bolsaServiciosReducer(
       };
     case CARD_BOLSA_SERVICIOS:
       return { ...state, card_bolsa_servicios: action.payload === true };
+    case CONFIRMAR_PRE_SOLICITUD:
+    case INICIAR_BACKGROUND_ESTADO_SOLICITUD:
+      return state.card_bolsa_servicios ? { ...state, card_bolsa_servicios: false } : state;
     case CERRAR_SESION:
       return estadoInicialBolsaServicios;
     default:

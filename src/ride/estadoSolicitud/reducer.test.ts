@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { noHayTaxista, resetearSolicitud } from '../mapa/acciones';
+import { habilitarBotonUsuario, pagarTarjetaTessaro, segundosTotalesSolicitud } from './acciones';
 import { estadoInicialEstadoSolicitud, estadoSolicitudReducer } from './reducer';
 
 describe('estadoSolicitudReducer', () => {
@@ -20,5 +22,20 @@ describe('estadoSolicitudReducer', () => {
       payload: true,
     });
     expect(estadoSolicitudReducer(estado, { type: 'CERRAR_SESION' })).toBe(estado);
+  });
+});
+
+describe('estadoSolicitudReducer resets', () => {
+  const enCurso = [
+    segundosTotalesSolicitud(14),
+    habilitarBotonUsuario(true),
+    pagarTarjetaTessaro(true),
+  ].reduce(estadoSolicitudReducer, estadoInicialEstadoSolicitud);
+
+  it.each<[string, UnknownAction]>([
+    ['the end of a ride', resetearSolicitud()],
+    ['a search without a taxi, whatever its payload', noHayTaxista(false)],
+  ])('%s clears all three fields', (_caso, accion) => {
+    expect(estadoSolicitudReducer(enCurso, accion)).toEqual(estadoInicialEstadoSolicitud);
   });
 });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { NO_HAY_TAXISTA, RESETEAR_SOLICITUD } from '../mapa/acciones';
 import {
   HABILITAR_BOTON_USUARIO,
   PAGAR_TARJETA_TESSARO,
@@ -34,6 +35,9 @@ export function estadoSolicitudReducer(
       return { ...state, finaliza_usuario: action.payload === true };
     case PAGAR_TARJETA_TESSARO:
       return { ...state, pagar_tarjeta_tessaro: action.payload === true };
+    case RESETEAR_SOLICITUD:
+    case NO_HAY_TAXISTA:
+      return state === estadoInicialEstadoSolicitud ? state : estadoInicialEstadoSolicitud;
     default:
       return state;
   }

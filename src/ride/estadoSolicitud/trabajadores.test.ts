@@ -4,10 +4,11 @@ import { hashV2 } from '@/core/api/cabeceras';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
-import { ID_USUARIO_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
-import { estadoActualSolicitud, trabajadoresEstadoSolicitud } from './trabajadores';
+import { estadoActualSolicitud } from '../mapa/acciones';
+import { trabajadoresEstadoSolicitud } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
 const TAXI = { coordenadaX: '40.42', coordenadaY: '-3.71', mensajeTaxistaPermitido: false };

@@ -1,54 +1,91 @@
-import { all, put, select } from 'redux-saga/effects';
+import { all, delay, put, select, spawn } from 'redux-saga/effects';
 import { hashV2 } from '@/core/api/cabeceras';
-import { campo, leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { CodigosResultado } from '@/core/api/codigos';
+import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import type { Veredicto } from '@/core/api/servicios/juicio';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import {
+  WS_comprobar_promociones,
   WS_obtener_posiciones_taxista,
   WS_obtener_resumen_solicitud,
   WS_obtener_solicitudes_activas,
 } from '@/core/api/servicios/viaje';
-import { Configuracion } from '@/core/configuracion/configuracion';
-import {
-  BACKGROUND_SYNC_END_APP,
-  FINALIZAR_SOLICITUD_PAGO_OK,
-  navegar,
-} from '@/core/navegacion/acciones';
+import { Configuracion, SEGUNDOS_PETICION_POSICION_TAXI } from '@/core/configuracion/configuracion';
+import { Constantes } from '@/core/constantes';
+import { FINALIZAR_SOLICITUD_PAGO_OK, navegar } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
+import { leer } from '@/core/lectores/lectores';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { reemplazarAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
+import { getMoneda, getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
+import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
 import {
-  ACTUALIZAR_POSICION_TAXI_EXITO,
-  ESTADO_ACTUAL_SOLICITUD,
+  BACKGROUND_SYNC_END_APP,
+  FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS,
+  INICIAR_BACKGROUND_ESTADO_SOLICITUD,
+  INICIAR_ESTADOS_SOLICITUD_INTERMEDIOS,
   MODIFICAR_ESTADO_A_TRANSITO,
-  PUNTOS_ZOOM_MAPA,
-  RESUMEN_SOLICITUD_EXITO,
+  calcularPrecioEstimadoExito,
+  datosPromocion,
+  estadoActualSolicitud,
+  finalizarSincronizacionSolicitud,
+  posicionTaxiExito,
+  promocionComprobada,
+  puntosZoomMapa,
+  resetearSolicitud,
+  resumenSolicitudExito,
+  resumenUsuarioNoPresentado,
+  solicitudConPromo,
 } from '../mapa/acciones';
-import { comoNumero } from '../mapa/trabajadores';
-import type { PuntosZoom, SolicitudActiva } from '../mapa/tipos';
+import {
+  lectorDatosPromocion,
+  lectorResumenSolicitud,
+  lectorSolicitudActiva,
+  lectorTaxiAsignado,
+} from '../mapa/lectores';
+import { comoNumero } from '../mapa/solicitud';
+import type { EstadoMapa, SolicitudActiva } from '../mapa/tipos';
+import { hastaCerrarSesion, supervisor } from '../segundoPlano/supervisor';
+import { habilitarBotonUsuario, pagarTarjetaTessaro, segundosTotalesSolicitud } from './acciones';
 
-// The ride's state code of a completed trip.
-const ESTADO_COMPLETADA = '3';
-const ESTADO_EN_CAMINO = '2';
-const ESTADO_EN_TRANSITO = '4';
+// The tracking of a running request: the ride-state poll, the searching counter and the
+// one-shot refresh that push messages ask for.
+
+const PAUSA_SONDEO_MS = 2000;
+const PASO_CONTADOR_MS = 1000;
+
+const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
+
+function* sesion(): Generator<unknown, Sesion, unknown> {
+  return (yield select(seleccionarSesion)) as Sesion;
+}
 
 function lleno(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
-const seleccionarSolicitud = (estado: EstadoAplicacion): SolicitudActiva | null =>
-  estado.mapa.estadoSolicitud;
-const seleccionarZoom = (estado: EstadoAplicacion): PuntosZoom => estado.mapa.puntos_zoom;
+const esEstado = (valor: unknown, codigo: number): boolean =>
+  String(valor ?? '') === String(codigo);
 
-/** The running request as the poll puts it: the record, its state and its paid flag. */
-export function estadoActualSolicitud(solicitud: unknown) {
-  return {
-    type: ESTADO_ACTUAL_SOLICITUD,
-    payload: solicitud,
-    estado_solicitud: campo(solicitud, 'idEstado'),
-    esta_pagada: campo(solicitud, 'pagado'),
-  };
+/** The active requests of a reply in 200-299 that carries a list; undefined otherwise. */
+function solicitudesDe(veredicto: Veredicto): unknown[] | undefined {
+  if (veredicto.tipo !== 'correcto' && veredicto.tipo !== 'rechazado') return undefined;
+  const { status, data } = veredicto.respuesta;
+  if (status < 200 || status > 299) return undefined;
+  const lista = leerRespuestaApi(data)?.resultValues;
+  return Array.isArray(lista) ? lista : undefined;
+}
+
+function* pedirSolicitudesActivas(
+  idUsuario: Sesion['idUsuario'],
+  accessToken: string,
+): Generator<unknown, Veredicto, unknown> {
+  return yield* llamarYJuzgar(() =>
+    WS_obtener_solicitudes_activas(idUsuario, Configuracion.ID_APLICACION, accessToken),
+  );
 }
 
 /**
@@ -56,60 +93,217 @@ export function estadoActualSolicitud(solicitud: unknown) {
  * taxi and the point it drives to. Failures change nothing.
  */
 export function* refrescarPosicionDelTaxi(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_posiciones_taxista', () =>
+  const { idUsuario, accessToken } = yield* sesion();
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_posiciones_taxista(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo !== 'correcto') return;
-  const taxi = primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues);
-  yield put({ type: ACTUALIZAR_POSICION_TAXI_EXITO, payload: taxi });
-  const origen = {
-    latitud: comoNumero(campo(taxi, 'coordenadaX')),
-    longitud: comoNumero(campo(taxi, 'coordenadaY')),
-  };
-  const solicitud = (yield select(seleccionarSolicitud)) as SolicitudActiva | null;
-  const zoom = (yield select(seleccionarZoom)) as PuntosZoom;
-  const estado = String(campo(solicitud, 'idEstado') ?? '');
-  if (estado === ESTADO_EN_CAMINO && !zoom.taxi_en_camino) {
-    yield put({
-      type: PUNTOS_ZOOM_MAPA,
-      taxi_en_camino: true,
-      taxi_en_transito: false,
-      origen,
-      destino: {
-        latitud: comoNumero(campo(solicitud, 'coordenadaX')),
-        longitud: comoNumero(campo(solicitud, 'coordenadaY')),
-      },
-    });
+  const taxi = leer(
+    lectorTaxiAsignado,
+    primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
+  );
+  if (!taxi) return;
+  yield put(posicionTaxiExito(taxi));
+  const origen = { latitud: comoNumero(taxi.coordenadaX), longitud: comoNumero(taxi.coordenadaY) };
+  const { estadoSolicitud: solicitud, puntos_zoom: zoom } = (yield select(
+    seleccionarMapa,
+  )) as EstadoMapa;
+  const estado = solicitud?.idEstado;
+  if (esEstado(estado, Configuracion.ESTADO_EN_CAMINO) && !zoom.taxi_en_camino) {
+    yield put(
+      puntosZoomMapa(true, false, origen, {
+        latitud: comoNumero(solicitud?.coordenadaX),
+        longitud: comoNumero(solicitud?.coordenadaY),
+      }),
+    );
   } else if (
-    estado === ESTADO_EN_TRANSITO &&
-    lleno(campo(solicitud, 'coordenadaXDestino')) &&
-    lleno(campo(solicitud, 'coordenadaYDestino')) &&
+    esEstado(estado, Configuracion.ESTADO_EN_TRANSITO) &&
+    lleno(solicitud?.coordenadaXDestino) &&
+    lleno(solicitud?.coordenadaYDestino) &&
     !zoom.taxi_en_transito
   ) {
-    yield put({
-      type: PUNTOS_ZOOM_MAPA,
-      taxi_en_camino: false,
-      taxi_en_transito: true,
-      origen,
-      destino: {
-        latitud: campo(solicitud, 'coordenadaXDestino'),
-        longitud: campo(solicitud, 'coordenadaYDestino'),
-      },
-    });
+    yield put(
+      puntosZoomMapa(false, true, origen, {
+        latitud: solicitud?.coordenadaXDestino ?? '',
+        longitud: solicitud?.coordenadaYDestino ?? '',
+      }),
+    );
+  }
+}
+
+/** Whether a promotion applies to the request, and which one is applied already. */
+function* comprobarPromocion(
+  accessToken: string,
+  idSolicitud: SolicitudActiva['idSolicitud'],
+): Generator<unknown, void, unknown> {
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_comprobar_promociones(accessToken, idSolicitud ?? ''),
+  );
+  yield put(promocionComprobada(true));
+  if (veredicto.tipo !== 'correcto' && veredicto.tipo !== 'rechazado') return;
+  if (veredicto.respuesta.status < 200 || veredicto.respuesta.status > 299) return;
+  if (veredicto.codigo === CodigosResultado.CORRECTO) {
+    yield put(solicitudConPromo(true));
+  } else if (veredicto.codigo === CodigosResultado.CORRECTO_APLICADA) {
+    yield put(solicitudConPromo(true));
+    const datos = leer(
+      lectorDatosPromocion,
+      primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
+    );
+    yield put(datosPromocion(datos ?? {}));
+  } else {
+    yield put(solicitudConPromo(false));
+  }
+  yield put(promocionComprobada(true));
+}
+
+/** The running ride lost: cleared without a dialog; the background check looks again. */
+function* pierdeSolicitud(): Generator<unknown, void, unknown> {
+  yield put(resetearSolicitud());
+  // Detached, so that the put after the stop still runs once the poll is cancelled by it.
+  yield spawn(function* () {
+    yield put(finalizarSincronizacionSolicitud());
+    yield put(inciarSegundoPlanoSolicitudes());
+  });
+}
+
+/** The list came back empty: the trip summary says how the ride ended. */
+function* finDelViaje(sesionActual: Sesion): Generator<unknown, void, unknown> {
+  const { estadoSolicitud } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const idSolicitud = estadoSolicitud?.idSolicitud;
+  if (idSolicitud === undefined) {
+    yield* pierdeSolicitud();
+    return;
+  }
+  const { idUsuario, accessToken } = sesionActual;
+  const firma = hashV2({
+    idAplicacion: Configuracion.ID_APLICACION,
+    usuario_id: idUsuario,
+    solicitud_id: idSolicitud,
+  });
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_obtener_resumen_solicitud(firma, idSolicitud, idUsuario, accessToken),
+  );
+  const resumenes = solicitudesDe(veredicto);
+  const resumen = resumenes?.length ? leer(lectorResumenSolicitud, resumenes[0]) : undefined;
+  if (!resumen) {
+    yield* pierdeSolicitud();
+    return;
+  }
+  const estado = resumen.estado_solicitud_id;
+  if (esEstado(estado, Configuracion.ESTADO_RECHAZADA_USUARIO)) {
+    yield put(resetearSolicitud());
+  } else if (esEstado(estado, Configuracion.ESTADO_USUARIO_NO_PRESENTE)) {
+    yield put(resumenUsuarioNoPresentado(resumen));
+    yield put(
+      calcularPrecioEstimadoExito({
+        precio: 0,
+        tiempo: 0,
+        desglose: [],
+        tipo: Configuracion.PRECIO_SIN_DEFINIR,
+        moneda: getMoneda(),
+        moneda_simbolo: getMonedaSimbolo(),
+      }),
+    );
+    yield put(navegar('ResumenTrayecto'));
+  } else {
+    yield put(resumenSolicitudExito(resumen));
+    yield put(navegar('ResumenTrayecto'));
+    const [oferta] = resumen.precios ?? [];
+    yield put(
+      calcularPrecioEstimadoExito(
+        oferta
+          ? {
+              precio: resumen.precio_trayecto,
+              tiempo: oferta.duracion,
+              desglose: oferta.desglose,
+              tipo: String(oferta.tipo ?? ''),
+              moneda: oferta.currency ?? '',
+              moneda_simbolo: oferta.currency_symbol ?? '',
+            }
+          : {
+              precio: resumen.precio_trayecto,
+              tiempo: 0,
+              desglose: [],
+              tipo: Configuracion.PRECIO_TAXIMETRO,
+              moneda: getMoneda(),
+              moneda_simbolo: getMonedaSimbolo(),
+            },
+      ),
+    );
+  }
+  yield put(finalizarSincronizacionSolicitud());
+}
+
+/** The end-of-trip flags of a request whose `finaliza_usuario` is set. */
+function* marcasFinDeViaje(solicitud: SolicitudActiva): Generator<unknown, void, unknown> {
+  if (!solicitud.finaliza_usuario) return;
+  yield put(
+    habilitarBotonUsuario(String(solicitud.finaliza_usuario) === Constantes.FINALIZA_USUARIO),
+  );
+  const porApp = Boolean(solicitud.puede_pagar_app_tessaro);
+  yield put(pagarTarjetaTessaro(porApp));
+  if (!porApp) yield put(seleccionarMetodoPago(Constantes.METODO_PAGO_EFECTIVO));
+}
+
+/**
+ * The ride-state poll: at once, then 2000 ms after each handled reply, until the ride ends
+ * (or a poll fails). The taxi position is refreshed every fifth poll after the first.
+ */
+export function* sondearEstadoSolicitud(): Generator<unknown, void, unknown> {
+  const sesionActual = yield* sesion();
+  const promocionYaComprobada = (yield select(
+    (estado: EstadoAplicacion) => estado.mapa.cupon_descuento.solicitud_comprobada,
+  )) as boolean;
+  let contador = 0;
+  for (;;) {
+    const veredicto = yield* pedirSolicitudesActivas(
+      sesionActual.idUsuario,
+      sesionActual.accessToken,
+    );
+    const solicitudes = solicitudesDe(veredicto);
+    if (!solicitudes) {
+      yield* pierdeSolicitud();
+      return;
+    }
+    if (solicitudes.length === 0) {
+      yield* finDelViaje(sesionActual);
+      return;
+    }
+    const solicitud = leer(lectorSolicitudActiva, solicitudes[0]) ?? {};
+    yield put(estadoActualSolicitud(solicitud));
+    yield* marcasFinDeViaje(solicitud);
+    if (
+      parseInt(String(solicitud.idEstado), 10) === Configuracion.ESTADO_PETICION_PAGO &&
+      !promocionYaComprobada
+    ) {
+      yield* comprobarPromocion(sesionActual.accessToken, solicitud.idSolicitud);
+    }
+    if (contador === SEGUNDOS_PETICION_POSICION_TAXI) {
+      yield* refrescarPosicionDelTaxi();
+      contador = 0;
+    }
+    contador += 1;
+    yield delay(PAUSA_SONDEO_MS);
+  }
+}
+
+/** The searching counter: one more second every 1000 ms, from 0 at each start. */
+export function* contadorSegundosSolicitud(): Generator<unknown, void, unknown> {
+  for (let segundos = 1; ; segundos++) {
+    yield delay(PASO_CONTADOR_MS);
+    yield put(segundosTotalesSolicitud(segundos));
   }
 }
 
 /** A push message says the ride changed: follow it now rather than at the next poll. */
 export function* obtenerSolicitudCambioEstado(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_solicitudes_activas', () =>
-    WS_obtener_solicitudes_activas(idUsuario, Configuracion.ID_APLICACION, accessToken),
-  );
+  const { idUsuario, accessToken } = yield* sesion();
+  const veredicto = yield* pedirSolicitudesActivas(idUsuario, accessToken);
   if (veredicto.tipo !== 'correcto') return;
-  const solicitudes = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-  if (!Array.isArray(solicitudes) || solicitudes.length === 0) return;
-  yield put(estadoActualSolicitud(solicitudes[0]));
+  const solicitudes = solicitudesDe(veredicto);
+  if (!solicitudes?.length) return;
+  yield put(estadoActualSolicitud(leer(lectorSolicitudActiva, solicitudes[0]) ?? {}));
   yield* refrescarPosicionDelTaxi();
 }
 
@@ -118,30 +312,41 @@ export function* obtenerSolicitudCambioEstado(): Generator<unknown, void, unknow
  * summary opens (unless it already shows). Without a followed ride, or on any failure, nothing.
  */
 export function* finalizarSolicitudPagada(): Generator<unknown, void, unknown> {
-  const solicitud = (yield select(seleccionarSolicitud)) as SolicitudActiva | null;
-  const idSolicitud = campo(solicitud, 'idSolicitud');
-  if (typeof idSolicitud !== 'number' && typeof idSolicitud !== 'string') return;
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { estadoSolicitud } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const idSolicitud = estadoSolicitud?.idSolicitud;
+  if (idSolicitud === undefined) return;
+  const { idUsuario, accessToken } = yield* sesion();
   const firma = hashV2({
     idAplicacion: Configuracion.ID_APLICACION,
     usuario_id: idUsuario,
     solicitud_id: idSolicitud,
   });
-  const veredicto = yield* llamarYJuzgar('WS_obtener_resumen_solicitud', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_resumen_solicitud(firma, idSolicitud, idUsuario, accessToken),
   );
   if (veredicto.tipo !== 'correcto') return;
-  const resumen = primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues);
-  if (String(campo(resumen, 'estado_solicitud_id')) !== ESTADO_COMPLETADA) return;
-  yield put({ type: BACKGROUND_SYNC_END_APP });
-  yield put({ type: RESUMEN_SOLICITUD_EXITO, payload: resumen });
+  const resumen = leer(
+    lectorResumenSolicitud,
+    primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
+  );
+  if (!resumen || !esEstado(resumen.estado_solicitud_id, Configuracion.ESTADO_COMPLETADA)) return;
+  yield put(finalizarSincronizacionSolicitud());
+  yield put(resumenSolicitudExito(resumen));
   const ruta = (yield select((estado: EstadoAplicacion) => rutaActiva(estado.nav))) as string;
   if (ruta !== 'ResumenTrayecto') yield put(navegar('ResumenTrayecto'));
 }
 
 export function* trabajadoresEstadoSolicitud() {
   yield all([
-    reemplazarAccion(FINALIZAR_SOLICITUD_PAGO_OK, finalizarSolicitudPagada),
-    reemplazarAccion(MODIFICAR_ESTADO_A_TRANSITO, obtenerSolicitudCambioEstado),
+    reemplazarAccion(
+      INICIAR_BACKGROUND_ESTADO_SOLICITUD,
+      supervisor(sondearEstadoSolicitud, { fin: BACKGROUND_SYNC_END_APP }),
+    ),
+    reemplazarAccion(
+      INICIAR_ESTADOS_SOLICITUD_INTERMEDIOS,
+      supervisor(contadorSegundosSolicitud, { fin: FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS }),
+    ),
+    reemplazarAccion(MODIFICAR_ESTADO_A_TRANSITO, hastaCerrarSesion(obtenerSolicitudCambioEstado)),
+    reemplazarAccion(FINALIZAR_SOLICITUD_PAGO_OK, hastaCerrarSesion(finalizarSolicitudPagada)),
   ]);
 }

@@ -8,9 +8,19 @@ export const UPDATE_POSITION = 'UPDATE_POSITION' as const;
 export type Coordenadas = { latitude: number; longitude: number };
 
 export type AccionCambioPosicion = { type: typeof LOCATION_CHANGE; payload: Coordenadas };
-export type AccionPrimeraPosicion = { type: typeof FIRST_POSITION; position: Posicion };
+/** A position as the platform's geolocation records it: the coordinates under `coords`. */
+export type RegistroPosicion = { coords: Coordenadas; timestamp: number };
+
+export type AccionPrimeraPosicion = { type: typeof FIRST_POSITION; position: RegistroPosicion };
 export type AccionPosicionGps = { type: typeof GPS_POSITION } & Coordenadas;
-export type AccionActualizarPosicion = { type: typeof UPDATE_POSITION; position: Posicion };
+export type AccionActualizarPosicion = { type: typeof UPDATE_POSITION; position: RegistroPosicion };
+
+export type AccionGps =
+  AccionCambioPosicion | AccionPrimeraPosicion | AccionPosicionGps | AccionActualizarPosicion;
+
+function registroPosicion({ latitude, longitude, timestamp }: Posicion): RegistroPosicion {
+  return { coords: { latitude, longitude }, timestamp };
+}
 
 /** A position of the continuous watch. */
 export function change({ latitude, longitude }: Coordenadas): AccionCambioPosicion {
@@ -18,7 +28,7 @@ export function change({ latitude, longitude }: Coordenadas): AccionCambioPosici
 }
 
 export function primeraPosicion(position: Posicion): AccionPrimeraPosicion {
-  return { type: FIRST_POSITION, position };
+  return { type: FIRST_POSITION, position: registroPosicion(position) };
 }
 
 export function posicionGps({ latitude, longitude }: Coordenadas): AccionPosicionGps {
@@ -27,5 +37,5 @@ export function posicionGps({ latitude, longitude }: Coordenadas): AccionPosicio
 
 /** The map screen's own one-shot position. */
 export function updateGps(position: Posicion): AccionActualizarPosicion {
-  return { type: UPDATE_POSITION, position };
+  return { type: UPDATE_POSITION, position: registroPosicion(position) };
 }

@@ -31,7 +31,11 @@ function coordenadasDe(action: UnknownAction): Coordenadas | null {
       return leerCoordenadas(action);
     case FIRST_POSITION:
     case UPDATE_POSITION:
-      return leerCoordenadas(action.position);
+      return leerCoordenadas(
+        typeof action.position === 'object' && action.position !== null
+          ? (action.position as Record<string, unknown>).coords
+          : undefined,
+      );
     default:
       return null;
   }

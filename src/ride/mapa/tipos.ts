@@ -1,4 +1,13 @@
-// Records of the ride-ordering slice. Records the service sends are kept as it sends them.
+import type { FuenteCancelacion } from '@/core/api/cliente';
+import type {
+  OpcionPrecio,
+  PuntoSugerido,
+  ResumenSolicitud,
+  SolicitudActiva,
+  TaxiAsignado,
+} from './lectores';
+
+// Records of the ride-ordering slice. Records the service sends are kept as their readers give them.
 
 /** A coordinate as the map (number) or the service (text) gives it; "" when not set. */
 export type Coordenada = number | string;
@@ -33,20 +42,14 @@ export type DetallesPrecio = {
   descuento_promociones?: unknown;
 };
 
-export type OpcionPrecio = {
-  tipo: string;
-  price: unknown;
-  duracion: unknown;
-  desglose: Record<string, unknown> | null;
-  currency: string;
-  currency_symbol: string;
-};
-
-/** The running request or the trip summary, as the service returns them. */
-export type RegistroServicio = Readonly<Record<string, unknown>>;
-export type SolicitudActiva = RegistroServicio;
-export type ResumenSolicitud = RegistroServicio;
-export type TaxiAsignado = RegistroServicio;
+export type {
+  DatosPromocionRecibidos,
+  OpcionPrecio,
+  PuntoSugerido,
+  ResumenSolicitud,
+  SolicitudActiva,
+  TaxiAsignado,
+} from './lectores';
 
 export type RegionMapa = {
   latitude: number;
@@ -59,7 +62,7 @@ export type PuntoMarker = { latitude: Coordenada; longitude: Coordenada };
 
 export type PuntosSugeridos = {
   cargando: boolean;
-  data: RegistroServicio[];
+  data: PuntoSugerido[];
   latitud: number;
   longitud: number;
 };
@@ -99,7 +102,8 @@ export type ModalSeleccionFechaReserva = {
   selector_fecha_visible: boolean;
 };
 
-export type BotonReservaRapida = { minutos: number; texto: string };
+/** A quick-booking preset; the service's presets are kept as they read. */
+export type BotonReservaRapida = { minutos?: number | undefined; texto?: string | undefined };
 
 export type PuntoSugeridoSeleccionado = {
   latitud: Coordenada;
@@ -140,7 +144,7 @@ export type EstadoMapa = {
   buscando_taxi: boolean;
   taxi_no_encontrado: boolean;
   solicitud_cancelada: boolean;
-  cantel_token_taxi_ahora: unknown;
+  cantel_token_taxi_ahora: FuenteCancelacion | null;
   cargando_cancelar: boolean;
   cancelar_solicitud_recargo: boolean;
   importe_recargo: unknown;

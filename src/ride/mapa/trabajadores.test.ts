@@ -5,7 +5,7 @@ import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
-import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { obtenerSolicitudesActivas, trabajadoresMapa } from './trabajadores';
 

@@ -1,84 +1,67 @@
-import { all, put, select } from 'redux-saga/effects';
-import { CARGANDO_INFORMACION_LOGIN } from '@/account/login/reducer';
-import { alertError } from '@/core/alertas/acciones';
-import { campo, leerRespuestaApi, primerValor } from '@/core/api/respuesta';
-import {
-  alertaDeVeredicto,
-  esRechazoEnRespuesta,
-  llamarYJuzgar,
-} from '@/core/api/servicios/juicio';
-import {
-  WS_obtener_posiciones_taxista,
-  WS_obtener_solicitudes_activas,
-} from '@/core/api/servicios/viaje';
-import { Configuracion } from '@/core/configuracion/configuracion';
+import { all, put } from 'redux-saga/effects';
 import { NAVEGAR_SELECCIONAR_METODO_PAGO, navegar } from '@/core/navegacion/acciones';
+import type { Trabajador } from '@/core/store/runtime';
 import { cadaAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
-import { FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA } from '../bolsaServicios/acciones';
+import { hastaCerrarSesion } from '../segundoPlano/supervisor';
 import {
-  INICIAR_BACKGROUND_ESTADO_SOLICITUD,
-  TAXI_ENCONTRADO,
-  markerUsuarioOrigen,
+  ACEPTAR_RECARGO_SOLICITUD,
+  ACTUALIZAR_DETALLES_PRECIO,
+  CANCELAR_SOLICITUD_TAXI,
+  CONFIRMAR_PRE_SOLICITUD,
+  CREAR_PRE_SOLICITUD,
+  ENVIAR_MENSAJE_TAXISTA,
+  GET_POSICION_TAXI,
+  GUARDAR_LAT_LONG,
+  OBTENER_PUNTOS_SUGERIDOS,
+  OBTENER_VEHICULOS_CERCANOS,
+  RESERVA_RAPIDA,
+  SHOW_MODAL_SELECCION_FECHA_RESERVA,
+  VALORAR_TRAYECTO,
 } from './acciones';
+import {
+  cargarBotonesReservaRapida,
+  consultarVehiculosCercanos,
+  enviarMensajeAlTaxista,
+  obtenerDireccionPuntoMapa,
+  obtenerPuntosSugeridos,
+  programarReservaRapida,
+  valorarTrayectoFinalizado,
+} from './centro';
+import {
+  aplicarTipoPrecioSeleccionado,
+  cancelarSolicitudConRecargo,
+  cancelarSolicitudTaxi,
+  confirmarSolicitudTaxi,
+  obtenerTaxiAsignado,
+  preSolicitarTaxi,
+} from './solicitud';
 
-/** A coordinate the service sends as text, as a number (NaN when it is none). */
-export function comoNumero(valor: unknown): number {
-  return typeof valor === 'number' ? valor : parseFloat(String(valor));
-}
-
-/** A driver has accepted: the taxi is stored and the ride-state poll starts. */
-export function* obtenerTaxiAsignado(): Generator<unknown, void, unknown> {
-  yield put({ type: FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA });
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_posiciones_taxista', () =>
-    WS_obtener_posiciones_taxista(idUsuario, Configuracion.ID_APLICACION, accessToken),
-  );
-  if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
-    yield put({ type: TAXI_ENCONTRADO, payload: primerValor(sobre?.resultValues) });
-    yield put({ type: INICIAR_BACKGROUND_ESTADO_SOLICITUD });
-    return;
-  }
-  yield put(alertaDeVeredicto(veredicto));
-}
-
-/**
- * The last step of the log-in chain, which waits for it: a ride that is already running is
- * followed again. Every road lifts the log-in overlay; it never fails.
- */
-export function* obtenerSolicitudesActivas(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  const veredicto = yield* llamarYJuzgar('WS_obtener_solicitudes_activas', () =>
-    WS_obtener_solicitudes_activas(idUsuario, Configuracion.ID_APLICACION, accessToken),
-  );
-  const sinOverlay = { type: CARGANDO_INFORMACION_LOGIN, payload: false };
-  if (veredicto.tipo === 'correcto') {
-    const solicitudes = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-    if (Array.isArray(solicitudes) && solicitudes.length > 0) {
-      const [primera] = solicitudes as unknown[];
-      yield put(
-        markerUsuarioOrigen(
-          comoNumero(campo(primera, 'coordenadaX')),
-          comoNumero(campo(primera, 'coordenadaY')),
-        ),
-      );
-      // The poll that the taxi fetch starts brings the rest of the running request.
-      yield* obtenerTaxiAsignado();
-    }
-    yield put(sinOverlay);
-    return;
-  }
-  yield put(sinOverlay);
-  // A refused code is shown as such; a failed call as the unexpected error.
-  yield put(alertError(esRechazoEnRespuesta(veredicto) ? veredicto.codigo : undefined));
-}
+// The log-in chain calls it directly, as its last step.
+export { obtenerSolicitudesActivas } from './solicitud';
 
 export function* abrirSeleccionMetodoPago() {
   yield put(navegar('SeleccionMetodoPago'));
 }
 
+/** Every action starts one more run; a log-out abandons the runs under way. */
+const cada = (tipo: string, trabajador: Trabajador) =>
+  cadaAccion(tipo, hastaCerrarSesion(trabajador));
+
 export function* trabajadoresMapa() {
-  yield all([cadaAccion(NAVEGAR_SELECCIONAR_METODO_PAGO, abrirSeleccionMetodoPago)]);
+  yield all([
+    cada(VALORAR_TRAYECTO, valorarTrayectoFinalizado),
+    cada(GUARDAR_LAT_LONG, obtenerDireccionPuntoMapa),
+    cada(GET_POSICION_TAXI, obtenerTaxiAsignado),
+    cada(CREAR_PRE_SOLICITUD, preSolicitarTaxi),
+    cada(CONFIRMAR_PRE_SOLICITUD, confirmarSolicitudTaxi),
+    cada(CANCELAR_SOLICITUD_TAXI, cancelarSolicitudTaxi),
+    cada(OBTENER_PUNTOS_SUGERIDOS, obtenerPuntosSugeridos),
+    cada(OBTENER_VEHICULOS_CERCANOS, consultarVehiculosCercanos),
+    cada(ACEPTAR_RECARGO_SOLICITUD, cancelarSolicitudConRecargo),
+    cada(ACTUALIZAR_DETALLES_PRECIO, aplicarTipoPrecioSeleccionado),
+    cada(RESERVA_RAPIDA, programarReservaRapida),
+    cada(SHOW_MODAL_SELECCION_FECHA_RESERVA, cargarBotonesReservaRapida),
+    cada(ENVIAR_MENSAJE_TAXISTA, enviarMensajeAlTaxista),
+    cadaAccion(NAVEGAR_SELECCIONAR_METODO_PAGO, abrirSeleccionMetodoPago),
+  ]);
 }

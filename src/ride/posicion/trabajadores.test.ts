@@ -107,7 +107,13 @@ describe('position list', () => {
     await vi.advanceTimersByTimeAsync(0);
 
     expect(acciones.map((a) => a.type)).toEqual(['LOCATION_CHANGE', 'FIRST_POSITION']);
-    expect(acciones[1]).toEqual({ type: 'FIRST_POSITION', position: MADRID });
+    expect(acciones[1]).toEqual({
+      type: 'FIRST_POSITION',
+      position: {
+        coords: { latitude: MADRID.latitude, longitude: MADRID.longitude },
+        timestamp: MADRID.timestamp,
+      },
+    });
     expect(store.getState().gps.actual_lng).toBe(MADRID.longitude);
   });
 

@@ -1,5 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { resetearSolicitud } from '@/ride/mapa/acciones';
+import { resetearReserva } from '@/ride/reservas/acciones';
+import {
+  guardarPreferencias,
+  guardarPreferenciasReserva,
+  inputMensajeConductor,
+  obtenerPreferenciasTaxiExito,
+} from './acciones';
 import type { EstadoPreferencias } from './reducer';
 import { estadoInicialPreferencias, preferenciasReducer } from './reducer';
 
@@ -18,6 +26,12 @@ describe('preferenciasReducer', () => {
     [{ type: 'SELECCION_HORA_RESERVA', payload: '09:30' }, { hora_seleccionada: '09:30' }],
     [{ type: 'ES_RESERVA', payload: true }, { es_reserva: true }],
     [{ type: 'GUARDAR_PREFERENCIAS', payload: [3, 1] }, { preferencias_seleccionadas: [3, 1] }],
+    [inputMensajeConductor('Llevo maletas'), { mensaje_para_conductor: 'Llevo maletas' }],
+    [
+      { type: 'OBTENER_PREFERENCIAS_TAXI_EXITO', payload: [{ id_preferencia: 2, nombre: 7 }, 3] },
+      { preferencias: [{ id_preferencia: 2 }] },
+    ],
+    [{ type: 'OBTENER_PREFERENCIAS_TAXI_EXITO', payload: '<html>' }, { preferencias: [] }],
     [
       { type: 'GUARDAR_PREFERENCIAS_RESERVA', payload: [2] },
       { preferencias_seleccionadas_reserva: [2] },
@@ -27,6 +41,26 @@ describe('preferenciasReducer', () => {
       ...estadoInicialPreferencias,
       ...esperado,
     });
+  });
+
+  it.each([
+    ['ride reset', resetearSolicitud()],
+    ['booking reset', resetearReserva()],
+  ])('a %s clears the next request but keeps the open booking ids', (_caso, reset) => {
+    const lleno = [
+      obtenerPreferenciasTaxiExito(CATALOGO),
+      guardarPreferencias([1]),
+      inputMensajeConductor('Hola'),
+      guardarPreferenciasReserva([4, 5]),
+    ].reduce(preferenciasReducer, estadoInicialPreferencias);
+    const despues = preferenciasReducer(lleno, reset);
+    expect(despues).toEqual({
+      ...estadoInicialPreferencias,
+      preferencias_seleccionadas_reserva: [4, 5],
+    });
+    expect(preferenciasReducer(despues, { type: 'CERRAR_SESION' })).toEqual(
+      estadoInicialPreferencias,
+    );
   });
 
   it('returns to the initial record on log-out', () => {

@@ -1,24 +1,31 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
+import { leer } from '@/core/lectores/lectores';
+import { RESETEAR_SOLICITUD } from '@/ride/mapa/acciones';
+import { RESETEAR_RESERVA } from '@/ride/reservas/acciones';
+import type { IdPreferencia } from './acciones';
 import {
   CARGANDO_PREFERENCIAS,
   ES_RESERVA,
   GUARDAR_PREFERENCIAS,
   GUARDAR_PREFERENCIAS_RESERVA,
+  INPUT_MENSAJE_TAXISTA,
   OBTENER_PREFERENCIAS_TAXI_EXITO,
   SELECCION_FECHA_RESERVA,
   SELECCION_FECHA_RESERVA_API,
   SELECCION_HORA_RESERVA,
 } from './acciones';
+import type { Preferencia } from './lectores';
+import { lectorCatalogoPreferencias } from './lectores';
 
-export type Preferencia = Readonly<Record<string, unknown>>;
+export type { Preferencia } from './lectores';
 
 // What the next request carries besides its points: preferences, message, booking date.
 export type EstadoPreferencias = {
   /** The catalogue in the interface language; null until loaded. */
   preferencias: Preferencia[] | null;
   cargando_preferencias: boolean;
-  preferencias_seleccionadas: unknown[];
+  preferencias_seleccionadas: IdPreferencia[];
   mensaje_para_conductor: string;
   es_reserva: boolean;
   fecha_seleccionada: string | null;
@@ -26,7 +33,8 @@ export type EstadoPreferencias = {
   fecha_seleccionada_api: string | null;
   /** "HH:mm" */
   hora_seleccionada: string | null;
-  preferencias_seleccionadas_reserva: unknown[];
+  /** The ids of the booking open in its detail. */
+  preferencias_seleccionadas_reserva: IdPreferencia[];
 };
 
 export const estadoInicialPreferencias: EstadoPreferencias = {
@@ -41,12 +49,12 @@ export const estadoInicialPreferencias: EstadoPreferencias = {
   preferencias_seleccionadas_reserva: [],
 };
 
-function lista(valor: unknown): unknown[] {
-  return Array.isArray(valor) ? (valor as unknown[]) : [];
-}
-
-function esPreferencia(valor: unknown): valor is Preferencia {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+function ids(valor: unknown): IdPreferencia[] {
+  return Array.isArray(valor)
+    ? (valor as unknown[]).filter(
+        (x): x is IdPreferencia => typeof x === 'string' || typeof x === 'number',
+      )
+    : [];
 }
 
 function textoONulo(valor: unknown): string | null {
@@ -59,9 +67,14 @@ export function preferenciasReducer(
 ): EstadoPreferencias {
   switch (action.type) {
     case OBTENER_PREFERENCIAS_TAXI_EXITO:
-      return { ...state, preferencias: lista(action.payload).filter(esPreferencia) };
+      return { ...state, preferencias: leer(lectorCatalogoPreferencias, action.payload) ?? [] };
     case CARGANDO_PREFERENCIAS:
       return { ...state, cargando_preferencias: action.payload === true };
+    case INPUT_MENSAJE_TAXISTA:
+      return {
+        ...state,
+        mensaje_para_conductor: typeof action.payload === 'string' ? action.payload : '',
+      };
     case SELECCION_FECHA_RESERVA:
       return { ...state, fecha_seleccionada: textoONulo(action.payload) };
     case SELECCION_FECHA_RESERVA_API:
@@ -71,9 +84,16 @@ export function preferenciasReducer(
     case ES_RESERVA:
       return { ...state, es_reserva: action.payload === true };
     case GUARDAR_PREFERENCIAS:
-      return { ...state, preferencias_seleccionadas: lista(action.payload) };
+      return { ...state, preferencias_seleccionadas: ids(action.payload) };
     case GUARDAR_PREFERENCIAS_RESERVA:
-      return { ...state, preferencias_seleccionadas_reserva: lista(action.payload) };
+      return { ...state, preferencias_seleccionadas_reserva: ids(action.payload) };
+    // The end of a ride or a booking made: the booking detail may still be open, so its ids stay.
+    case RESETEAR_SOLICITUD:
+    case RESETEAR_RESERVA:
+      return {
+        ...estadoInicialPreferencias,
+        preferencias_seleccionadas_reserva: state.preferencias_seleccionadas_reserva,
+      };
     case CERRAR_SESION:
       return estadoInicialPreferencias;
     default:

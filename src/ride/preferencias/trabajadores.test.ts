@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar, navegarAtras, navegarPreferencias } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
-import { TOKEN_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { trabajadoresPreferencias } from './trabajadores';
 

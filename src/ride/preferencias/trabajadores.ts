@@ -1,12 +1,14 @@
 import { all, put, select } from 'redux-saga/effects';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { leer } from '@/core/lectores/lectores';
 import { WS_obtener_preferencias_V2 } from '@/core/api/servicios/segundoServicio';
 import { NAV_PREFERENCIAS, navegar } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
 import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
-import { CARGANDO_PREFERENCIAS, OBTENER_PREFERENCIAS_TAXI_EXITO } from './acciones';
-import type { Preferencia } from './reducer';
+import { cargandoPreferencias, obtenerPreferenciasTaxiExito } from './acciones';
+import type { Preferencia } from './lectores';
+import { lectorCatalogoPreferencias } from './lectores';
 
 const seleccionarCatalogo = (estado: EstadoAplicacion): Preferencia[] | null =>
   estado.preferencias.preferencias;
@@ -16,23 +18,25 @@ const seleccionarCatalogo = (estado: EstadoAplicacion): Preferencia[] | null =>
  * is not held yet (an empty list counts as held). A failed load leaves the user where he was.
  */
 export function* abrirPreferencias(): Generator<unknown, void, unknown> {
-  yield put({ type: CARGANDO_PREFERENCIAS, payload: true });
+  yield put(cargandoPreferencias(true));
   const catalogo = (yield select(seleccionarCatalogo)) as Preferencia[] | null;
   const token = (yield select((e: EstadoAplicacion) => e.login.tokens.access_token)) as string;
   const { dispositivo } = yield* obtenerPuertos();
   const idioma = isoToLocale(getIso(dispositivo));
   if (catalogo === null) {
-    const veredicto = yield* llamarYJuzgar('WS_obtener_preferencias_V2', () =>
-      WS_obtener_preferencias_V2(idioma, token),
-    );
+    const veredicto = yield* llamarYJuzgar(() => WS_obtener_preferencias_V2(idioma, token));
     if (veredicto.tipo !== 'correcto') {
-      yield put({ type: CARGANDO_PREFERENCIAS, payload: false });
+      yield put(cargandoPreferencias(false));
       return;
     }
-    yield put({ type: OBTENER_PREFERENCIAS_TAXI_EXITO, payload: veredicto.respuesta.data });
+    yield put(
+      obtenerPreferenciasTaxiExito(
+        leer(lectorCatalogoPreferencias, veredicto.respuesta.data) ?? [],
+      ),
+    );
   }
   yield put(navegar('Preferencias'));
-  yield put({ type: CARGANDO_PREFERENCIAS, payload: false });
+  yield put(cargandoPreferencias(false));
 }
 
 export function* trabajadoresPreferencias() {

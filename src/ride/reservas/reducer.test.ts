@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { activarCardReservas, fetchReservas } from './acciones';
+import type { UnknownAction } from 'redux';
+import { finalizarSincronizacionSolicitud } from '@/ride/mapa/acciones';
+import type { EstadoReservas } from './reducer';
+import {
+  activarCardReservas,
+  animarReservas,
+  cancelaReserva,
+  editandoReserva,
+  fetchReservas,
+  guardarMensajeTaxistaReserva,
+  inciarSegundoPlanoSolicitudes,
+  modificarReserva,
+  realizarUnaReservaExito,
+  recargoCancelarReserva,
+  reservaCompletadaReset,
+  setGuardada,
+} from './acciones';
 import { estadoInicialReservas, reservasReducer } from './reducer';
 
 const RESERVAS = [
@@ -49,6 +65,61 @@ describe('reservasReducer', () => {
     const abierta = reservasReducer(conLista, activarCardReservas(true));
     expect(abierta.card_reservas_activa).toBe(true);
     expect(reservasReducer(abierta, activarCardReservas(false)).card_reservas_activa).toBe(false);
+  });
+
+  it.each<[string, UnknownAction, Partial<EstadoReservas>]>([
+    ['animate', animarReservas(true), { animar_reservas: true }],
+    [
+      'edit',
+      modificarReserva({ idReserva: 10, fecha: 'x' }),
+      { reserva_modificada: { idReserva: 10, fecha: 'x' } },
+    ],
+    ['edit, unreadable', { type: 'MODIFICAR_RESERVA', payload: 'x' }, { reserva_modificada: null }],
+    ['message', guardarMensajeTaxistaReserva('Hola'), { mensaje_modificado: 'Hola' }],
+    ['editing', editandoReserva(true), { esta_editando_reserva: true }],
+    ['unsaved', setGuardada(false), { guardada: false }],
+    [
+      'surcharge',
+      recargoCancelarReserva({ pedir_confirmacion: true, importe: '2,00' }),
+      { cancelar_reserva_recargo: true, importe_recargo: '2,00' },
+    ],
+    [
+      'surcharge cleared',
+      recargoCancelarReserva(false),
+      { cancelar_reserva_recargo: false, importe_recargo: 0 },
+    ],
+    ['cancel', cancelaReserva(11, false), { reserva_cancelar_id: 11 }],
+    ['search started', inciarSegundoPlanoSolicitudes(), { busqueda_activa: true }],
+    ['booking made', realizarUnaReservaExito(), { reserva_correcta: true, animar_reservas: true }],
+  ])('%s', (_caso, accion, esperado) => {
+    expect(reservasReducer(estadoInicialReservas, accion)).toEqual({
+      ...estadoInicialReservas,
+      ...esperado,
+    });
+  });
+
+  it('ends the search flag with the poll and the booking flag after recentring', () => {
+    const activo = reservasReducer(
+      reservasReducer(estadoInicialReservas, inciarSegundoPlanoSolicitudes()),
+      realizarUnaReservaExito(),
+    );
+    const despues = reservasReducer(
+      reservasReducer(activo, finalizarSincronizacionSolicitud()),
+      reservaCompletadaReset(),
+    );
+    expect(despues).toMatchObject({
+      busqueda_activa: false,
+      reserva_correcta: false,
+      animar_reservas: true,
+    });
+  });
+
+  it('keeps only readable bookings of a refresh', () => {
+    const estado = reservasReducer(estadoInicialReservas, {
+      type: 'OBTENER_RESERVAS_ACTIVAS_EXITO',
+      payload: [{ idReserva: 1, fecha: 5, calleInicio: 'Mayor' }, 'basura', null],
+    });
+    expect(estado.reservas_activas).toEqual([{ idReserva: 1, calleInicio: 'Mayor' }]);
   });
 
   it('returns to the initial record on log-out', () => {

@@ -1,16 +1,29 @@
 import type { UnknownAction } from 'redux';
-import { CERRAR_SESION } from '@/account/login/reducer';
+import { CERRAR_SESION } from '@/account/login/acciones';
+import { leer } from '@/core/lectores/lectores';
 import { NAV_DETALLE_RESERVA, NAV_DETALLE_RESERVA_PERFIL } from '@/core/navegacion/acciones';
+import { BACKGROUND_SYNC_END_APP } from '@/ride/mapa/acciones';
 import {
   ACTIVAR_PESTAÑA_RESERVAS,
   ACTUALIZAR_RESERVAS,
+  AMIMAR_RESERVAS,
+  CANCELAR_RESERVA,
+  EDICION_RESERVA,
+  INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES,
+  MODIFICAR_MENSAJE_RESERVA,
+  MODIFICAR_RESERVA,
   OBTENER_RESERVAS_ACTIVAS_ERROR,
   OBTENER_RESERVAS_ACTIVAS_EXITO,
+  REALIZAR_UNA_RESERVA_DEFECTO,
+  REALIZAR_UNA_RESERVA_EXITO,
+  RECARGO_CANCELAR_RESERVA,
+  SET_GUARDADA,
   SET_IDS,
 } from './acciones';
+import type { ReservaActiva } from './lectores';
+import { lectorRecargo, lectorReservaActiva, lectorReservasActivas } from './lectores';
 
-/** One active booking as the service lists it (`idReserva`, `fecha`, `precios`, ...). */
-export type ReservaActiva = Readonly<Record<string, unknown>>;
+export type { ReservaActiva } from './lectores';
 
 export type EstadoReservas = {
   reservas_activas: ReservaActiva[];
@@ -26,6 +39,7 @@ export type EstadoReservas = {
   mensaje_modificado: string;
   reserva_cancelar_id: unknown;
   cancelar_reserva_recargo: boolean;
+  /** The surcharge as the service sent it. */
   importe_recargo: unknown;
   reserva_correcta: boolean;
   animar_reservas: boolean;
@@ -51,10 +65,6 @@ export const estadoInicialReservas: EstadoReservas = {
   busqueda_activa: false,
 };
 
-function esReserva(valor: unknown): valor is ReservaActiva {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 /** The row position a detail action carries, as a number or a numeric text. */
 export function indiceReserva(payload: unknown): number | null {
   const indice =
@@ -68,6 +78,12 @@ function reservaEn(reservas: readonly ReservaActiva[], payload: unknown): Reserv
   return indice === null ? null : (reservas[indice] ?? null);
 }
 
+function campoDe(payload: unknown, nombre: string): unknown {
+  return typeof payload === 'object' && payload !== null
+    ? (payload as Record<string, unknown>)[nombre]
+    : undefined;
+}
+
 export function reservasReducer(
   state: EstadoReservas = estadoInicialReservas,
   action: UnknownAction,
@@ -78,9 +94,7 @@ export function reservasReducer(
     case OBTENER_RESERVAS_ACTIVAS_EXITO:
       return {
         ...state,
-        reservas_activas: Array.isArray(action.payload)
-          ? (action.payload as unknown[]).filter(esReserva)
-          : [],
+        reservas_activas: leer(lectorReservasActivas, action.payload) ?? [],
         cargando_reservas: false,
       };
     case OBTENER_RESERVAS_ACTIVAS_ERROR:
@@ -96,6 +110,35 @@ export function reservasReducer(
       };
     case ACTIVAR_PESTAÑA_RESERVAS:
       return { ...state, card_reservas_activa: action.payload };
+    case AMIMAR_RESERVAS:
+      return { ...state, animar_reservas: action.payload === true };
+    case MODIFICAR_RESERVA:
+      return { ...state, reserva_modificada: leer(lectorReservaActiva, action.payload) ?? null };
+    case MODIFICAR_MENSAJE_RESERVA:
+      return {
+        ...state,
+        mensaje_modificado: typeof action.payload === 'string' ? action.payload : '',
+      };
+    case EDICION_RESERVA:
+      return { ...state, esta_editando_reserva: action.payload === true };
+    case SET_GUARDADA:
+      return { ...state, guardada: action.payload === true };
+    case RECARGO_CANCELAR_RESERVA:
+      return {
+        ...state,
+        cancelar_reserva_recargo: campoDe(action.payload, 'pedir_confirmacion') === true,
+        importe_recargo: leer(lectorRecargo, action.payload)?.importe ?? 0,
+      };
+    case CANCELAR_RESERVA:
+      return { ...state, reserva_cancelar_id: campoDe(action.payload, 'reserva_id') };
+    case INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES:
+      return { ...state, busqueda_activa: true };
+    case BACKGROUND_SYNC_END_APP:
+      return { ...state, busqueda_activa: false };
+    case REALIZAR_UNA_RESERVA_EXITO:
+      return { ...state, reserva_correcta: true, animar_reservas: true };
+    case REALIZAR_UNA_RESERVA_DEFECTO:
+      return { ...state, reserva_correcta: false };
     case CERRAR_SESION:
       return estadoInicialReservas;
     default:

@@ -2,9 +2,10 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { TOKEN_PRUEBA, montarLista } from '@/core/store/montajePrueba';
+import { TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { fetchReservas } from './acciones';
+import type { ReservaActiva } from './lectores';
 import { idsPrimeraDelDia, trabajadoresReservas } from './trabajadores';
 
 const RESERVAS = [
@@ -94,7 +95,7 @@ describe('ACTUALIZAR_RESERVAS', () => {
 });
 
 describe('idsPrimeraDelDia', () => {
-  it.each<[string, unknown[], unknown[]]>([
+  it.each<[string, ReservaActiva[], unknown[]]>([
     ['an empty list', [], []],
     ['one heading per day, above its first booking in list order', RESERVAS, [21, 22]],
     [

@@ -1,36 +1,224 @@
 import type { UnknownAction } from 'redux';
-import { all, put, select } from 'redux-saga/effects';
-import { format } from 'date-fns';
-import { alertError } from '@/core/alertas/acciones';
-import { alertaSinConexion } from '@/core/api/errores';
-import { campo, leerRespuestaApi } from '@/core/api/respuesta';
+import { all, call, put, select } from 'redux-saga/effects';
+import { alertError, customAlert } from '@/core/alertas/acciones';
+import { hashV2 } from '@/core/api/cabeceras';
+import { CodigosResultado } from '@/core/api/codigos';
+import { alertaSinConexion, getApiErrorMsg } from '@/core/api/errores';
+import { leerRespuestaApi } from '@/core/api/respuesta';
+import type { Veredicto } from '@/core/api/servicios/juicio';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
-import { WS_obtener_reservas_activas } from '@/core/api/servicios/reservas';
+import {
+  WS_aceptar_pre_reserva,
+  WS_cancelar_reservas,
+  WS_modificar_reserva_V2,
+  WS_obtener_reservas_activas,
+  WS_pre_resevar_taxi,
+  registroModificarReserva,
+} from '@/core/api/servicios/reservas';
+import { Configuracion } from '@/core/configuracion/configuracion';
+import { Constantes } from '@/core/constantes';
+import { leer } from '@/core/lectores/lectores';
+import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
-import { leerFecha } from '@/core/utilidades/fechas';
-import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
+import type { Sesion } from '@/core/store/sesion';
+import { seleccionarSesion } from '@/core/store/sesion';
+import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
+import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
+import { getIso, isoToLocale, traducir } from '@/presentation/i18n/traducciones';
+import {
+  abrirCardPreSolicitud,
+  calcularPrecioEstimadoExito,
+  cargandoPreSolicitud,
+  cerrarPantallaPreSolicitud,
+  guardarDatosPreReserva,
+  seleccionarPrecioUsuario,
+  ACEPTAR_PRE_RESERVA,
+} from '@/ride/mapa/acciones';
+import { codigoPostalDe, geocodificar } from '@/ride/mapa/solicitud';
 import {
   ACTUALIZAR_RESERVAS,
-  OBTENER_RESERVAS_ACTIVAS_ERROR,
-  OBTENER_RESERVAS_ACTIVAS_EXITO,
-  SET_IDS,
+  CANCELAR_RESERVA,
+  MODIFICAR_RESERVA,
+  REALIZAR_UNA_PRE_RESERVA,
+  fetchReservas,
+  obtenerReservasActivasError,
+  obtenerReservasActivasExito,
+  realizarUnaReservaExito,
+  recargoCancelarReserva,
+  resetearReserva,
+  setGuardada,
+  setIds,
 } from './acciones';
+import type { OfertaReserva, ReservaActiva } from './lectores';
+import {
+  lectorConfirmacion,
+  lectorOfertaReserva,
+  lectorPreReserva,
+  lectorRechazoModificacion,
+  lectorRecargo,
+  lectorReservasActivas,
+} from './lectores';
+
+/** The "YYYY-MM-DD" day of a service date text, read without a date library. */
+function diaDe(fecha: unknown): string {
+  const dia = typeof fecha === 'string' ? /^(\d{4}-\d{2}-\d{2})(?:[ T]|$)/.exec(fecha) : null;
+  return dia ? dia[1] : typeof fecha === 'string' ? fecha : '';
+}
 
 /** The `idReserva` of the first booking of each calendar day, in list order. */
-export function idsPrimeraDelDia(reservas: readonly unknown[]): unknown[] {
+export function idsPrimeraDelDia(reservas: readonly ReservaActiva[]): unknown[] {
   const dias = new Set<string>();
   const ids: unknown[] = [];
   for (const reserva of reservas) {
-    const fecha = campo(reserva, 'fecha');
-    const leida = typeof fecha === 'string' ? leerFecha(fecha) : null;
     // A date that cannot be read is a day of its own text.
-    const dia = leida ? format(leida, 'yyyy-MM-dd') : String(fecha);
+    const dia = diaDe(reserva.fecha);
     if (dias.has(dia)) continue;
     dias.add(dia);
-    ids.push(campo(reserva, 'idReserva'));
+    ids.push(reserva.idReserva);
   }
   return ids;
+}
+
+/** The booking time the pre-booking sends, "YYYY-MM-DD HH:mm:ss". */
+export function fechaPreReserva(dia: string | null, hora: string | null): string {
+  const texto = `${dia ?? ''} ${hora ?? ''}`;
+  const partes = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(texto);
+  if (!partes) return texto;
+  const [, fecha, horas, minutos, segundos] = partes;
+  return `${fecha} ${horas.padStart(2, '0')}:${minutos}:${segundos ?? '00'}`;
+}
+
+function* idioma(): Generator<unknown, string, unknown> {
+  const { dispositivo } = yield* obtenerPuertos();
+  return isoToLocale(getIso(dispositivo));
+}
+
+function* sesion(): Generator<unknown, Sesion, unknown> {
+  return (yield select(seleccionarSesion)) as Sesion;
+}
+
+const precioDeOferta = (oferta: OfertaReserva) =>
+  calcularPrecioEstimadoExito({
+    precio: oferta.price,
+    tiempo: oferta.duracion,
+    desglose: oferta.desglose,
+    tipo: texto(oferta.tipo),
+    moneda: texto(oferta.currency),
+    moneda_simbolo: texto(oferta.currency_symbol),
+  });
+
+const texto = (valor: unknown): string =>
+  valor === undefined || valor === null ? '' : String(valor);
+
+/** Creates a pre-booking for the chosen day and time and opens its summary with the offers. */
+export function* realizarPreReserva(): Generator<unknown, void, unknown> {
+  const estado = (yield select((e: EstadoAplicacion) => e)) as EstadoAplicacion;
+  const { datos_origen: origen, datos_destino: destino } = estado.mapa;
+  const { preferencias } = estado;
+  const { idUsuario, accessToken } = yield* sesion();
+  let codigoPostal = texto(origen.codigo_postal);
+  if (codigoPostal === '') {
+    const direccion = yield* geocodificar(origen.latitud, origen.longitud);
+    if (!direccion) {
+      yield put(cargandoPreSolicitud(false));
+      yield put(alertaSinConexion());
+      return;
+    }
+    codigoPostal = codigoPostalDe(direccion);
+  }
+  const veredicto: Veredicto = yield* llamarYJuzgar(() =>
+    WS_pre_resevar_taxi(
+      texto(origen.latitud),
+      texto(origen.longitud),
+      texto(origen.direccion),
+      preferencias.mensaje_para_conductor ?? '',
+      codigoPostal,
+      origen.ciudad ?? '',
+      texto(destino.latitud),
+      texto(destino.longitud),
+      texto(destino.direccion),
+      preferencias.preferencias_seleccionadas.join(','),
+      idUsuario,
+      Constantes.APP,
+      fechaPreReserva(preferencias.fecha_seleccionada_api, preferencias.hora_seleccionada),
+      accessToken,
+    ),
+  );
+  yield put(cargandoPreSolicitud(false));
+  if (veredicto.tipo !== 'correcto') {
+    yield put(
+      esRechazoEnRespuesta(veredicto) ? getApiErrorMsg(veredicto.respuesta) : alertaSinConexion(),
+    );
+    return;
+  }
+  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  const primero = leer(lectorPreReserva, Array.isArray(valores) ? valores[0] : undefined);
+  const ofertas = ordenarPreciosPreferencias(
+    (primero?.precios ?? []).map((oferta) => ({ ...oferta, tipo: oferta.tipo })),
+  );
+  yield put(modificarPantallaSelectorPago(true));
+  if (ofertas.length > 0) {
+    yield put(precioDeOferta(ofertas[0]));
+    yield put(seleccionarPrecioUsuario(texto(ofertas[0].tipo)));
+  } else {
+    yield put(
+      calcularPrecioEstimadoExito({
+        precio: 0,
+        tiempo: 0,
+        desglose: [],
+        tipo: Configuracion.PRECIO_SIN_DEFINIR,
+        moneda: '',
+        moneda_simbolo: '',
+      }),
+    );
+    yield put(seleccionarPrecioUsuario(Configuracion.PRECIO_TAXIMETRO));
+  }
+  yield put(guardarDatosPreReserva(primero?.reserva_id, ofertas));
+  yield put(abrirCardPreSolicitud());
+}
+
+/** Confirms the pre-booking with the chosen price kind; the taximeter kind is sent empty. */
+export function* confirmarPreReserva(): Generator<unknown, void, unknown> {
+  const mapa = (yield select((e: EstadoAplicacion) => e.mapa)) as EstadoAplicacion['mapa'];
+  const { accessToken } = yield* sesion();
+  const locale = yield* idioma();
+  const tipo =
+    mapa.tipo_precio_seleccionado === Configuracion.PRECIO_TAXIMETRO
+      ? ''
+      : texto(mapa.tipo_precio_seleccionado);
+  const veredicto: Veredicto = yield* llamarYJuzgar(() =>
+    WS_aceptar_pre_reserva(
+      texto(mapa.pre_reserva_id_activa),
+      tipo,
+      mapa.extender_factura === true ? 1 : 0,
+      accessToken,
+      locale,
+    ),
+  );
+  if (veredicto.tipo === 'correcto') {
+    const mensaje = leer(
+      lectorConfirmacion,
+      leerRespuestaApi(veredicto.respuesta.data)?.resultValues,
+    )?.mensaje_info;
+    yield put(realizarUnaReservaExito());
+    yield put(fetchReservas());
+    yield put(cerrarPantallaPreSolicitud());
+    yield put(resetearReserva());
+    yield put(
+      customAlert(
+        traducir('avisos.reserva_enviada'),
+        mensaje ? mensaje : traducir('avisos.reserva_enviada_descripcion'),
+      ),
+    );
+    return;
+  }
+  if (esRechazoEnRespuesta(veredicto)) {
+    yield put(obtenerReservasActivasError());
+    yield put(alertError(veredicto.codigo));
+    return;
+  }
+  yield put(alertaSinConexion());
 }
 
 /**
@@ -39,25 +227,149 @@ export function idsPrimeraDelDia(reservas: readonly unknown[]): unknown[] {
  */
 export function* actualizarReservas(accion: UnknownAction): Generator<unknown, void, unknown> {
   const conDialogos = accion.payload !== false;
-  const token = (yield select((e: EstadoAplicacion) => e.login.tokens.access_token)) as string;
-  const { dispositivo } = yield* obtenerPuertos();
-  const idioma = isoToLocale(getIso(dispositivo));
-  const veredicto = yield* llamarYJuzgar('WS_obtener_reservas_activas', () =>
-    WS_obtener_reservas_activas(token, idioma),
-  );
+  const { accessToken } = yield* sesion();
+  const locale = yield* idioma();
+  const veredicto = yield* llamarYJuzgar(() => WS_obtener_reservas_activas(accessToken, locale));
   if (veredicto.tipo === 'correcto') {
-    const lista = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-    const reservas = Array.isArray(lista) ? (lista as unknown[]) : [];
-    yield put({ type: OBTENER_RESERVAS_ACTIVAS_EXITO, payload: reservas });
-    yield put({ type: SET_IDS, payload: idsPrimeraDelDia(reservas) });
+    const reservas =
+      leer(lectorReservasActivas, leerRespuestaApi(veredicto.respuesta.data)?.resultValues) ?? [];
+    yield put(obtenerReservasActivasExito(reservas));
+    yield put(setIds(idsPrimeraDelDia(reservas)));
     return;
   }
-  yield put({ type: OBTENER_RESERVAS_ACTIVAS_ERROR });
+  yield put(obtenerReservasActivasError());
   if (!conDialogos) return;
   // A failed call, with or without a reply, is shown as the connection error.
   yield put(esRechazoEnRespuesta(veredicto) ? alertError(veredicto.codigo) : alertaSinConexion());
 }
 
+/** A change or cancel that failed: the reply's status, or the connection error without one. */
+function alertaDeFalloReserva(veredicto: Exclude<Veredicto, { tipo: 'correcto' }>) {
+  if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
+  return alertError(veredicto.tipo === 'rechazado' ? veredicto.respuesta.status : undefined);
+}
+
+function* rechazoModificacion(
+  primero: unknown,
+  codigo: number | undefined,
+): Generator<unknown, UnknownAction, unknown> {
+  const rechazo = leer(lectorRechazoModificacion, primero);
+  const titulo = CodigosResultado.ERROR_RESERVA_TIEMPO;
+  const minutos = (valor: unknown) => Number(valor);
+  switch (rechazo?.dato_incorrecto) {
+    case 'estado':
+      return customAlert(titulo, CodigosResultado.ERROR_RESERVA_ACEPTADA_TAXISTA);
+    case 'fecha_desde':
+    case 'fecha_hasta': {
+      // Duration words live with the date code, loaded only when a refusal needs them.
+      const { minutosToDDHHMM } = (yield call(
+        () => import('@/core/utilidades/fechas'),
+      )) as typeof import('@/core/utilidades/fechas');
+      return rechazo.dato_incorrecto === 'fecha_desde'
+        ? customAlert(
+            titulo,
+            traducir('reservas.no_se_puede_desde_descripcion', {
+              tiempo: minutosToDDHHMM(minutos(rechazo.minutos_desde)),
+            }),
+          )
+        : customAlert(
+            titulo,
+            traducir('reservas.no_se_puede_descripcion', {
+              tiempo: minutosToDDHHMM(minutos(rechazo.minutos_hasta)),
+            }),
+          );
+    }
+    default:
+      return alertError(codigo);
+  }
+}
+
+/** Sends the edited booking's new date, signed over the fifteen values the service checks. */
+export function* modificarReservaTrabajador(): Generator<unknown, void, unknown> {
+  const estado = (yield select((e: EstadoAplicacion) => e)) as EstadoAplicacion;
+  const reserva = estado.reservas.reserva_modificada;
+  const { accessToken } = yield* sesion();
+  if (!reserva) return;
+  const registro = registroModificarReserva({
+    idReserva: texto(reserva.idReserva),
+    calleInicio: reserva.calleInicio,
+    numeroInicio: reserva.numeroInicio,
+    localidad: reserva.localidad,
+    codigoPostalInicio: reserva.codigoPostalInicio,
+    coordenadaXInicio: reserva.coordenadaXInicio,
+    coordenadaYInicio: reserva.coordenadaYInicio,
+    calleDestino: reserva.calleDestino,
+    coordenadaXDestino: reserva.coordenadaXDestino,
+    coordenadaYDestino: reserva.coordenadaYDestino,
+    fecha: reserva.fecha,
+    observaciones: estado.reservas.mensaje_modificado,
+    idUsuario: reserva.idUsuario,
+    preferencias: estado.preferencias.preferencias_seleccionadas_reserva.join(','),
+  });
+  const veredicto: Veredicto = yield* llamarYJuzgar(() =>
+    WS_modificar_reserva_V2(registro, hashV2(registro), accessToken),
+  );
+  if (veredicto.tipo === 'correcto') {
+    const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    const oferta = leer(lectorOfertaReserva, Array.isArray(valores) ? valores[0] : undefined);
+    yield put(fetchReservas());
+    yield put(
+      customAlert(
+        traducir('avisos.reserva_actualizada'),
+        traducir('avisos.reserva_actualizada_descripcion'),
+      ),
+    );
+    if (oferta) yield put(precioDeOferta(oferta));
+    yield put(setGuardada(true));
+    return;
+  }
+  if (!esRechazoEnRespuesta(veredicto)) {
+    yield put(alertaDeFalloReserva(veredicto));
+    return;
+  }
+  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  const primero: unknown = Array.isArray(valores) ? valores[0] : undefined;
+  yield put(
+    primero === undefined
+      ? alertError(veredicto.codigo)
+      : yield* rechazoModificacion(primero, veredicto.codigo),
+  );
+}
+
+/** Cancels a booking; a reply asking for a surcharge leaves the question to the detail. */
+export function* cancelarReserva(accion: UnknownAction): Generator<unknown, void, unknown> {
+  const reservaId = (yield select(
+    (e: EstadoAplicacion) => e.reservas.reserva_cancelar_id,
+  )) as unknown;
+  const payload = accion.payload as { recargo_aceptado?: unknown } | undefined;
+  const recargoAceptado = payload?.recargo_aceptado === true;
+  const { accessToken } = yield* sesion();
+  const veredicto: Veredicto = yield* llamarYJuzgar(() =>
+    WS_cancelar_reservas(texto(reservaId), recargoAceptado, accessToken),
+  );
+  if (veredicto.tipo === 'correcto') {
+    yield put(fetchReservas());
+    yield put(navegarAtras());
+    return;
+  }
+  if (!esRechazoEnRespuesta(veredicto)) {
+    yield put(alertaDeFalloReserva(veredicto));
+    return;
+  }
+  if (veredicto.codigo === CodigosResultado.RECARGA_CANCELACION_SOLICITUD) {
+    const recargo = leer(lectorRecargo, leerRespuestaApi(veredicto.respuesta.data)?.resultValues);
+    yield put(recargoCancelarReserva({ pedir_confirmacion: true, importe: recargo?.importe }));
+    return;
+  }
+  yield put(alertError(veredicto.codigo));
+}
+
 export function* trabajadoresReservas() {
-  yield all([cadaAccion(ACTUALIZAR_RESERVAS, actualizarReservas)]);
+  yield all([
+    cadaAccion(REALIZAR_UNA_PRE_RESERVA, realizarPreReserva),
+    cadaAccion(ACEPTAR_PRE_RESERVA, confirmarPreReserva),
+    cadaAccion(ACTUALIZAR_RESERVAS, actualizarReservas),
+    cadaAccion(MODIFICAR_RESERVA, modificarReservaTrabajador),
+    cadaAccion(CANCELAR_RESERVA, cancelarReserva),
+  ]);
 }

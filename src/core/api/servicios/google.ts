@@ -1,22 +1,20 @@
-import { call } from 'redux-saga/effects';
 import { Configuracion, HOST_GOOGLE } from '@/core/configuracion/configuracion';
 import { obtenerPuertos } from '@/core/store/runtime';
-import type { PuertoHttp } from '@/platform/puertos';
-import type { Cabeceras } from '../cabeceras';
+import type { PuertoDispositivo } from '@/platform/puertos';
 import { getGoogleApisHeaders } from '../cabeceras';
-import { decodificarCuerpo } from '../cliente';
-import type { TokenCancelacion } from '../peticion';
-import type { RespuestaHttp } from '../respuesta';
-import { FalloApi } from '../respuesta';
+import { llamarApi } from '../cliente';
+import type { ParConsulta, PeticionApi, TokenCancelacion } from '../peticion';
+import { peticion, unirConsulta, valorConsultaEstandar } from '../peticion';
 import type { Id, LlamadaApi } from './comun';
 
-// The place search of the address box: plain GET requests to Google's map web services, outside
-// the shared client (no "Accept-Language"), with the app's identity headers and the edition's key.
+// The place search of the address box: GET requests to Google's map web services through the
+// shared client, without the taxi services' "Accept-Language", with the app's identity headers
+// and the edition's key. The key is in the address, so the address is never printed.
 
 type ClaveGoogle = Pick<typeof Configuracion, 'GOOGLE_KEY' | 'RADIO_AUTOCOMPLETE'>;
 
-function consulta(pares: readonly (readonly [string, Id])[]): string {
-  return pares.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+function direccionGoogle(ruta: string, pares: readonly ParConsulta[]): string {
+  return unirConsulta(`${HOST_GOOGLE}${ruta}`, pares, valorConsultaEstandar);
 }
 
 /** Place autocomplete around the device position (0,0 without a fix); no language, no types. */
@@ -26,85 +24,52 @@ export function URL_AUTOCOMPLETE(
   longitud: Id,
   configuracion: ClaveGoogle = Configuracion,
 ): string {
-  return `${HOST_GOOGLE}/maps/api/place/autocomplete/json?${consulta([
+  return direccionGoogle('/maps/api/place/autocomplete/json', [
     ['input', texto],
     ['location', `${latitud},${longitud}`],
     ['radius', configuracion.RADIO_AUTOCOMPLETE],
     ['key', configuracion.GOOGLE_KEY],
-  ])}`;
+  ]);
 }
 
 export function urlDetallesLugar(placeId: string, configuracion: ClaveGoogle = Configuracion) {
-  return `${HOST_GOOGLE}/maps/api/place/details/json?${consulta([
+  return direccionGoogle('/maps/api/place/details/json', [
     ['placeid', placeId],
     ['language', 'es'],
     ['key', configuracion.GOOGLE_KEY],
-  ])}`;
+  ]);
 }
 
 export function urlGeocodificacion(direccion: string, configuracion: ClaveGoogle = Configuracion) {
-  return `${HOST_GOOGLE}/maps/api/geocode/json?${consulta([
+  return direccionGoogle('/maps/api/geocode/json', [
     ['address', direccion],
     ['language', 'es'],
     ['key', configuracion.GOOGLE_KEY],
-  ])}`;
+  ]);
 }
 
-async function transportar(
-  http: PuertoHttp,
+/** The description of one request to Google's web services from a device. */
+export function peticionGoogle(
   nombre: string,
   url: string,
-  cabeceras: Cabeceras,
-  senal: TokenCancelacion | undefined,
-): Promise<RespuestaHttp> {
-  let status: number;
-  let texto: string;
-  try {
-    const respuesta = await http.fetch(url, {
-      method: 'GET',
-      headers: cabeceras,
-      ...(senal ? { signal: senal } : {}),
-    });
-    status = respuesta.status;
-    texto = await respuesta.text();
-  } catch (error) {
-    // The address carries the key: the failure names the request, never its URL.
-    throw new FalloApi('sin_respuesta', `${nombre}: no reply`, undefined, error);
-  }
-  const recibida: RespuestaHttp = { status, data: decodificarCuerpo(texto) };
-  if (status < 200 || status > 299) {
-    throw new FalloApi('estado', `${nombre}: status ${status}`, recibida);
-  }
-  return recibida;
-}
-
-/** A cancelled request fails at once; its late reply is dropped. */
-export function enviarGoogle(
-  http: PuertoHttp,
-  nombre: string,
-  url: string,
-  cabeceras: Cabeceras,
-  senal?: TokenCancelacion,
-): Promise<RespuestaHttp> {
-  if (!senal) return transportar(http, nombre, url, cabeceras, undefined);
-  if (senal.aborted) return Promise.reject(new FalloApi('cancelada', `${nombre}: cancelled`));
-  return new Promise<RespuestaHttp>((resolver, rechazar) => {
-    const alCancelar = () => {
-      rechazar(new FalloApi('cancelada', `${nombre}: cancelled`));
-    };
-    senal.addEventListener('abort', alCancelar, { once: true });
-    transportar(http, nombre, url, cabeceras, senal)
-      .then(resolver, rechazar)
-      .finally(() => {
-        senal.removeEventListener('abort', alCancelar);
-      });
+  dispositivo: Pick<PuertoDispositivo, 'bundle' | 'plataforma'>,
+  cancelacion?: TokenCancelacion,
+): PeticionApi {
+  return peticion({
+    nombre,
+    metodo: 'get',
+    url,
+    cabeceras: 'ninguna',
+    cabecerasPropias: getGoogleApisHeaders(dispositivo.bundle, dispositivo.plataforma),
+    sinIdioma: true,
+    urlPrivada: true,
+    ...(cancelacion ? { cancelacion } : {}),
   });
 }
 
-function* pedirGoogle(nombre: string, url: string, senal?: TokenCancelacion): LlamadaApi {
-  const { http, dispositivo } = yield* obtenerPuertos();
-  const cabeceras = getGoogleApisHeaders(dispositivo.bundle, dispositivo.plataforma);
-  return (yield call(enviarGoogle, http, nombre, url, cabeceras, senal)) as RespuestaHttp;
+function* pedirGoogle(nombre: string, url: string, cancelacion?: TokenCancelacion): LlamadaApi {
+  const { dispositivo } = yield* obtenerPuertos();
+  return yield* llamarApi(peticionGoogle(nombre, url, dispositivo, cancelacion));
 }
 
 /** The reply's `predictions`; the only place request that can be cancelled. */

@@ -2,24 +2,28 @@ import type { AccionAlertError, AccionCustomAlert } from '@/core/alertas/accione
 import { alertError } from '@/core/alertas/acciones';
 import { LOGIN_RESPUESTA_CORRECTA } from '@/core/constantes';
 import { CodigosResultado } from '../codigos';
-import { alertaSinConexion } from '../errores';
+import { alertaSinConexion, getApiErrorMsg } from '../errores';
 import type { RespuestaHttp } from '../respuesta';
-import { esFalloApi, leerRespuestaApi } from '../respuesta';
+import { campo, esFalloApi, leerRespuestaApi } from '../respuesta';
+import type { LlamadaApi } from './comun';
 
 // How each service call's outcome is read: by the envelope's `resultCode`, by the HTTP status,
-// or not at all (any 2xx reply counts as done). Workers call the request function inside a
-// try/catch and hand either the reply or the failure to `juzgar`.
+// or not at all (any 2xx reply counts as done). Workers hand the call to `llamarYJuzgar`, which
+// takes the call's name from its request description and gives a verdict.
 
 export type Juicio = 'sobre' | 'estado' | 'ninguno';
 
 /**
  * "correcto": the call did what was asked; "rechazado": the service answered no (its reply,
- * and the envelope's code when there is one); "sin_respuesta": no reply came at all.
+ * and the envelope's code when there is one), or answered a body its caller cannot read;
+ * "sin_respuesta": no reply came at all; "inesperado": the call could not be made (a record
+ * that cannot be signed, any other error of the app itself).
  */
 export type Veredicto =
   | { tipo: 'correcto'; respuesta: RespuestaHttp; codigo: number | undefined }
   | { tipo: 'rechazado'; respuesta: RespuestaHttp; codigo: number | undefined }
-  | { tipo: 'sin_respuesta' };
+  | { tipo: 'sin_respuesta' }
+  | { tipo: 'inesperado'; error: unknown };
 
 export const JUICIOS = {
   WS_version_minima_v2: 'sobre',
@@ -73,6 +77,9 @@ export const JUICIOS = {
   WS_obtener_puntos_sugeridos_V2: 'ninguno',
   WS_solicitar_factura: 'estado',
   WS_obtener_textos_ayuda: 'estado',
+  GoogleAutocomplete: 'ninguno',
+  obtenerDetallesLugar: 'ninguno',
+  geocodificarDireccion: 'ninguno',
 } as const satisfies Record<string, Juicio>;
 
 export type NombreServicio = keyof typeof JUICIOS;
@@ -86,14 +93,45 @@ const EXITOS_EXTRA: Partial<Record<NombreServicio, readonly number[]>> = {
   WS_comprobar_promociones: [CodigosResultado.CORRECTO_APLICADA],
 };
 
+const esLista = (valor: unknown): boolean => Array.isArray(valor);
+const esRegistro = (valor: unknown): boolean =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+const esTextoLleno = (valor: unknown): boolean => typeof valor === 'string' && valor.trim() !== '';
+
+/**
+ * Calls whose caller reads a body that has no envelope: a 2xx reply they cannot read (an HTML
+ * page, a cut JSON text, no list where a list goes) is a failure for them, not an empty result.
+ */
+const CUERPOS_LEGIBLES: Partial<Record<NombreServicio, (data: unknown) => boolean>> = {
+  WS_obtener_prefijos: (data) => esLista(campo(data, 'resultValues')),
+  WS_obtener_registro_CES: (data) => esTextoLleno(data),
+  WS_login_oauth: (data) => esTextoLleno(campo(data, 'access_token')),
+  WS_comprobar_wizard: (data) => esLista(campo(data, 'elementos')),
+  // A record without a page is read by its caller as "no newsletter".
+  WS_obtener_urls_newsletter: esRegistro,
+  WS_obtener_preferencias_V2: esLista,
+  WS_obtener_puntos_sugeridos_V2: esLista,
+};
+
 function esDosCientos(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-/** The outcome of a call: its reply, or what it failed with. */
+function esNombreServicio(nombre: unknown): nombre is NombreServicio {
+  return typeof nombre === 'string' && Object.hasOwn(JUICIOS, nombre);
+}
+
+/**
+ * The outcome of a call: its reply, or what it failed with. A failure of the transport
+ * without a reply is "sin_respuesta"; any other error is "inesperado".
+ */
 export function juzgar(nombre: NombreServicio, resultado: unknown): Veredicto {
   const respuesta = esFalloApi(resultado) ? resultado.response : leerResultado(resultado);
-  if (!respuesta) return { tipo: 'sin_respuesta' };
+  if (!respuesta) {
+    return esFalloApi(resultado)
+      ? { tipo: 'sin_respuesta' }
+      : { tipo: 'inesperado', error: resultado };
+  }
   const sobre = leerRespuestaApi(respuesta.data);
   const codigo = sobre?.resultCode;
   let correcto: boolean;
@@ -111,6 +149,8 @@ export function juzgar(nombre: NombreServicio, resultado: unknown): Veredicto {
       correcto = esDosCientos(respuesta.status);
       break;
   }
+  const legible = CUERPOS_LEGIBLES[nombre];
+  if (correcto && legible && !legible(respuesta.data)) correcto = false;
   return { tipo: correcto ? 'correcto' : 'rechazado', respuesta, codigo };
 }
 
@@ -122,34 +162,59 @@ function leerResultado(valor: unknown): RespuestaHttp | undefined {
     : undefined;
 }
 
+/** The request function's name a reply or a failure's reply carries, when it is a known call. */
+function nombreDe(resultado: unknown): NombreServicio | undefined {
+  const respuesta = esFalloApi(resultado) ? resultado.response : resultado;
+  const nombre = campo(respuesta, 'nombre');
+  return esNombreServicio(nombre) ? nombre : undefined;
+}
+
 /**
  * Runs a request function and judges what it ended with: its reply, the failure's reply, or
- * no reply. It never fails, so a worker reads the verdict instead of catching.
+ * no reply, by the way of the call its request description names. It never fails, so a
+ * worker reads the verdict instead of catching: `yield* llamarYJuzgar(() => WS_x(...))`.
+ * (The older form with the call's name first still works; the description's name wins.)
  */
-export function* llamarYJuzgar(
+export function llamarYJuzgar(llamada: () => LlamadaApi): Generator<unknown, Veredicto, unknown>;
+/** @deprecated the name comes from the request description: pass only the call. */
+export function llamarYJuzgar(
   nombre: NombreServicio,
-  llamada: () => Generator<unknown, RespuestaHttp, unknown>,
+  llamada: () => LlamadaApi,
+): Generator<unknown, Veredicto, unknown>;
+export function* llamarYJuzgar(
+  primero: NombreServicio | (() => LlamadaApi),
+  segundo?: () => LlamadaApi,
 ): Generator<unknown, Veredicto, unknown> {
+  const llamada = typeof primero === 'function' ? primero : segundo;
+  const nombreDado = typeof primero === 'function' ? undefined : primero;
   let resultado: unknown;
   try {
+    if (!llamada) throw new TypeError('llamarYJuzgar needs a call');
     resultado = yield* llamada();
   } catch (error) {
     resultado = error;
   }
-  return juzgar(nombre, resultado);
+  const nombre = nombreDe(resultado) ?? nombreDado;
+  if (nombre) return juzgar(nombre, resultado);
+  // No reply names a known call: only a failure without a reply can still be judged.
+  return esFalloApi(resultado) && !resultado.response
+    ? { tipo: 'sin_respuesta' }
+    : { tipo: 'inesperado', error: resultado };
 }
 
 /**
  * The alert of an outcome that is not a success, as most workers show it: the service's code
- * for a reply in 200-299, the reply's status otherwise (no code text matches one, so it reads
- * as the unexpected error), and the connection error when no reply came.
+ * for a refusal in a 2xx reply; a failure with a reply is judged like that reply, by its
+ * body's `error_description`, `resultDescription` or `resultCode` (`getApiErrorMsg`); the
+ * connection error when no reply came; the unexpected error when the call could not be made.
  */
 export function alertaDeVeredicto(
   veredicto: Exclude<Veredicto, { tipo: 'correcto' }>,
 ): AccionAlertError | AccionCustomAlert {
   if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
+  if (veredicto.tipo === 'inesperado') return alertError();
   const { respuesta, codigo } = veredicto;
-  return alertError(esDosCientos(respuesta.status) ? codigo : respuesta.status);
+  return esDosCientos(respuesta.status) ? alertError(codigo) : getApiErrorMsg(respuesta);
 }
 
 /** The service answered no in a 2xx reply, as against a call that failed. */

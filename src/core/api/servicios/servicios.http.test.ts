@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { runSaga } from 'redux-saga';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppConDoble } from './pruebasConDoble';
-import { arrancarAppConDoble, fechaDentroDe, primero, sobre } from './pruebasConDoble';
+import type { AppConDoble } from '@/test/appConDobleDePrueba';
+import { arrancarAppConDoble, fechaDentroDe, primero, sobre } from '@/test/appConDobleDePrueba';
 
 // Every request function against the service double over real HTTP: the app's modules are
 // loaded after the double has started, so their service bases point at its free port.
@@ -31,6 +32,19 @@ let puertos: AppConDoble['puertos'];
 let app: App;
 let APP: number;
 const DEMO = { correo: 'demo@rovanti.test', password: 'Demo-1234' };
+
+/** A favourite place to save, with its description. */
+const lugarFavorito = (idUsuario: number, descripcion: string) => ({
+  usuario_id: idUsuario,
+  descripcion,
+  direccion: 'Carrer de Pelai, 9',
+  cod_postal: '08001',
+  lat: 41.3855,
+  lon: 2.1676,
+  es_trabajo: '0' as const,
+  es_casa: '0' as const,
+  idAplicacion: APP,
+});
 
 beforeAll(async () => {
   entorno = await arrancarAppConDoble();
@@ -227,17 +241,7 @@ describe('every endpoint against the double', () => {
     expect(lugares).toContainEqual(
       expect.objectContaining({ es_casa: '1', codigo_postal: expect.any(String) }),
     );
-    const lugar = {
-      usuario_id: idUsuario,
-      descripcion: 'Oficina',
-      direccion: 'Carrer de Pelai, 9',
-      cod_postal: '08001',
-      lat: 41.3855,
-      lon: 2.1676,
-      es_trabajo: '0' as const,
-      es_casa: '0' as const,
-      idAplicacion: APP,
-    };
+    const lugar = lugarFavorito(idUsuario, 'Oficina');
     const guardado = primero(
       await llamar(() =>
         favoritos.WS_guardar_punto_favorito(lugar, token, cabeceras.hashV2(lugar)),
@@ -536,6 +540,53 @@ describe('every endpoint against the double', () => {
     ).toBe(200);
   });
 
+  it('a password of dots keeps its place in the path and is read back as the dots', async () => {
+    const { perfil } = app;
+    const cuenta = doble.mundo.cuentas.find((c) => c.idUsuario === idUsuario);
+    if (!cuenta) throw new Error('no demo account');
+    const antes = cuenta.password;
+    cuenta.password = '..';
+    const cambio = await llamar(() =>
+      perfil.WS_modificar_password(idUsuario, '..', 'Nueva-clave-777', token),
+    );
+    expect(sobre(cambio).resultCode).toBe(0);
+    expect(cuenta.password).toBe('Nueva-clave-777');
+    // A new password of one dot reaches the same endpoint, which finds it too short.
+    const corta = await llamar(() =>
+      perfil.WS_modificar_password(idUsuario, 'Nueva-clave-777', '.', token),
+    );
+    expect(sobre(corta).resultCode).toBe(-35);
+    // A value written like the escaped dots is not taken for them.
+    cuenta.password = '%2E%2E';
+    const parecida = await llamar(() =>
+      perfil.WS_modificar_password(idUsuario, '%2E%2E', antes, token),
+    );
+    expect(sobre(parecida).resultCode).toBe(0);
+    expect(cuenta.password).toBe(antes);
+  });
+
+  it('a form value with a lone surrogate is signed as it travels', async () => {
+    const { favoritos, cabeceras } = app;
+    const lugar = lugarFavorito(idUsuario, 'Casa \ud83d');
+    const guardado = await llamar(() =>
+      favoritos.WS_guardar_punto_favorito(lugar, token, cabeceras.hashV2(lugar)),
+    );
+    expect(sobre(guardado).resultCode).toBe(0);
+  });
+
+  it('a cut catalogue of preferences is a failure for its caller', async () => {
+    const { segundo } = app;
+    const { llamarYJuzgar } = await import('./juicio');
+    await doble.control('POST', '/fallo', {
+      nombre: 'WS_obtener_preferencias_V2',
+      tipo: 'json_malformado',
+    });
+    const veredicto = await runSaga({ context: { puertos } }, () =>
+      llamarYJuzgar(() => segundo.WS_obtener_preferencias_V2('es', token)),
+    ).toPromise();
+    expect(veredicto).toMatchObject({ tipo: 'rechazado', respuesta: { status: 200 } });
+  });
+
   it('no request of the app was refused', async () => {
     const { entradas } = (await doble.control('GET', '/registro?rechazos=1')) as {
       entradas: unknown[];
@@ -576,6 +627,7 @@ describe('contract and failure shapes', () => {
     expect(respuesta.respuestaDeFallo(desconocido)).toEqual({
       status: 404,
       data: { error: 'not_found', error_description: expect.any(String) },
+      nombre: 'WS_obtener_textos_ayuda',
     });
     const ajeno = await fallo(() => segundo.WS_obtener_textos_ayuda('PERFIL', 'inventado'));
     expect(respuesta.respuestaDeFallo(ajeno)?.status).toBe(400);

@@ -835,6 +835,13 @@ describe('edge cases of the requests', () => {
     });
   });
 
+  it('a typed place text with a lone surrogate is sent as U+FFFD, without failing', async () => {
+    const { url } = await enviada(() => GoogleAutocomplete('Pela\ud83d', 41.387, 2.17));
+    expect(url).toContain('?input=Pela%EF%BF%BD&');
+    const geocodificada = await enviada(() => geocodificarDireccion('\udc00 Pelai'));
+    expect(geocodificada.url).toContain('?address=%EF%BF%BD%20Pelai&');
+  });
+
   it('a status-judged call fails with the reply attached', async () => {
     const puertos = crearPuertosFalsos();
     puertos.http.responder({ status: 422, json: { error: 'x', error_description: 'Falta' } });
@@ -880,10 +887,11 @@ describe('the booking change record', () => {
 });
 
 describe('how each reply is judged', () => {
-  it('names the way of judging of every request function of both services', () => {
+  it('names the way of judging of every request function of both services and Google', () => {
     const funciones = [cuenta, viaje, reservas, pagos, perfil, favoritos, segundoServicio]
       .flatMap((modulo) => Object.keys(modulo))
-      .filter((nombre) => /^(WS_|RegistrarUsuario_WS)/.test(nombre));
+      .filter((nombre) => /^(WS_|RegistrarUsuario_WS)/.test(nombre))
+      .concat(['GoogleAutocomplete', 'obtenerDetallesLugar', 'geocodificarDireccion']);
     expect(Object.keys(JUICIOS).sort()).toEqual(funciones.sort());
   });
 
@@ -920,6 +928,6 @@ describe('how each reply is judged', () => {
   ])('%s given %j is %s', (nombre, resultado, tipo, codigo) => {
     const veredicto = juzgar(nombre, resultado);
     expect(veredicto.tipo).toBe(tipo);
-    if (veredicto.tipo !== 'sin_respuesta') expect(veredicto.codigo).toBe(codigo);
+    if ('codigo' in veredicto) expect(veredicto.codigo).toBe(codigo);
   });
 });

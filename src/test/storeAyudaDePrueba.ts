@@ -5,9 +5,9 @@ import { crearPuertosFalsos } from '@/platform/falsos';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { Puertos } from '@/platform/puertos';
-import type { EstadoAyuda } from './reducer';
-import { ayudaReducer } from './reducer';
-import { trabajadoresAyuda } from './trabajadores';
+import type { EstadoAyuda } from '@/presentation/ayuda/reducer';
+import { ayudaReducer } from '@/presentation/ayuda/reducer';
+import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
 
 // A store with the help slice, a logged-in user and the help workers, for tests.
 

@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 import { vi } from 'vitest';
-import type { DobleDePrueba } from '../../../../simulator/dobleDePrueba';
-import { arrancarDobleDePrueba } from '../../../../simulator/dobleDePrueba';
+import type { DobleDePrueba } from '../../simulator/dobleDePrueba';
+import { arrancarDobleDePrueba } from '../../simulator/dobleDePrueba';
 import type { PuertosFalsos } from '@/platform/falsos';
-import type { RespuestaHttp } from '../respuesta';
-import type { LlamadaApi } from './comun';
+import type { RespuestaHttp } from '@/core/api/respuesta';
+import type { LlamadaApi } from '@/core/api/servicios/comun';
 
 // Test support for the request functions against the service double over real HTTP. The double
 // starts first; the app's modules are then loaded afresh (the caller imports them after this),
@@ -50,7 +50,8 @@ export async function arrancarAppConDoble(): Promise<AppConDoble> {
     entrarComoDemo: async () => {
       await doble.control('POST', '/reset');
       // Loaded here, after the modules were reset, so it reads the double's service bases.
-      const { WS_login_oauth, credencialesOAuth } = await import('./segundoServicio');
+      const { WS_login_oauth, credencialesOAuth } =
+        await import('@/core/api/servicios/segundoServicio');
       const login = await llamar(() =>
         WS_login_oauth(credencialesOAuth(DEMO.correo, DEMO.password)),
       );

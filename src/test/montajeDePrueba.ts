@@ -1,13 +1,13 @@
 import type { Middleware, Store, UnknownAction } from 'redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { LOGIN_CORRECTO, TOKEN_LOGIN } from '@/account/login/reducer';
+import { LOGIN_CORRECTO, TOKEN_LOGIN } from '@/account/login/acciones';
 import type { OpcionesPuertosFalsos, PuertosFalsos } from '@/platform/falsos';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
-import { reducerRaiz } from './crearStore';
-import type { EstadoAplicacion } from './estado';
-import type { Trabajador } from './runtime';
+import { reducerRaiz } from '@/core/store/crearStore';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import type { Trabajador } from '@/core/store/runtime';
 
 // Test support: the app's real slices with one worker list on fake ports, the actions each
 // test cares about recorded, and the requests the workers sent readable by field.

@@ -1,0 +1,221 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import type { SagaMonitor } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { trabajadoresCredenciales } from '@/account/credenciales/trabajadores';
+import { trabajadoresLogin } from '@/account/login/trabajadores';
+import { trabajadoresCuentaAtras } from '@/account/sms/trabajadores';
+import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
+import { trabajadoresNavegacion } from '@/core/navegacion/trabajadores';
+import { trabajadoresMetodoPago } from '@/payments/metodosPago/trabajadores';
+import { trabajadoresMonedero } from '@/payments/monedero/trabajadores';
+import { crearPuertosFalsos } from '@/platform/falsos';
+import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
+import { trabajadoresPerfil } from '@/profile/perfil/trabajadores';
+import { trabajadoresPuntosFavoritos } from '@/profile/puntosFavoritos/trabajadores';
+import { trabajadoresBolsaServicios } from '@/ride/bolsaServicios/trabajadores';
+import { trabajadoresEstadoSolicitud } from '@/ride/estadoSolicitud/trabajadores';
+import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
+import { trabajadoresPosicion } from '@/ride/posicion/trabajadores';
+import { trabajadoresPreferencias } from '@/ride/preferencias/trabajadores';
+import { trabajadoresReservas } from '@/ride/reservas/trabajadores';
+import { trabajadoresSegundoPlano } from '@/ride/segundoPlano/trabajadores';
+import type { Trabajador } from './runtime';
+import { ejecutarAislado } from './runtime';
+import { reducerRaiz } from './crearStore';
+import { trabajadorRaiz } from './trabajadorRaiz';
+
+// The lists after the action logger, in the order the root sets them up.
+const ORDEN: [nombre: string, lista: Trabajador][] = [
+  ['login, start-up chain, sign-up, logout', trabajadoresLogin],
+  ['navigation', trabajadoresNavegacion],
+  ['position', trabajadoresPosicion],
+  ['map and ride ordering', trabajadoresMapa],
+  ['ride-state listener', trabajadoresEstadoSolicitud],
+  ['preferences', trabajadoresPreferencias],
+  ['profile', trabajadoresPerfil],
+  ['payment methods', trabajadoresMetodoPago],
+  ['bookings', trabajadoresReservas],
+  ['favourite places', trabajadoresPuntosFavoritos],
+  ['alerts', trabajadoresAlertas],
+  ['SMS resend countdown', trabajadoresCuentaAtras],
+  ['background checks', trabajadoresSegundoPlano],
+  ['wallet', trabajadoresMonedero],
+  ['service pool', trabajadoresBolsaServicios],
+  ['help texts', trabajadoresAyuda],
+  ['stored credentials', trabajadoresCredenciales],
+];
+
+type Efecto = {
+  id: number;
+  padre: number | undefined;
+  tipo: string;
+  payload: Record<string, unknown>;
+};
+
+type Lista = {
+  lista: Trabajador;
+  tipos: string[];
+  /** Where, among the effects, the list was spawned and its start-up tasks were started. */
+  inicio: number;
+  tareas: number[];
+  /** A second action of a registered type cancelled the run the first one started. */
+  reemplaza: boolean;
+};
+
+/** Sets the root up on fake ports and reads, from the effects it starts, what each list does. */
+function arrancarRaiz(debug: boolean) {
+  const efectos = new Map<number, Efecto>();
+  const secuencia: Efecto[] = [];
+  const monitor: SagaMonitor = {
+    effectTriggered({ effectId, parentEffectId, effect }) {
+      const { type, payload } = (effect ?? {}) as { type?: string; payload?: unknown };
+      const registro: Efecto = {
+        id: effectId,
+        padre: parentEffectId,
+        tipo: type ?? '',
+        payload: (payload ?? {}) as Record<string, unknown>,
+      };
+      efectos.set(effectId, registro);
+      secuencia.push(registro);
+    },
+  };
+  // No request is ever answered, so a run started by an action is still waiting for its reply.
+  const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
+  const runtime = createSagaMiddleware({ context: { puertos }, sagaMonitor: monitor });
+  const store = legacy_createStore(reducerRaiz, applyMiddleware(runtime));
+  runtime.run(trabajadorRaiz, { debug });
+  const montadas = secuencia.length;
+
+  // Each list is spawned detached through the isolating runner.
+  const listas = secuencia
+    .filter((e) => e.tipo === 'FORK' && e.payload.detached && e.payload.fn === ejecutarAislado)
+    .map((efecto) => ({ efecto, inicio: secuencia.indexOf(efecto) }));
+  const listaDe = (efecto: Efecto): Lista | undefined => {
+    for (let e: Efecto | undefined = efecto; e; e = e.padre ? efectos.get(e.padre) : undefined) {
+      const encontrada = listas.find((l) => l.efecto === e);
+      if (encontrada) return porEfecto.get(encontrada.efecto.id);
+    }
+    return undefined;
+  };
+  const porEfecto = new Map<number, Lista>(
+    listas.map(({ efecto, inicio }) => [
+      efecto.id,
+      {
+        lista: (efecto.payload.args as Trabajador[])[0],
+        tipos: [],
+        inicio,
+        tareas: [],
+        reemplaza: false,
+      },
+    ]),
+  );
+  secuencia.forEach((efecto, indice) => {
+    const lista = listaDe(efecto);
+    if (!lista || porEfecto.has(efecto.id)) return;
+    if (efecto.tipo === 'TAKE' && efecto.payload.pattern !== undefined) {
+      const patron = efecto.payload.pattern as string | string[];
+      lista.tipos.push(...(Array.isArray(patron) ? patron : [patron]));
+    }
+    // A task the list starts at once: a run of the isolating runner that no action began.
+    if (
+      efecto.tipo === 'FORK' &&
+      !efecto.payload.detached &&
+      efecto.payload.fn === ejecutarAislado
+    ) {
+      lista.tareas.push(indice);
+    }
+  });
+  const resultado = [...porEfecto.values()];
+
+  /** Dispatches every registered type twice and notes which lists replaced the first run. */
+  function despacharDosVeces() {
+    for (const lista of resultado.slice(1)) {
+      for (const type of lista.tipos) {
+        // An empty payload: what matters is which run the second action meets, not the fields.
+        store.dispatch({ type, payload: {} });
+        store.dispatch({ type, payload: {} });
+      }
+    }
+    // A registration is the task that waits for its action; its own cancels are replacements.
+    const registros = new Set(secuencia.filter((e) => e.tipo === 'TAKE').map((e) => e.padre));
+    for (const efecto of secuencia.slice(montadas)) {
+      if (efecto.tipo !== 'CANCEL' || !registros.has(efecto.padre)) continue;
+      const lista = listaDe(efecto);
+      if (lista) lista.reemplaza = true;
+    }
+  }
+  return { listas: resultado, despacharDosVeces };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('trabajadorRaiz', () => {
+  it('sets up the eighteen lists, the action logger first, then the others in their order', () => {
+    const { listas } = arrancarRaiz(true);
+    expect(listas).toHaveLength(18);
+    expect(listas[0].tipos).toEqual(['*']);
+    expect(listas.slice(1).map((l) => l.lista)).toEqual(ORDEN.map(([, lista]) => lista));
+  });
+
+  it('with DEBUG off the logger registers nothing', () => {
+    const { listas } = arrancarRaiz(false);
+    expect(listas).toHaveLength(18);
+    expect(listas[0].tipos).toEqual([]);
+  });
+
+  it('takes no action type in two lists', () => {
+    const { listas } = arrancarRaiz(true);
+    const duenos = new Map<string, string[]>();
+    listas.slice(1).forEach((l, i) => {
+      for (const tipo of l.tipos) duenos.set(tipo, [...(duenos.get(tipo) ?? []), ORDEN[i][0]]);
+    });
+    const repetidos = [...duenos].filter(([, nombres]) => nombres.length > 1);
+    expect(repetidos).toEqual([]);
+    expect(duenos.size).toBeGreaterThan(0);
+  });
+
+  it.each<[string, number]>([
+    ['navigation', 30],
+    ['alerts', 4],
+    ['help texts', 1],
+  ])('the %s list registers %i action types', (nombre, cuantos) => {
+    const { listas } = arrancarRaiz(false);
+    const i = ORDEN.findIndex(([n]) => n === nombre);
+    expect(new Set(listas[i + 1].tipos).size).toBe(cuantos);
+    expect(listas[i + 1].tipos).toHaveLength(cuantos);
+  });
+
+  it('names the types of the alerts, help and preferences lists', () => {
+    const { listas } = arrancarRaiz(false);
+    const tipos = (nombre: string) => listas[ORDEN.findIndex(([n]) => n === nombre) + 1].tipos;
+    expect(tipos('alerts')).toEqual(['ALERT_ERROR', 'ALERT_AVISO', 'CUSTOM_ALERT', 'ALERT_ACTION']);
+    expect(tipos('help texts')).toEqual(['OBTENER_TEXTOS_AYUDA']);
+    expect(tipos('preferences')).toEqual(['NAV_PREFERENCIAS']);
+  });
+
+  it('starts the position list’s three tasks before the lists behind it are set up', () => {
+    const { listas } = arrancarRaiz(false);
+    const posicion = listas[ORDEN.findIndex(([n]) => n === 'position') + 1];
+    const siguiente = listas[listas.indexOf(posicion) + 1];
+    expect(posicion.tareas).toHaveLength(3);
+    expect(Math.max(...posicion.tareas)).toBeLessThan(siguiente.inicio);
+    expect(posicion.tipos).toHaveLength(1);
+    expect(listas.filter((l) => l !== posicion).every((l) => l.tareas.length === 0)).toBe(true);
+  });
+
+  it('only the ride-state listener replaces a running run; the others let runs overlap', () => {
+    const { listas, despacharDosVeces } = arrancarRaiz(false);
+    despacharDosVeces();
+    const reemplazan = ORDEN.filter((_, i) => listas[i + 1].reemplaza).map(([nombre]) => nombre);
+    // The SMS countdown and the background checks replace too, once they register their types.
+    const enModoReemplazo = ['ride-state listener', 'SMS resend countdown', 'background checks'];
+    expect(reemplazan).toContain('ride-state listener');
+    expect(reemplazan.filter((n) => !enModoReemplazo.includes(n))).toEqual([]);
+  });
+});

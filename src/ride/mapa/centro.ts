@@ -1,0 +1,296 @@
+import { format } from 'date-fns';
+import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
+import { hashV2 } from '@/core/api/cabeceras';
+import { CodigosResultado } from '@/core/api/codigos';
+import { alertaSinConexion } from '@/core/api/errores';
+import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import type { Veredicto } from '@/core/api/servicios/juicio';
+import {
+  alertaDeVeredicto,
+  esRechazoEnRespuesta,
+  llamarYJuzgar,
+} from '@/core/api/servicios/juicio';
+import {
+  WS_enviar_mensaje_taxista,
+  WS_obtener_puntos_sugeridos_V2,
+} from '@/core/api/servicios/segundoServicio';
+import {
+  WS_obtenerVehiculosCercanos,
+  WS_tiempos_reserva_rapida,
+  WS_valorar_trayecto,
+} from '@/core/api/servicios/viaje';
+import { Configuracion } from '@/core/configuracion/configuracion';
+import { leer, registro, texto } from '@/core/lectores/lectores';
+import { navegarAtras } from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import { obtenerPuertos } from '@/core/store/runtime';
+import type { Sesion } from '@/core/store/sesion';
+import { seleccionarSesion } from '@/core/store/sesion';
+import { formateoFecha, minutosToDDHHMM } from '@/core/utilidades/fechas';
+import { actualizarSaldoMonedero } from '@/payments/monedero/acciones';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { pedirHistorialTrayectos } from '@/profile/perfil/acciones';
+import {
+  marcarComoReserva,
+  seleccionarFechaReserva,
+  seleccionarFechaReservaApi,
+  seleccionarHoraReserva,
+} from '@/ride/preferencias/acciones';
+import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
+import type { AccionMapaDe } from './acciones';
+import {
+  ES_ORIGEN,
+  cargandoLatLong,
+  guardarDatosDestino,
+  inputBusquedaOrigen,
+  modalSelecionFecha,
+  obtenerDireccionGoogleExito,
+  puntosSugeridosError,
+  puntosSugeridosExito,
+  resetearSolicitud,
+  setBotonesReservaRapida,
+  showDateTimePicker,
+  vehiculosCercanosError,
+  vehiculosCercanosExito,
+} from './acciones';
+import {
+  lectorBotonesReservaRapida,
+  lectorPuntosSugeridos,
+  lectorVehiculosCercanos,
+} from './lectores';
+import { codigoPostalDe, geocodificar, ocultarTeclado } from './solicitud';
+import type { BotonReservaRapida, EstadoMapa } from './tipos';
+
+// The workers of the map centre and of the side actions of a ride.
+
+const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
+
+function* sesion(): Generator<unknown, Sesion, unknown> {
+  return (yield select(seleccionarSesion)) as Sesion;
+}
+
+function valoresDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
+  return leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+}
+
+/** The address under the map pin becomes the pick-up or the destination. */
+export function* obtenerDireccionPuntoMapa(): Generator<unknown, void, unknown> {
+  yield* ocultarTeclado();
+  const { latlong_mapa, tipo_selector } = (yield select(seleccionarMapa)) as EstadoMapa;
+  if (!latlong_mapa) {
+    yield put(cargandoLatLong(false));
+    return;
+  }
+  const { latitude, longitude } = latlong_mapa;
+  const esOrigen = tipo_selector === ES_ORIGEN;
+  const direccion = yield* geocodificar(latitude, longitude);
+  if (!direccion) {
+    // The pick-up keeps the map point; its postal code is looked up again before a request.
+    if (esOrigen) {
+      yield put(
+        obtenerDireccionGoogleExito(
+          latitude,
+          longitude,
+          traducir('errores.calle_no_disponible'),
+          undefined,
+          '',
+        ),
+      );
+    }
+    yield put(cargandoLatLong(false));
+    return;
+  }
+  const calle = direccion.calle ?? '';
+  const textoDireccion = `${calle}, ${direccion.ciudad ?? ''}`;
+  if (esOrigen) {
+    yield put(
+      obtenerDireccionGoogleExito(
+        latitude,
+        longitude,
+        textoDireccion,
+        direccion.ciudad,
+        codigoPostalDe(direccion),
+      ),
+    );
+    yield put(inputBusquedaOrigen(`${calle}, ${direccion.localidad ?? ''}`));
+  } else {
+    yield put(guardarDatosDestino(latitude, longitude, textoDireccion));
+  }
+  yield put(cargandoLatLong(false));
+}
+
+/** The estimated wait for a taxi at the pick-up. */
+export function* consultarVehiculosCercanos(): Generator<unknown, void, unknown> {
+  const { datos_origen: origen } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const preferencias = (yield select(
+    (estado: EstadoAplicacion) => estado.preferencias.preferencias_seleccionadas,
+  )) as EstadoAplicacion['preferencias']['preferencias_seleccionadas'];
+  const { idUsuario, accessToken } = yield* sesion();
+  let codigoPostal = origen.codigo_postal;
+  if (!codigoPostal) {
+    const direccion = yield* geocodificar(origen.latitud, origen.longitud);
+    if (!direccion) {
+      yield put(vehiculosCercanosError());
+      return;
+    }
+    codigoPostal = codigoPostalDe(direccion);
+  }
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_obtenerVehiculosCercanos(
+      origen.latitud,
+      origen.longitud,
+      codigoPostal,
+      preferencias.join(','),
+      idUsuario,
+      Configuracion.ID_APLICACION,
+      accessToken,
+    ),
+  );
+  if (veredicto.tipo === 'correcto') {
+    const cercanos = leer(lectorVehiculosCercanos, primerValor(valoresDe(veredicto)));
+    yield put(vehiculosCercanosExito(cercanos?.tiempoSegundos));
+  } else if (!esRechazoEnRespuesta(veredicto)) {
+    yield put(vehiculosCercanosError());
+  }
+  // Another code: the loading flag stays until a later answer.
+}
+
+/** The suggested pick-up points around the centre the action stored. */
+export function* obtenerPuntosSugeridos(): Generator<unknown, void, unknown> {
+  const { puntos_sugeridos } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const { accessToken } = yield* sesion();
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_obtener_puntos_sugeridos_V2(
+      puntos_sugeridos.latitud,
+      puntos_sugeridos.longitud,
+      accessToken,
+    ),
+  );
+  const puntos =
+    veredicto.tipo === 'correcto'
+      ? leer(lectorPuntosSugeridos, veredicto.respuesta.data)
+      : undefined;
+  yield put(puntos ? puntosSugeridosExito(puntos) : puntosSugeridosError());
+}
+
+/** Sends the rating of the finished ride, then closes the summary and clears the ride. */
+export function* valorarTrayectoFinalizado(): Generator<unknown, void, unknown> {
+  const { idUsuario, accessToken } = yield* sesion();
+  const { estadoSolicitud, valoracion, observaciones } = (yield select(
+    seleccionarMapa,
+  )) as EstadoMapa;
+  const idSolicitud = estadoSolicitud?.idSolicitud;
+  // Without a running request there is nothing to rate; the summary still closes.
+  if (valoracion && idSolicitud !== undefined) {
+    const campos = {
+      solicitud_id: idSolicitud,
+      usuario_id: idUsuario,
+      valoracion,
+      observaciones,
+      idAplicacion: Configuracion.ID_APLICACION,
+    };
+    const veredicto = yield* llamarYJuzgar(() =>
+      WS_valorar_trayecto(hashV2(campos), campos, accessToken),
+    );
+    if (esRechazoEnRespuesta(veredicto)) {
+      yield put(alertError(veredicto.codigo));
+    } else if (veredicto.tipo !== 'correcto') {
+      // The call failed: the summary stays so that the rating can be sent again.
+      yield put(alertaDeVeredicto(veredicto));
+      return;
+    }
+  }
+  yield put(resetearSolicitud());
+  yield put(actualizarSaldoMonedero());
+  yield put(pedirHistorialTrayectos());
+  yield put(inciarSegundoPlanoSolicitudes());
+  yield put(navegarAtras());
+}
+
+/** The built-in quick-booking presets, labelled in the language of the moment. */
+export function botonesReservaRapidaPropios(): BotonReservaRapida[] {
+  return [
+    { minutos: Configuracion.TIPO_1, texto: traducir('reservas.media_hora') },
+    { minutos: Configuracion.TIPO_2, texto: traducir('reservas.una_hora') },
+    { minutos: Configuracion.TIPO_3, texto: traducir('reservas.dos_horas') },
+  ];
+}
+
+/** The quick-booking presets of the pick-up's town; the built-in ones on any failure. */
+export function* cargarBotonesReservaRapida(
+  accion: AccionMapaDe<'SHOW_MODAL_SELECCION_FECHA_RESERVA'>,
+): Generator<unknown, void, unknown> {
+  if (!accion.payload) return;
+  const { datos_origen: origen } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const { accessToken } = yield* sesion();
+  const propios = botonesReservaRapidaPropios();
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_tiempos_reserva_rapida(accessToken, origen.latitud, origen.longitud),
+  );
+  const delServicio =
+    veredicto.tipo === 'correcto'
+      ? leer(lectorBotonesReservaRapida, valoresDe(veredicto))
+      : undefined;
+  yield put(setBotonesReservaRapida(delServicio ?? propios));
+}
+
+const MINUTO = 60_000;
+
+function* avisarReservaImposible(): Generator<unknown, void, unknown> {
+  yield delay(500);
+  const { dialogos } = yield* obtenerPuertos();
+  yield call(
+    [dialogos, dialogos.mostrar],
+    traducir('reservas.no_se_puede'),
+    traducir('reservas.no_se_puede_descripcion', {
+      tiempo: minutosToDDHHMM(Configuracion.TIEMPO_MIN_RESERVAS),
+    }),
+    [{ texto: traducir('acciones.aceptar') }],
+  );
+}
+
+/** Books the next request the chosen preset's minutes ahead, when the lead time allows it. */
+export function* programarReservaRapida(): Generator<unknown, void, unknown> {
+  const { modal_seleccion_fecha_reserva } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const { reloj } = yield* obtenerPuertos();
+  const ahora = Math.floor(reloj.ahora() / MINUTO) * MINUTO;
+  const hora = ahora + modal_seleccion_fecha_reserva.tipo_reserva * MINUTO;
+  yield put(seleccionarFechaReserva(formateoFecha(hora, ahora)));
+  yield put(seleccionarFechaReservaApi(format(hora, 'yyyy-MM-dd')));
+  yield put(seleccionarHoraReserva(format(hora, 'HH:mm')));
+  if (ahora + Configuracion.TIEMPO_MIN_RESERVAS * MINUTO < hora) {
+    yield put(marcarComoReserva(true));
+  } else {
+    yield put(marcarComoReserva(false));
+    // Shown after the modal has closed.
+    yield fork(avisarReservaImposible);
+  }
+  yield put(showDateTimePicker(false));
+  yield put(modalSelecionFecha(false));
+}
+
+const lectorMensaje = registro({ mensaje: texto(), error_description: texto() });
+
+/** Sends a message to the driver of the running ride; every road ends in one dialog. */
+export function* enviarMensajeAlTaxista(
+  accion: AccionMapaDe<'ENVIAR_MENSAJE_TAXISTA'>,
+): Generator<unknown, void, unknown> {
+  const { estadoSolicitud } = (yield select(seleccionarMapa)) as EstadoMapa;
+  const idSolicitud = estadoSolicitud?.idSolicitud;
+  if (idSolicitud === undefined) return;
+  const { accessToken } = yield* sesion();
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_enviar_mensaje_taxista(accessToken, accion.payload, idSolicitud),
+  );
+  if (veredicto.tipo === 'sin_respuesta' || veredicto.tipo === 'inesperado') {
+    yield put(alertaDeVeredicto(veredicto));
+    return;
+  }
+  const cuerpo = leer(lectorMensaje, veredicto.respuesta.data);
+  yield put(
+    veredicto.tipo === 'correcto'
+      ? alertAviso(cuerpo?.mensaje ?? '')
+      : customAlert(CodigosResultado.ERROR_TITULO, cuerpo?.error_description ?? ''),
+  );
+}

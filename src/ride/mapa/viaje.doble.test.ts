@@ -1,0 +1,249 @@
+// @vitest-environment node
+import type { UnknownAction } from 'redux';
+import { call } from 'redux-saga/effects';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AppConDoble } from '@/test/appConDobleDePrueba';
+import { arrancarAppConDoble } from '@/test/appConDobleDePrueba';
+
+// A ride through the real store with every worker list, against the service double over HTTP.
+// The app's modules are loaded after the double has started, so they call its free port.
+
+type Modulos = {
+  A: typeof import('./acciones');
+  montaje: typeof import('@/test/montajeDePrueba');
+  raiz: typeof import('@/core/store/trabajadorRaiz');
+  login: typeof import('@/account/login/acciones');
+  solicitud: typeof import('./solicitud');
+};
+
+type EntradaRegistro = { nombre: string | null; estado: number; fallo?: string; instante: string };
+
+let entorno: AppConDoble;
+let m: Modulos;
+let token: string;
+
+// Barcelona: a street the double's geocoding knows, and a destination a few streets away.
+const ORIGEN = { lat: 41.387, lon: 2.1701 };
+const DESTINO = { lat: 41.3904, lon: 2.154 };
+
+beforeAll(async () => {
+  entorno = await arrancarAppConDoble();
+  m = {
+    A: await import('./acciones'),
+    montaje: await import('@/test/montajeDePrueba'),
+    raiz: await import('@/core/store/trabajadorRaiz'),
+    login: await import('@/account/login/acciones'),
+    solicitud: await import('./solicitud'),
+  };
+});
+afterAll(() => entorno.cerrar());
+
+beforeEach(async () => {
+  token = await entorno.entrarComoDemo();
+});
+
+function arrancar(despues?: () => Generator<unknown, void, unknown>) {
+  const montaje = m.montaje.montarLista(
+    function* () {
+      yield* m.raiz.iniciarListas(m.raiz.LISTAS_TRABAJADORES);
+      if (despues) yield* despues();
+    },
+    {
+      puertos: { http: (url, init) => fetch(url, init), locale: 'es_ES' },
+      antes: [m.login.tokenLogin(token, 'r')],
+    },
+  );
+  const tipos = () => montaje.acciones.map((a: UnknownAction) => a.type);
+  const mapa = () => montaje.store.getState().mapa;
+  const con = (...acciones: UnknownAction[]) => {
+    for (const accion of acciones) montaje.store.dispatch(accion);
+  };
+  return { ...montaje, tipos, mapa, con };
+}
+
+const control = (metodo: string, ruta: string, cuerpo?: unknown) =>
+  entorno.doble.control(metodo, ruta, cuerpo);
+
+async function registro(): Promise<EntradaRegistro[]> {
+  const r = (await control('GET', '/registro')) as
+    { entradas?: EntradaRegistro[] } | EntradaRegistro[];
+  return Array.isArray(r) ? r : (r.entradas ?? []);
+}
+
+const de = async (nombre: string) => (await registro()).filter((e) => e.nombre === nombre);
+
+/** The pick-up and destination set, a pre-request made and its offers shown. */
+async function conOfertas(app: ReturnType<typeof arrancar>) {
+  app.con(
+    m.A.guardarDatosOrigen(ORIGEN.lat, ORIGEN.lon, 'Plaça de Catalunya, Barcelona', '08002'),
+    m.A.guardarDatosDestino(DESTINO.lat, DESTINO.lon, 'Carrer de Sants'),
+    m.A.crearPreSolicitud(),
+  );
+  await expect.poll(() => app.mapa().card_resumen_presolicitud).toBe(true);
+}
+
+/** A confirmation held by the double until the test answers it. */
+async function confirmacionRetenida(app: ReturnType<typeof arrancar>) {
+  await control('POST', '/viajes', { retenerConfirmaciones: true, recargoTrasMs: 600_000 });
+  await conOfertas(app);
+  app.con(m.A.confirmarPreSolicitud());
+  await expect
+    .poll(() => app.store.getState().estado_solicitud.segundos_totales)
+    .toBeGreaterThan(0);
+}
+
+const SIN_DIALOGO = (tipos: string[]) =>
+  expect(tipos.filter((t) => t === 'CUSTOM_ALERT' || t === 'ALERT_ERROR')).toEqual([]);
+
+describe('ride request against the double', () => {
+  it('a pre-request shows its offers in the price-kind order, the closed price first', async () => {
+    const app = arrancar();
+    await conOfertas(app);
+
+    expect(app.mapa().precios.map((o) => o.tipo)).toEqual(['2', '1', '3']);
+    expect(app.mapa()).toMatchObject({
+      tipo_precio_seleccionado: '2',
+      cargando_pre_solicitud: false,
+    });
+    expect(app.mapa().detalles_precio.tipo).toBe('2');
+    expect(await de('WS_pre_solicitar_taxi')).toMatchObject([{ estado: 200 }]);
+  });
+
+  it('a held confirmation, released by a driver: taxi found, then polls about 2 s apart', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    expect(app.mapa().buscando_taxi).toBe(true);
+
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    expect(app.mapa().taxi_asignado).toMatchObject({ coordenadaX: expect.anything() });
+    expect(app.mapa().buscando_taxi).toBe(false);
+    await expect
+      .poll(async () => (await de('WS_obtener_posiciones_taxista')).length, { timeout: 14_000 })
+      .toBe(2);
+
+    const polls = (await de('WS_obtener_solicitudes_activas')).map((e) => Date.parse(e.instante));
+    const pasos = polls.slice(-4).map((t, i, ts) => (i === 0 ? 2000 : t - ts[i - 1]));
+    for (const paso of pasos) expect(paso).toBeGreaterThanOrEqual(1900);
+    SIN_DIALOGO(app.tipos());
+    app.con(m.login.cerrarSesion(1001));
+  }, 20_000);
+
+  it('a held confirmation answered with a pool of 0 minutes counts down to the cancellation', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'bolsa', minutos: 0 });
+
+    await expect.poll(() => app.mapa().solicitud_cancelada, { timeout: 4000 }).toBe(true);
+    expect(app.tipos()).toContain('LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS');
+    expect(await de('WS_cancelar_solicitud')).toMatchObject([{ estado: 200 }]);
+    SIN_DIALOGO(app.tipos());
+  });
+
+  it('a held confirmation answered with no taxi shows the no-taxi view', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'sin_taxi' });
+
+    await expect.poll(() => app.mapa().taxi_no_encontrado, { timeout: 4000 }).toBe(true);
+    expect(app.store.getState().bolsa_servicios.card_bolsa_servicios).toBe(false);
+    SIN_DIALOGO(app.tipos());
+  });
+
+  it('cancelling while the confirmation is held: cancelled view, the call aborted, no dialog', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    app.con(m.A.cancelarSolicitud());
+
+    await expect.poll(() => app.mapa().taxi_no_encontrado, { timeout: 4000 }).toBe(true);
+    expect(app.mapa()).toMatchObject({ solicitud_cancelada: true, cargando_cancelar: false });
+    await expect
+      .poll(async () => await de('WS_aceptar_pre_solicitud'))
+      .toMatchObject([{ estado: 499, fallo: 'abortada por la app' }]);
+    SIN_DIALOGO(app.tipos());
+  });
+
+  it('a surcharge is asked first, then the accepted surcharge cancels', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    await control('POST', '/viajes', { recargoTrasMs: 0 });
+
+    app.con(m.A.cancelarSolicitud());
+    await expect.poll(() => app.mapa().cancelar_solicitud_recargo).toBe(true);
+    expect(app.mapa().importe_recargo).toBe('3,50');
+    app.con(m.A.aceptarRecargoSolicitud());
+    await expect.poll(() => app.mapa().solicitud_cancelada).toBe(true);
+    SIN_DIALOGO(app.tipos());
+    app.con(m.login.cerrarSesion(1001));
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['completed ("3")', 'completar', { usuario_no_presentado: false }],
+    ['without the passenger ("9")', 'no_presentado', { usuario_no_presentado: true }],
+  ])('a ride %s ends in the trip summary', async (_caso, accion, esperado) => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    await control('POST', '/viaje', { accion });
+
+    await expect.poll(() => app.tipos(), { timeout: 5000 }).toContain('BACKGROUND_SYNC_END_APP');
+    expect(app.mapa()).toMatchObject(esperado);
+    expect(app.acciones).toContainEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'ResumenTrayecto',
+    });
+    if (accion === 'no_presentado') expect(app.mapa().detalles_precio.precio_estimado).toBe(0);
+  });
+
+  it('a ride cancelled by the user ("6") clears the request without navigating', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    app.con(m.A.cancelarSolicitud());
+
+    await expect.poll(() => app.tipos(), { timeout: 5000 }).toContain('BACKGROUND_SYNC_END_APP');
+    expect(app.mapa().estadoSolicitud).toBeNull();
+    expect(app.tipos()).not.toContain('Navigation/NAVIGATE');
+  });
+
+  it('a failed poll clears the ride without a dialog; the check finds it again', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    await control('POST', '/fallo', { nombre: 'WS_obtener_solicitudes_activas', tipo: 'http500' });
+
+    await expect.poll(() => app.tipos(), { timeout: 5000 }).toContain('RESETEAR_SOLICITUD');
+    SIN_DIALOGO(app.tipos());
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 5000 }).toBe('2');
+    app.con(m.login.cerrarSesion(1001));
+  });
+
+  it('the log-in restoration finds the running ride (the worker called directly)', async () => {
+    const app = arrancar();
+    await confirmacionRetenida(app);
+    await control('POST', '/viaje', { accion: 'aceptar' });
+    await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    app.con(m.login.cerrarSesion(1001));
+
+    let terminado = false;
+    const otra = arrancar(function* () {
+      yield call(m.solicitud.obtenerSolicitudesActivas);
+      terminado = true;
+    });
+    await expect.poll(() => terminado).toBe(true);
+    expect(otra.tipos().slice(0, 4)).toEqual([
+      'FIJAR_USUARIO_MARKER',
+      'FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA',
+      'TAXI_ENCONTRADO',
+      'INICIAR_BACKGROUND_ESTADO_SOLICITUD',
+    ]);
+    expect(otra.tipos()).toContain('CARGANDO_INFORMACION_LOGIN');
+    expect(otra.mapa().marker_usuario).toEqual([{ latitude: ORIGEN.lat, longitude: ORIGEN.lon }]);
+    otra.con(m.login.cerrarSesion(1001));
+  });
+});
