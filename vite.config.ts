@@ -10,9 +10,10 @@ export const alias = [
   { find: /^@\//, replacement: `${src}/` },
 ];
 
-// The start-up modules (with everything they import) and the translation library.
+// The start-up modules (with everything they import), the first route's screen and the
+// translation library.
 const ARRANQUE =
-  /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|node_modules[\\/]i18next[\\/]/;
+  /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|src[\\/]account[\\/]login[\\/]LoginScreen|node_modules[\\/]i18next[\\/]/;
 
 // The chunks the page itself loads at start: the start group and the bundler's runtime.
 const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
@@ -22,7 +23,8 @@ export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', 
 export default defineConfig({
   plugins: [react(), precomprimir()],
   resolve: { alias, extensions },
-  define: { __DEV__: 'false' },
+  // react-native-web's animations stop through `global`, which browsers do not have.
+  define: { __DEV__: 'false', global: 'globalThis' },
   build: {
     target: 'es2022',
     sourcemap: false,

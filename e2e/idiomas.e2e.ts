@@ -1,4 +1,5 @@
 import { esperarRuta, expect, test } from './arnes';
+import { esperarBienvenida } from './sesion';
 
 // The interface language comes from the device locale; the exit dialog is the first text a
 // passenger sees on the login route of the browser build.
@@ -21,6 +22,8 @@ for (const caso of CASOS) {
     }, caso.idioma);
     await abrir('/');
     expect(await esperarRuta(page)).toBe('ruta.Login');
+    // The log-in cover takes back presses while it is up.
+    await esperarBienvenida(page);
     await page.keyboard.press('Escape');
     await page.waitForSelector('[data-testid="dialogo"]', { state: 'visible' });
     expect(await page.textContent('[data-testid="dialogo.titulo"]')).toBe(caso.titulo);

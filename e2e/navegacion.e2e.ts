@@ -1,4 +1,5 @@
 import { esperarRuta, expect, test } from './arnes';
+import { esperarBienvenida } from './sesion';
 
 const DIALOGO = '[data-testid="dialogo"]';
 
@@ -9,6 +10,8 @@ test('atrás en Login pregunta si salir; No se queda, Sí deja la aplicación', 
 }) => {
   await abrir('/');
   expect(await esperarRuta(page)).toBe('ruta.Login');
+  // The log-in cover takes back presses while it is up.
+  await esperarBienvenida(page);
 
   // Escape acts as the back button.
   await page.keyboard.press('Escape');

@@ -9,8 +9,11 @@ import { despachar, iniciarSesionDemo, leerNav } from './sesion';
 // Every declared route is reached by the request action that opens it and left with back.
 // Each row starts on the route of its group: Login, MapaScreen or PerfilUsuario.
 
-/** What a back press does on the route: go to the route below, or the route's own handling. */
-type Atras = 'vuelve' | 'salida' | 'nada';
+/**
+ * What a back press does on the route: go to the route below, or the route's own handling
+ * ('mapa': it goes on to the map, as the newsletter page's close does).
+ */
+type Atras = 'vuelve' | 'salida' | 'nada' | 'mapa';
 
 type Fila = {
   ruta: NombreRutaPantalla;
@@ -26,7 +29,7 @@ const LOGIN: Fila[] = [
   { ruta: 'RegistroScreen', accion: { type: 'NAV_REGISTRO_USUARIO' } },
   { ruta: 'SeleccionPrefijoScreen', accion: { type: 'NAV_SELECCIONAR_PREFIJO' } },
   // Only the start-up chain opens these two, with a plain navigate.
-  { ruta: 'Newsletter', accion: null },
+  { ruta: 'Newsletter', accion: null, atras: 'mapa' },
   { ruta: 'Tutorial', accion: null },
 ];
 
@@ -106,6 +109,8 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
       fila.accion ?? { type: 'Navigation/NAVIGATE', routeName: fila.navegar ?? fila.ruta },
     );
     await verRuta(pagina, fila.ruta);
+    // The log-in cover of a new login screen would take the press while it is up.
+    await expect(pagina.getByTestId('login.modal_cargando.contenido')).toHaveCount(0);
     const antes = JSON.stringify(await leerNav(pagina));
     await pulsarAtras(pagina);
     switch (fila.atras ?? 'vuelve') {
@@ -120,6 +125,14 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
         await despachar(pagina, { type: NAVEGAR_ATRAS });
         await verRuta(pagina, desde);
         break;
+      case 'mapa':
+        await verRuta(pagina, 'MapaScreen');
+        // Back actions, not the button: the map root, then the route itself.
+        await despachar(pagina, { type: NAVEGAR_ATRAS });
+        await verRuta(pagina, fila.ruta);
+        await despachar(pagina, { type: NAVEGAR_ATRAS });
+        await verRuta(pagina, desde);
+        break;
       case 'nada':
         await pagina.waitForTimeout(300);
         expect(JSON.stringify(await leerNav(pagina)), `back moved ${fila.ruta}`).toBe(antes);
@@ -129,6 +142,9 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
     }
   }
 }
+
+// The map warns without a position ("Activa el GPS"): the browser is at a street of the double.
+test.use({ geolocation: { latitude: 41.387, longitude: 2.1701 }, permissions: ['geolocation'] });
 
 test('cada ruta declarada se abre con su acción y se deja con atrás', async ({
   page: pagina,
@@ -148,6 +164,10 @@ test('cada ruta declarada se abre con su acción y se deja con atrás', async ({
   await abrir('/');
   expect(await esperarRuta(pagina)).toBe('ruta.Login');
   await iniciarSesionDemo(pagina, origen);
+  // The wizard pages are not part of this walk: a newer set than the service's was accepted.
+  await pagina.evaluate(() => {
+    localStorage.setItem('WIZARD', '999999');
+  });
   await recorrer(pagina, 'Login', LOGIN);
 
   // The map: back there asks whether to leave, so the map is left with a back action.

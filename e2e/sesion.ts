@@ -54,3 +54,31 @@ export async function iniciarSesionDemo(pagina: Page, origen: string): Promise<v
     refresh_token: cuerpo.refresh_token,
   });
 }
+
+/**
+ * Gives the page a platform authenticator that verifies its user (Chromium's virtual one), so
+ * the browser's biometric prompt succeeds. WebAuthn takes no IP address as its party: open the
+ * app on "localhost" for it.
+ */
+export async function conAutenticadorVirtual(pagina: Page): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** Waits until the start-up chain has taken the login screen's cover down (its welcome view). */
+export async function esperarBienvenida(pagina: Page): Promise<void> {
+  await pagina.getByTestId('login.bienvenida').waitFor({ state: 'visible' });
+  await pagina
+    .getByTestId('login.modal_cargando.contenido')
+    .waitFor({ state: 'detached', timeout: 20_000 });
+}

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -14,7 +14,8 @@ import { arrancarDoble, type DobleEnMarcha } from '../simulator/servidor';
 // `npm run bench:start`: cold start of the app to its first drawn route against a bare
 // react-native-web page, in headless chromium with the CPU slowed 4x. Reports, never fails.
 // Options: --veces N (default 7), --reusar (keep dist/ when it exists), --dist <folder> (measure
-// an app built elsewhere, as is).
+// an app built elsewhere, as is). BENCH_DIST=<folder> builds into that folder and the bare page
+// into <folder>-base instead of dist/ and dist-bench/, beside other builds.
 
 function opcion(nombre: string): string | undefined {
   const i = process.argv.indexOf(nombre);
@@ -23,8 +24,9 @@ function opcion(nombre: string): string | undefined {
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const DIST_DADO = opcion('--dist');
-const DIST = DIST_DADO ? resolve(DIST_DADO) : join(RAIZ, 'dist');
-const DIST_BASE = join(RAIZ, 'dist-bench');
+const DIST_PROPIO = process.env.BENCH_DIST ? resolve(RAIZ, process.env.BENCH_DIST) : undefined;
+const DIST = DIST_DADO ? resolve(DIST_DADO) : (DIST_PROPIO ?? join(RAIZ, 'dist'));
+const DIST_BASE = DIST_PROPIO ? `${DIST_PROPIO}-base` : join(RAIZ, 'dist-bench');
 const CONFIG = join(RAIZ, 'vite.config.ts');
 
 type Pagina = {
@@ -47,10 +49,15 @@ function mediana(valores: readonly number[]): number {
 async function construir(): Promise<void> {
   const reusar = DIST_DADO !== undefined || process.argv.includes('--reusar');
   if (!(reusar && existsSync(join(DIST, 'index.html')))) {
-    console.log('Construyendo la app en dist/ ...');
-    await build({ configFile: CONFIG, root: RAIZ, logLevel: 'warn' });
+    console.log(`Construyendo la app en ${relative(RAIZ, DIST)}/ ...`);
+    await build({
+      configFile: CONFIG,
+      root: RAIZ,
+      logLevel: 'warn',
+      build: { outDir: DIST, emptyOutDir: true },
+    });
   }
-  console.log('Construyendo la página base en dist-bench/ ...');
+  console.log(`Construyendo la página base en ${relative(RAIZ, DIST_BASE)}/ ...`);
   await build({
     configFile: CONFIG,
     root: join(RAIZ, 'scripts', 'bench'),

@@ -61,7 +61,7 @@ export function definirArea<T>(nombre: string, inicial: (mundo: Mundo) => T): Ar
 
 function cuentasIniciales(ajustes: AjustesDoble): CuentaMundo[] {
   const comun = {
-    prefijo: '1',
+    prefijo: '205',
     idRadioemisora: 1,
     idAplicacion: 7,
     pagoPorApp: true,

@@ -165,8 +165,8 @@ export type PrefijoTelefonico = {
 };
 
 export const PREFIJOS: readonly PrefijoTelefonico[] = [
-  { id: 1, pais: 'España', prefijo: '34', iso2: 'es', verificacion_sms: '1' },
-  { id: 2, pais: 'México', prefijo: '52', iso2: 'mx', verificacion_sms: '0' },
+  { id: 205, pais: 'España', prefijo: '34', iso2: 'es', verificacion_sms: '1' },
+  { id: 137, pais: 'México', prefijo: '52', iso2: 'mx', verificacion_sms: '0' },
   { id: 3, pais: 'Francia', prefijo: '33', iso2: 'fr', verificacion_sms: '1' },
   { id: 4, pais: 'Portugal', prefijo: '351', iso2: 'pt', verificacion_sms: '1' },
   { id: 5, pais: 'Alemania', prefijo: '49', iso2: 'de', verificacion_sms: '1' },

@@ -273,6 +273,37 @@ function datosDemo(mundo: Mundo): DatosPasajero {
   return datos;
 }
 
+/** Trips a day in a history set by the control. */
+const TRAYECTOS_POR_DIA = 3;
+
+/**
+ * Replaces the passenger's history with `n` trips, newest first, three a day from today back
+ * (today's a minute apart before now, earlier days' at 20:00, 16:00 and 12:00); every other
+ * one is rated. Their reports go too.
+ */
+export function fijarHistorial(mundo: Mundo, idUsuario: number, n: number): void {
+  const datos = datosPasajero(mundo, idUsuario);
+  const ahora = mundo.reloj.ahora();
+  const [jordi, marta] = TAXISTAS;
+  datos.historial = Array.from({ length: n }, (_, i) => {
+    const dia = Math.floor(i / TRAYECTOS_POR_DIA);
+    const orden = i % TRAYECTOS_POR_DIA;
+    const fecha = new Date(ahora - dia * DIA);
+    fecha.setHours(20 - 4 * orden, 0, 0, 0);
+    const cuando = dia === 0 ? ahora - orden * 60_000 : fecha.getTime();
+    const valorado = i % 2 === 1;
+    return trayectoDemo(
+      7000 + i,
+      cuando,
+      i % CALLES.length,
+      (i + 3) % CALLES.length,
+      valorado ? jordi : marta,
+      { valoracion: valorado ? 4 : null, observaciones: valorado ? 'Bien' : null },
+    );
+  });
+  datos.incidencias.clear();
+}
+
 function favorito(
   id: number,
   descripcion: string,

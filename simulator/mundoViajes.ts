@@ -235,8 +235,10 @@ function centimos(texto: string): number {
 export function terminar(mundo: Mundo, viaje: Viaje, estado: string, tipoPago: string): void {
   if (TERMINADOS.has(viaje.estado)) return;
   detenerEventos(viaje);
-  const confirmacion = viaje.responderConfirmacion;
-  viaje.responderConfirmacion = null;
+  // A held confirmation stays unanswered: only the control interface answers it.
+  const confirmacion = viajesDe(mundo).ajustes.retenerConfirmaciones
+    ? null
+    : viaje.responderConfirmacion;
   viaje.estado = estado;
   viaje.tipoPago = tipoPago;
   if (confirmacion) {

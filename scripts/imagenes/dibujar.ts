@@ -116,6 +116,7 @@ const ICONOS: readonly (readonly [string, Glifo, Rgba?])[] = [
   ['perfil/ocultar_ojo.png', 'ojo_tachado'],
   ['reservas/infor.png', 'info'],
   ['reservas/reloj_blanco.png', 'reloj'],
+  ['preferencias/defecto.png', 'estrella'],
 ];
 
 function dibujos(): Dibujo[] {

@@ -1,9 +1,22 @@
 import { randomBytes } from 'node:crypto';
+import { ErrorControl } from '../control';
+import type { Mundo } from '../mundo';
 import { definirArea } from '../mundo';
-import { datosPasajero, nuevoId } from '../mundoPasajero';
-import { pagar, terminar, viajeActivo, viajeDelUsuario } from '../mundoViajes';
+import { CALLES, CIUDAD } from '../mundoCatalogo';
+import { ID_USUARIO_DEMO, datosPasajero, nuevoId } from '../mundoPasajero';
+import {
+  asignarTaxi,
+  crearPreSolicitud,
+  pagar,
+  pedirPago,
+  recoger,
+  terminar,
+  viajeActivo,
+  viajeDelUsuario,
+} from '../mundoViajes';
 import { sobre } from '../respuestas';
-import type { DefinicionRuta, RespuestaDoble } from '../tipos';
+import { AVISO_DIRECCION } from '../vistaWeb';
+import type { DefinicionControl, DefinicionRuta, RespuestaDoble } from '../tipos';
 import {
   ESTANDAR,
   FIRMADA_EN_RUTA,
@@ -54,7 +67,8 @@ function pagina(titulo: string, cuerpo: string): RespuestaDoble {
   return {
     texto:
       '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
-      `<title>${html(titulo)}</title><style>body{font-family:sans-serif;margin:20px}` +
+      `<title>${html(titulo)}</title>${AVISO_DIRECCION}` +
+      '<style>body{font-family:sans-serif;margin:20px}' +
       'label{display:block;margin:12px 0 4px}input{font-size:16px;padding:8px;width:100%;' +
       'box-sizing:border-box}button,a.boton{margin-top:16px;font-size:16px;padding:10px 16px}' +
       `</style></head><body>${cuerpo}</body></html>`,
@@ -258,5 +272,58 @@ export const rutas: DefinicionRuta[] = [
       // Newest first, as a statement reads.
       return sobre([...operaciones].reverse());
     },
+  },
+];
+
+const ESTADOS_EN_CURSO = ['2', '4', '7'];
+
+/**
+ * A ride of a passenger that is already running, as if it had been requested and accepted at
+ * a closed price: the taxi on its way ("2"), the passenger on board ("4") or the payment asked
+ * for ("7"). The passenger's earlier running ride, if any, is completed first.
+ */
+function viajeEnCurso(mundo: Mundo, cuerpo: unknown) {
+  const pedido = typeof cuerpo === 'object' && cuerpo !== null ? cuerpo : {};
+  const estado = 'estado' in pedido ? pedido.estado : '7';
+  if (typeof estado !== 'string' || !ESTADOS_EN_CURSO.includes(estado)) {
+    throw new ErrorControl(`"estado" debe ser ${ESTADOS_EN_CURSO.join(', ')}`);
+  }
+  const idUsuario = 'idUsuario' in pedido ? Number(pedido.idUsuario) : ID_USUARIO_DEMO;
+  if (!Number.isInteger(idUsuario)) throw new ErrorControl('"idUsuario" debe ser un entero');
+  const anterior = viajeActivo(mundo, idUsuario);
+  if (anterior) terminar(mundo, anterior, '3', '0');
+  const [a, b] = [CALLES[0], CALLES[3]];
+  const viaje = crearPreSolicitud(
+    mundo,
+    idUsuario,
+    {
+      punto: { lat: a.lat, lng: a.lng },
+      direccion: `${a.calle}, ${a.numero}`,
+      codigoPostal: a.codigoPostal,
+      ciudad: CIUDAD,
+    },
+    { punto: { lat: b.lat, lng: b.lng }, direccion: `${b.calle}, ${b.numero}` },
+    '',
+  );
+  viaje.precioAceptado = '2';
+  asignarTaxi(mundo, viaje);
+  if ('precio' in pedido) {
+    if (typeof pedido.precio !== 'string' || !/^\d+\.\d{2}$/.test(pedido.precio)) {
+      throw new ErrorControl('"precio" debe ser un importe como "18.40"');
+    }
+    viaje.precio = pedido.precio;
+  }
+  if (estado !== '2') recoger(mundo, viaje);
+  if (estado === '7') pedirPago(mundo, viaje);
+  return { idSolicitud: viaje.idSolicitud, estado: viaje.estado, precio: viaje.precio };
+}
+
+export const controles: DefinicionControl[] = [
+  // { estado?: "2" | "4" | "7" (default "7"), idUsuario? (default the demo account),
+  // precio? (the ride's price, e.g. "18.40"; default the closed price of the short trip) }.
+  {
+    metodo: 'POST',
+    ruta: '/viaje_en_curso',
+    responder: (cuerpo, mundo) => viajeEnCurso(mundo, cuerpo),
   },
 ];

@@ -1,8 +1,9 @@
 import { fechaTexto } from '../mundoCatalogo';
 import type { PuntoFavorito } from '../mundoPasajero';
-import { datosPasajero, nuevoId } from '../mundoPasajero';
+import { ErrorControl } from '../control';
+import { ID_USUARIO_DEMO, datosPasajero, fijarHistorial, nuevoId } from '../mundoPasajero';
 import { sobre } from '../respuestas';
-import type { DefinicionRuta } from '../tipos';
+import type { DefinicionControl, DefinicionRuta } from '../tipos';
 import {
   ESTANDAR,
   NO_ES_TUYA,
@@ -172,6 +173,27 @@ export const rutas: DefinicionRuta[] = [
       return datos.favoritos.length < antes
         ? sobre([], 0, 'Dirección eliminada')
         : sobre([], -32, 'No se ha encontrado la dirección');
+    },
+  },
+];
+
+const MAXIMO_TRAYECTOS = 1000;
+
+export const controles: DefinicionControl[] = [
+  {
+    // { trayectos: n }: the demo passenger's history becomes n trips, three a day from today.
+    metodo: 'POST',
+    ruta: '/historial',
+    responder: (cuerpo, mundo) => {
+      const n =
+        typeof cuerpo === 'object' && cuerpo !== null && 'trayectos' in cuerpo
+          ? cuerpo.trayectos
+          : undefined;
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > MAXIMO_TRAYECTOS) {
+        throw new ErrorControl(`"trayectos" debe ser un entero entre 0 y ${MAXIMO_TRAYECTOS}`);
+      }
+      fijarHistorial(mundo, ID_USUARIO_DEMO, n);
+      return { ok: true, trayectos: n };
     },
   },
 ];

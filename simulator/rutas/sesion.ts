@@ -3,6 +3,7 @@ import { definirArea } from '../mundo';
 import { fechaTexto, iconoSvg, idiomaDe, paginasWizard } from '../mundoCatalogo';
 import { errorDescripcion } from '../respuestas';
 import type { DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
+import { AVISO_DIRECCION } from '../vistaWeb';
 import { ESTANDAR, SIN_CABECERAS_DE_APP, baseDe, cuentaDe, html, prefijoDe } from './comun';
 
 // The second service's session endpoints: the OAuth token, the wizard pages, the newsletter
@@ -39,7 +40,7 @@ function paginaHtml(titulo: string, cuerpo: string): RespuestaDoble {
     texto:
       '<!doctype html><html lang="es"><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${html(titulo)}</title>` +
+      `<title>${html(titulo)}</title>${AVISO_DIRECCION}` +
       '<style>body{font-family:sans-serif;margin:24px;color:#222}a.boton{display:inline-block;' +
       'padding:12px 20px;background:#1f6feb;color:#fff;border-radius:6px;text-decoration:none}</style>' +
       `</head><body>${cuerpo}</body></html>`,
@@ -75,11 +76,7 @@ export const rutas: DefinicionRuta[] = [
       }
       const cuenta = mundo.cuentaPorCorreo(campos.username);
       if (!cuenta || cuenta.password !== campos.password) {
-        return errorDescripcion(
-          401,
-          'invalid_credentials',
-          'Usuario o contraseña incorrectos',
-        );
+        return errorDescripcion(401, 'invalid_credentials', 'Usuario o contraseña incorrectos');
       }
       if (!cuenta.activada) {
         return errorDescripcion(

@@ -17,6 +17,8 @@ import type { GeolocalizacionFalsa } from './geolocalizacion/falso';
 import { crearGeolocalizacionFalsa } from './geolocalizacion/falso';
 import type { HttpFalso, ManejadorHttp } from './http/falso';
 import { crearHttpFalso } from './http/falso';
+import type { MapaFalso } from './mapa/falso';
+import { crearMapaFalso } from './mapa/falso';
 import type { NotificacionesFalsas } from './notificaciones/falso';
 import { crearNotificacionesFalsas } from './notificaciones/falso';
 import type { PermisosFalsos, RespuestaPermisoFalsa } from './permisos/falso';
@@ -31,6 +33,8 @@ import type { TecladoFalso } from './teclado/falso';
 import { crearTecladoFalso } from './teclado/falso';
 import type { UrlsFalsas } from './urls/falso';
 import { crearUrlsFalsas } from './urls/falso';
+import type { VistaWebFalsa } from './vistaWeb/falso';
+import { crearVistaWebFalsa } from './vistaWeb/falso';
 
 export type OpcionesPuertosFalsos = OpcionesDispositivoFalso & {
   /** Answers of the location-permission requests, in order (then: granted). */
@@ -64,6 +68,8 @@ export type PuertosFalsos = {
   teclado: TecladoFalso;
   biometria: BiometriaFalsa;
   selectorFecha: SelectorFechaFalso;
+  mapa: MapaFalso;
+  vistaWeb: VistaWebFalsa;
 };
 
 export function crearPuertosFalsos(opciones: OpcionesPuertosFalsos = {}): PuertosFalsos {
@@ -84,6 +90,8 @@ export function crearPuertosFalsos(opciones: OpcionesPuertosFalsos = {}): Puerto
     teclado: crearTecladoFalso(),
     biometria: crearBiometriaFalsa(opciones.biometria),
     selectorFecha: crearSelectorFechaFalso(),
+    mapa: crearMapaFalso(),
+    vistaWeb: crearVistaWebFalsa(),
   };
   // Checked here so a port added to Puertos without a fake fails to compile.
   const comprobado: Puertos = falsos;

@@ -1,4 +1,6 @@
+import type { PuertoMapa } from './mapa/tipos';
 import type { PuertoSelectorFecha } from './selectorFecha/tipos';
+import type { PuertoVistaWeb } from './vistaWeb/tipos';
 
 // Every device service the app uses, as one record handed to workers (saga context)
 // and to screens (React context). Each capability folder holds its browser
@@ -28,6 +30,8 @@ export type PuertoApp = {
   /** Whether the app is in the foreground now. */
   enPrimerPlano(): boolean;
   salir(): void;
+  /** Resolves once the frame being drawn now is on screen: for work that must not delay it. */
+  trasPintar(): Promise<void>;
 };
 
 export type BotonDialogo = { texto: string; estilo?: 'default' | 'cancel' | 'destructive' };
@@ -117,6 +121,8 @@ export type PuertoReloj = {
 export type PuertoTeclado = {
   /** Dismisses the on-screen keyboard, if shown. */
   ocultar(): void;
+  /** Calls back each time the keyboard is shown (true) or hidden (false); returns the unsubscribe. */
+  alCambiar(escuchador: (mostrado: boolean) => void): () => void;
 };
 
 export type PuertoHttp = {
@@ -139,6 +145,8 @@ export type PuertoBiometria = {
 };
 
 export type { OpcionesSelectorFecha, PuertoSelectorFecha } from './selectorFecha/tipos';
+export type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './vistaWeb/tipos';
+export type { PuertoMapa, VistaMapa } from './mapa/tipos';
 
 export type Puertos = {
   dispositivo: PuertoDispositivo;
@@ -157,4 +165,6 @@ export type Puertos = {
   teclado: PuertoTeclado;
   biometria: PuertoBiometria;
   selectorFecha: PuertoSelectorFecha;
+  mapa: PuertoMapa;
+  vistaWeb: PuertoVistaWeb;
 };

@@ -10,6 +10,7 @@ import { crearColaDialogos } from './dialogos/cola';
 import { crearDispositivoWeb } from './dispositivo/web';
 import { crearGeolocalizacionWeb } from './geolocalizacion/web';
 import { crearHttpWeb } from './http/web';
+import { crearMapaWeb } from './mapa/web';
 import type { ColaAvisos } from './notificaciones/avisos';
 import { crearColaAvisos } from './notificaciones/avisos';
 import { crearNotificacionesWeb } from './notificaciones/web';
@@ -19,6 +20,7 @@ import { crearRelojWeb } from './reloj/web';
 import { crearSelectorFechaWeb } from './selectorFecha/web';
 import { crearTecladoWeb } from './teclado/web';
 import { crearUrlsWeb } from './urls/web';
+import { crearVistaWebWeb } from './vistaWeb/web';
 
 /** What the in-page hosts draw: the dialogs and the local notifications. */
 export type ColasWeb = { dialogos: ColaDialogos; avisos: ColaAvisos };
@@ -51,5 +53,7 @@ export function crearPuertosWeb(colas: ColasWeb = crearColasWeb()): Puertos {
     teclado: crearTecladoWeb(),
     biometria: crearBiometriaWeb(),
     selectorFecha: crearSelectorFechaWeb(),
+    mapa: crearMapaWeb({ teselas: AJUSTES.TESELAS_MAPA }),
+    vistaWeb: crearVistaWebWeb(),
   };
 }

@@ -31,6 +31,15 @@ export const USUARIO_OAUTH = {
   prefijo: { prefijo: '34' },
 };
 
+/** Logged in as user 42 with the token ACCESO, before the lists start. */
+export const SESION_ANA = {
+  sesion: false,
+  antes: [
+    { type: 'LOGIN_CORRECTO', payload: { id: 42 } },
+    { type: 'TOKEN_LOGIN', access_token: ACCESO, refresh_token: 'r' },
+  ],
+};
+
 export const sobre = (resultValues: unknown, resultCode = 0) => ({
   json: { resultCode, resultDescription: '', resultValues },
 });

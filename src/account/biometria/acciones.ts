@@ -1,3 +1,5 @@
+import { con, sin } from '../creadores';
+
 // The biometric log-in action types (`TiposBiometria`) and their creators.
 
 export const CHECK_AUTOLOGIN = 'CHECK_AUTOLOGIN' as const;
@@ -41,16 +43,6 @@ export const TiposBiometria = {
   DESACTIVAR_VOLVER_A_PREGUNTAR,
   RESET_TOKENS_AUTOLOGIN,
 } as const;
-
-type Sin<T extends string> = { type: T };
-type Con<T extends string, P> = { type: T; payload: P };
-
-const sin =
-  <T extends string>(type: T) =>
-  (): Sin<T> => ({ type });
-const con =
-  <T extends string, P>(type: T) =>
-  (payload: P): Con<T, P> => ({ type, payload });
 
 // `AccionesBiometria`: what the screens dispatch.
 export const guardarBiometria = sin(GUARDAR_BIOMETRIA);

@@ -28,7 +28,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import type { Registro, Trabajador } from '@/core/store/runtime';
 import { cadaAccion, ejecutarAislado } from '@/core/store/runtime';
 import { borrarAlmacen, escribirAlmacen, leerAlmacen } from './almacen';
-import { encryptAES } from './cifrado';
+import { cifrarCredencial } from './cifradoDiferido';
 import { fraseCredenciales } from './frase';
 
 const { USUARIO_ID, USUARIO_CIFRADO, PASSWORD_CIFRADO, VOLVER_A_PREGUNTAR } = Constantes;
@@ -101,7 +101,11 @@ function* guardarCredenciales(): Generator<unknown, boolean, unknown> {
     typeof seleccionarCredenciales
   >;
   const frase = fraseCredenciales();
-  const valores = [String(idUsuario ?? ''), encryptAES(correo, frase), encryptAES(password, frase)];
+  const valores = [
+    String(idUsuario ?? ''),
+    yield* cifrarCredencial(correo, frase),
+    yield* cifrarCredencial(password, frase),
+  ];
   try {
     for (const [i, clave] of CREDENCIALES.entries()) yield* escribirAlmacen(clave, valores[i]);
     return true;

@@ -1,5 +1,6 @@
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import type { PaginaWizard, PrefijoTelefonico } from './tipos';
+import { con, sin } from '../creadores';
 
 // The account action types (each type's text is its own name) and their creators.
 
@@ -76,16 +77,6 @@ export const INPUT_CIF_NIF_FACTURACION = 'INPUT_CIF_NIF_FACTURACION' as const;
 export const GUARDAR_DATOS_FACTURACION_API = 'GUARDAR_DATOS_FACTURACION_API' as const;
 export const GUARDAR_DATOS_FACTURACION_FIN = 'GUARDAR_DATOS_FACTURACION_FIN' as const;
 export const CARGANDO_DATOS_FACTURACION = 'CARGANDO_DATOS_FACTURACION' as const;
-
-type Sin<T extends string> = { type: T };
-type Con<T extends string, P> = { type: T; payload: P };
-
-const sin =
-  <T extends string>(type: T) =>
-  (): Sin<T> => ({ type });
-const con =
-  <T extends string, P>(type: T) =>
-  (payload: P): Con<T, P> => ({ type, payload });
 
 // Creators the screens dispatch
 

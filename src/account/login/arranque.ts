@@ -8,21 +8,21 @@ import {
   tipoBiometria,
 } from '@/account/biometria/acciones';
 import { leerAlmacenSeguro } from '@/account/credenciales/almacen';
-import { leerCredencial } from '@/account/credenciales/cifrado';
+import { abrirCredencial } from '@/account/credenciales/cifradoDiferido';
 import { fraseCredenciales } from '@/account/credenciales/frase';
 import { biometricsSimplePrompt, getBiometrics } from '@/account/credenciales/sensor';
 import { getApiErrorMsg } from '@/core/api/errores';
-import type { RespuestaHttp } from '@/core/api/respuesta';
-import { leerRespuestaApi, primerValor, respuestaDeFallo } from '@/core/api/respuesta';
+import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import { WS_version_minima_v2 } from '@/core/api/servicios/cuenta';
-import { llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_login_oauth, credencialesOAuth } from '@/core/api/servicios/segundoServicio';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { Constantes, LOGIN_RESPUESTA_CORRECTA } from '@/core/constantes';
-import { leer, numero, registro, texto } from '@/core/lectores/lectores';
+import { Constantes } from '@/core/constantes';
+import { leer } from '@/core/lectores/lectores';
+import { esperarListasDiferidas } from '@/core/store/esperaListas';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
-import { obtenerSolicitudesActivas } from '@/ride/mapa/trabajadores';
+import { obtenerSolicitudesActivas } from '@/ride/mapa/solicitud';
 import { obtenerGPS } from '@/ride/posicion/acciones';
 import type { BotonDialogo } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -45,12 +45,10 @@ import {
   subscribirseTopics,
   tokenLogin,
 } from './acciones';
-import { lectorErrorToken, lectorRespuestaToken } from './tipos';
+import { lectorErrorToken, lectorRespuestaToken, lectorVersionMinima } from './tipos';
 
 // The start-up chain: the minimum-version gate, the biometric log-in, the OAuth log-in with
 // its offer split, and the post-login steps. Each named step is waited for by its caller.
-
-const lectorVersion = registro({ version_minima: numero(), url_version: texto() });
 
 /** An update is needed only when the service's minimum reads as a number above ours. */
 export function actualizacionNecesaria(minima: number | undefined, nuestra: string): boolean {
@@ -95,7 +93,7 @@ export function* comprobarVersionMinima(): Generator<unknown, void, unknown> {
   const veredicto = yield* llamarYJuzgar(() => WS_version_minima_v2(ios ? 'IOS' : 'ANDROID'));
   if (veredicto.tipo === 'correcto') {
     const sobre = leerRespuestaApi(veredicto.respuesta.data);
-    const registroVersion = leer(lectorVersion, primerValor(sobre?.resultValues));
+    const registroVersion = leer(lectorVersionMinima, primerValor(sobre?.resultValues));
     if (actualizacionNecesaria(registroVersion?.version_minima, version)) {
       // Start-up ends here under the loading overlay; only a new start leaves it.
       yield* dialogoActualizar(registroVersion?.url_version);
@@ -132,8 +130,8 @@ export function* autologinBiometrico(): Generator<unknown, void, unknown> {
     return;
   }
   const frase = fraseCredenciales();
-  const correo = leerCredencial(usuario, frase);
-  const clave = leerCredencial(password, frase);
+  const correo = yield* abrirCredencial(usuario, frase);
+  const clave = yield* abrirCredencial(password, frase);
   if (correo === null || clave === null) {
     // Texts that do not open are handled like a prompt without success: no request.
     yield put(loginFinalizado());
@@ -161,15 +159,9 @@ export function* loginOAuth(): Generator<unknown, void, unknown> {
   const { correo, clave } = (yield select(seleccionarEntrada)) as ReturnType<
     typeof seleccionarEntrada
   >;
-  let respuesta: RespuestaHttp | undefined;
-  let fallo: unknown;
-  try {
-    respuesta = yield* WS_login_oauth(credencialesOAuth(correo, clave));
-  } catch (error) {
-    fallo = error;
-  }
-  if (respuesta?.status === LOGIN_RESPUESTA_CORRECTA) {
-    const cuerpo = leer(lectorRespuestaToken, respuesta.data);
+  const veredicto = yield* llamarYJuzgar(() => WS_login_oauth(credencialesOAuth(correo, clave)));
+  if (veredicto.tipo === 'correcto') {
+    const cuerpo = leer(lectorRespuestaToken, veredicto.respuesta.data);
     yield put(loginCorrecto(cuerpo?.usuario));
     yield put(tokenLogin(cuerpo?.access_token ?? '', cuerpo?.refresh_token ?? ''));
     if ((yield select(seleccionarOferta)) as boolean) {
@@ -181,18 +173,19 @@ export function* loginOAuth(): Generator<unknown, void, unknown> {
     yield call(inicializacionesLogin);
     return;
   }
-  if (respuesta) {
-    // A 2xx reply that is not 200: the fields end unmarked.
+  // The refusal's reply, when the service answered at all.
+  const rechazo = veredicto.tipo === 'rechazado' ? veredicto.respuesta : undefined;
+  if (esRechazoEnRespuesta(veredicto)) {
+    // A 2xx reply that is not a log-in: the fields end unmarked.
     yield put(loginIncorrecto());
     yield put(loginFinalizado());
     yield put(finCargaLoading());
-    yield put(getApiErrorMsg(respuesta));
+    yield put(getApiErrorMsg(veredicto.respuesta));
     return;
   }
   yield put(loginFinalizado());
   yield put(finCargaLoading());
   yield put(loginIncorrecto());
-  const rechazo = respuestaDeFallo(fallo);
   const cuerpo = leer(lectorErrorToken, rechazo?.data);
   if (cuerpo?.error === 'account_not_active') {
     yield put(showModalReenvioCorreo(cuerpo.error_description ?? ''));
@@ -209,6 +202,8 @@ export function* cerrarOferta(accion: { payload?: unknown }): Generator<unknown,
 
 /** The post-login steps: each dispatch starts its worker before the next; then the ride. */
 export function* inicializacionesLogin(): Generator<unknown, void, unknown> {
+  // From here on the steps and the screens reach the lists the root sets up late.
+  yield* esperarListasDiferidas();
   yield put(subscribirseTopics());
   yield put(comprobarNewsletter());
   yield put(obtenerHistorialBusqueda());

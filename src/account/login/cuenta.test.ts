@@ -12,7 +12,7 @@ import {
   recuperarPass,
   reenviarCorreoActivacion,
 } from './acciones';
-import { ACCESO, montarCuenta, sobre } from '@/test/cuentaDePrueba';
+import { SESION_ANA, montarCuenta, sobre } from '@/test/cuentaDePrueba';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,12 +23,7 @@ afterEach(() => {
 
 const SESION = {
   sesion: false,
-  antes: [
-    { type: 'LOGIN_CORRECTO', payload: { id: 42 } },
-    { type: 'TOKEN_LOGIN', access_token: ACCESO, refresh_token: 'r' },
-    editarCorreoLogin('ana@correo.es'),
-    editarPasswordLogin('Clave-1'),
-  ],
+  antes: [...SESION_ANA.antes, editarCorreoLogin('ana@correo.es'), editarPasswordLogin('Clave-1')],
 };
 const CUSTOM = (titulo: string, mensaje: string) => ({
   type: 'CUSTOM_ALERT',

@@ -81,7 +81,7 @@ const correoLogin = (estado: EstadoAplicacion) => estado.login.input_usuario_log
 /** The run of `RECUPERAR_PASSWORD`; the spinner goes away in every case. */
 export function* recuperarPassword(): Generator<unknown, void, unknown> {
   const correo = (yield select(correoLogin)) as string;
-  const veredicto = yield* llamarYJuzgar('WS_recuperar_password', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_recuperar_password(correo, Configuracion.ID_APLICACION),
   );
   if (veredicto.tipo === 'correcto') {
@@ -105,7 +105,7 @@ export function* reenviarCorreoActivacion(): Generator<unknown, void, unknown> {
     correo: e.login.input_usuario_login,
     clave: e.login.input_password_login,
   }))) as { correo: string; clave: string };
-  const veredicto = yield* llamarYJuzgar('WS_reenviar_correo_activacion', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_reenviar_correo_activacion(correo, clave, Configuracion.GRANT_TYPE),
   );
   if (veredicto.tipo === 'correcto') {
@@ -144,7 +144,7 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
   const apellido1 = noVacio(perfil.apellido1_modificado, guardado?.apellido1);
   const apellido2 = noVacio(perfil.apellido2_modificado, guardado?.apellido2);
   const correo = noVacio(perfil.correo_modificado, guardado?.correo);
-  const veredicto = yield* llamarYJuzgar('WS_modificar_usuario_v3', () =>
+  const veredicto = yield* llamarYJuzgar(() =>
     WS_modificar_usuario_v3(
       nombre,
       apellido1,
@@ -185,6 +185,10 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
   } else {
     yield put(alertaDeFallo(veredicto));
   }
+  yield* finCambioTelefono();
+}
+
+function* finCambioTelefono() {
   yield put(resetearRegistroTelefono());
   yield put(editandoTelefono(false));
   yield put(finalizarCuentaAtras());

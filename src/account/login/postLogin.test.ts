@@ -14,8 +14,8 @@ import {
   obtenerMetodoPagoPredeterminado,
   subscribirseTopics,
 } from './acciones';
-import { ACCESO, montarCuenta, sobre, tipos } from '@/test/cuentaDePrueba';
-import { hayTrayectosSinValorar } from './postLogin';
+import { ACCESO, SESION_ANA, montarCuenta, sobre, tipos } from '@/test/cuentaDePrueba';
+import { hayTrayectosSinValorar } from './trayectosSinValorar';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,13 +24,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const SESION = {
-  sesion: false,
-  antes: [
-    { type: 'LOGIN_CORRECTO', payload: { id: 42 } },
-    { type: 'TOKEN_LOGIN', access_token: ACCESO, refresh_token: 'r' },
-  ],
-};
+const SESION = SESION_ANA;
 
 describe('language and push topics', () => {
   it('sets the language and leaves and joins the topics in order', async () => {
@@ -117,7 +111,7 @@ describe('the newsletter offer', () => {
 });
 
 describe('the map entry', () => {
-  it('checks the wizard first, centres on the device, opens the map, asks for the history', async () => {
+  it('checks the wizard, centres on the device, opens the map, hides the keyboard, asks for the history', async () => {
     const m = montarCuenta({ ...SESION, estado: { gps: { actual_lat: 40.4, actual_lng: -3.7 } } });
     await m.despachar(navegarPantallaMapaLogin());
     expect(tipos(m.respuesta().slice(0, 4))).toEqual([
@@ -127,6 +121,7 @@ describe('the map entry', () => {
       'OBTENER_HISTORIAL_TRAYECTOS',
     ]);
     expect(m.respuesta()[1]).toMatchObject({ latitud: 40.4, longitude: -3.7 });
+    expect(m.puertos.teclado.ocultado()).toBe(1);
     expect(m.store.getState().mapa.regionMapa).toMatchObject({ latitude: 40.4, longitude: -3.7 });
   });
 });

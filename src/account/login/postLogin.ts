@@ -1,4 +1,3 @@
-import { startOfDay, subDays } from 'date-fns';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { escribirAlmacen, leerAlmacen } from '@/account/credenciales/almacen';
 import { TextosAvisos } from '@/core/alertas/textos';
@@ -16,7 +15,6 @@ import { navegar, navegarHistoricoTrayectosMapa } from '@/core/navegacion/accion
 import { redactar } from '@/core/redaccion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
-import { leerFecha } from '@/core/utilidades/fechas';
 import { transformarAEuros } from '@/core/utilidades/dinero';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { setSaldoEurosMonedero, setSaldoMonedero } from '@/payments/monedero/acciones';
@@ -38,13 +36,7 @@ import {
   navegarPantallaMapaLogin,
   wizardsEncontrados,
 } from './acciones';
-import {
-  lectorNewsletter,
-  lectorPaginaWizard,
-  lectorSaldo,
-  lectorTrayectoValorable,
-  lectorWizards,
-} from './tipos';
+import { lectorNewsletter, lectorPaginaWizard, lectorSaldo, lectorWizards } from './tipos';
 
 // The steps that the post-login dispatches start, and the follow-ups once the map is ready.
 
@@ -148,6 +140,8 @@ export function* entrarMapa(): Generator<unknown, void, unknown> {
   yield put(comprobarWizardInicio());
   yield put(actualizarRegionMapa(gps.actual_lat, gps.actual_lng, DELTA_LATITUD, DELTA_LONGITUD));
   yield put(navegar('Mapa'));
+  const { teclado } = yield* obtenerPuertos();
+  teclado.ocultar();
   yield put(pedirHistorialTrayectos());
 }
 
@@ -236,17 +230,6 @@ export function* finalizarLoginConDelay(): Generator<unknown, void, unknown> {
   yield put(comprobarTrayectosSinValorar());
 }
 
-/** Trips of the last seven calendar days (today included) without a rating. */
-export function hayTrayectosSinValorar(historicos: readonly unknown[], ahora: number): boolean {
-  const limite = startOfDay(subDays(new Date(ahora), 7)).getTime();
-  return historicos.some((trayecto) => {
-    const leido = leer(lectorTrayectoValorable, trayecto);
-    if (!leido || (leido.valoracion !== undefined && leido.valoracion !== null)) return false;
-    const fecha = leerFecha(leido.fechaReserva);
-    return fecha !== null && startOfDay(fecha).getTime() >= limite;
-  });
-}
-
 /** The run of `COMPROBAR_TRAYECTOS_SIN_VALORAR`. */
 export function* comprobarTrayectosSinValorarWorker(): Generator<unknown, void, unknown> {
   const historicos = (yield select(
@@ -254,6 +237,9 @@ export function* comprobarTrayectosSinValorarWorker(): Generator<unknown, void, 
   )) as readonly unknown[] | null | undefined;
   if (!historicos) return;
   const { reloj, dialogos } = yield* obtenerPuertos();
+  const { hayTrayectosSinValorar } = (yield call(
+    () => import('./trayectosSinValorar'),
+  )) as typeof import('./trayectosSinValorar');
   if (!hayTrayectosSinValorar(historicos, reloj.ahora())) return;
   const indice = (yield call(
     [dialogos, dialogos.mostrar],

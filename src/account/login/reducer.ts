@@ -309,6 +309,8 @@ function reducir(
         ...prefijoInicial(localidad),
         input_telefono_registro: '',
         mostrar_codigo_verificacion: false,
+        // The default prefix needs the SMS check, so the check flag returns with it.
+        verificacion_necesaria: Constantes.VERIFICACION_NECESARIA,
       };
     case A.EDITAR_TELEFONO_STATUS:
       return { ...state, editando_telefono: booleano(action.payload) };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { Leido } from '@/core/lectores/lectores';
-import { id, lista, registro, texto } from '@/core/lectores/lectores';
+import { id, lista, numero, registro, texto } from '@/core/lectores/lectores';
 
 // The records of the account slice and the readers of the replies they come from.
 
@@ -73,8 +73,8 @@ export const lectorRespuestaToken = registro({
 /** The body of a refused token request. */
 export const lectorErrorToken = registro({ error: texto(), error_description: texto() });
 
-/** The first record of the minimum-version reply. */
-export const lectorVersionMinima = registro({ version_minima: texto(), url_version: texto() });
+/** The first record of the minimum-version reply; the minimum as a number or a text holding one. */
+export const lectorVersionMinima = registro({ version_minima: numero(), url_version: texto() });
 
 /** The newsletter reply: the body itself, a record with the two addresses. */
 export const lectorNewsletter = registro({ url_newsletter: texto(), url_fin_newsletter: texto() });

@@ -68,6 +68,8 @@ export type Ajustes = {
   HOST_GOOGLE: string;
   /** Flag-image service of the phone-prefix lists. */
   HOST_BANDERAS: string;
+  /** Map tile address with {z}, {x}, {y}; "" draws the map as a plain background. */
+  TESELAS_MAPA: string;
 };
 
 export type NombreAjuste = keyof Ajustes;
@@ -133,6 +135,7 @@ export function ajustesPorDefecto(origen: string = origenActual()): Ajustes {
     HOST_RGPD_PRE: `${origen}/srv/pre/rgpd/`,
     HOST_GOOGLE: `${origen}/srv/google`,
     HOST_BANDERAS: `${origen}/srv/banderas`,
+    TESELAS_MAPA: `${origen}/srv/google/teselas/{z}/{x}/{y}.svg`,
   };
 }
 
@@ -173,6 +176,8 @@ export function leerAjustes(env: unknown, origen: string = origenActual()): Ajus
   const debug = texto('PRODUCCION_DEBUG');
   const debugLeido = debug === undefined ? undefined : leerBooleano(debug);
   ajustes.PRODUCCION_DEBUG = debugLeido ?? ajustes.PRODUCCION_DEBUG;
+  // The one setting where a given empty text counts: a map without tiles.
+  if (fuente[variableDeAjuste('TESELAS_MAPA')] === '') ajustes.TESELAS_MAPA = '';
   return ajustes;
 }
 

@@ -278,15 +278,16 @@ describe('NavegacionApp', () => {
 describe('screen table', () => {
   it('loads a stand-in showing the route name', async () => {
     const real = await vi.importActual<typeof import('./pantallas')>('./pantallas');
-    const Pantalla = real.pantallaDeRuta('HistorialMonederoScreen');
-    expect(real.pantallaDeRuta('HistorialMonederoScreen')).toBe(Pantalla);
+    // No control opens the driver profile, so its route keeps the stand-in.
+    const Pantalla = real.pantallaDeRuta('PerfilTaxistaScreen');
+    expect(real.pantallaDeRuta('PerfilTaxistaScreen')).toBe(Pantalla);
     render(
       <Suspense fallback={null}>
         <Pantalla />
       </Suspense>,
     );
-    expect((await screen.findByTestId('ruta.HistorialMonederoScreen')).textContent).toBe(
-      'HistorialMonederoScreen',
+    expect((await screen.findByTestId('ruta.PerfilTaxistaScreen')).textContent).toBe(
+      'PerfilTaxistaScreen',
     );
   });
 });

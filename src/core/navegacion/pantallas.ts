@@ -17,38 +17,62 @@ const provisional =
  */
 export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
   // Account and session.
-  Login: provisional('Login'),
-  Newsletter: provisional('Newsletter'),
-  Tutorial: provisional('Tutorial'),
-  SMS: provisional('SMS'),
-  RegistroScreen: provisional('RegistroScreen'),
-  SeleccionPrefijoScreen: provisional('SeleccionPrefijoScreen'),
-  TextosLegales: provisional('TextosLegales'),
-  AjustesBiometricosScreen: provisional('AjustesBiometricosScreen'),
+  Login: () => import('@/account/login/LoginScreen').then((m) => m.LoginScreen),
+  Newsletter: () => import('@/account/newsletter/NewsletterScreen').then((m) => m.NewsletterScreen),
+  Tutorial: () => import('@/account/wizard/PantallaTutorial').then((m) => m.PantallaTutorial),
+  SMS: () => import('@/account/sms/RegistroSMSScreen').then((m) => m.RegistroSMSScreen),
+  RegistroScreen: () => import('@/account/registro/RegistroScreen').then((m) => m.RegistroScreen),
+  SeleccionPrefijoScreen: () =>
+    import('@/account/prefijos/SeleccionPrefijoScreen').then((m) => m.SeleccionPrefijoScreen),
+  TextosLegales: () =>
+    import('@/account/textosLegales/TextosLegalesScreen').then((m) => m.TextosLegalesScreen),
+  AjustesBiometricosScreen: () =>
+    import('@/account/biometria/AjustesBiometricosScreen').then((m) => m.AjustesBiometricosScreen),
   // Ride ordering.
-  MapaScreen: provisional('MapaScreen'),
-  Preferencias: provisional('Preferencias'),
+  MapaScreen: () => import('@/ride/mapa/MapaScreen').then((m) => m.MapaScreen),
+  Preferencias: () =>
+    import('@/ride/preferencias/PreferenciasScreen').then((m) => m.PreferenciasScreen),
   BusquedaDireccion: provisional('BusquedaDireccion'),
-  DetalleReserva: provisional('DetalleReserva'),
-  DetalleReservaPerfil: provisional('DetalleReservaPerfil'),
+  DetalleReserva: () =>
+    import('@/ride/reservas/DetalleReservaScreen').then((m) => m.DetalleReservaScreen),
+  DetalleReservaPerfil: () =>
+    import('@/ride/reservas/DetalleReservaScreen').then((m) => m.DetalleReservaPerfilScreen),
   ResumenTrayecto: provisional('ResumenTrayecto'),
-  ReservasUsuario: provisional('ReservasUsuario'),
+  ReservasUsuario: () =>
+    import('@/ride/reservas/ReservasUsuarioScreen').then((m) => m.ReservasUsuarioScreen),
   // Payments.
-  SeleccionMetodoPago: provisional('SeleccionMetodoPago'),
-  MetodoPagoTrayectoScreen: provisional('MetodoPagoTrayectoScreen'),
-  MetodoPagoPerfilScreen: provisional('MetodoPagoPerfilScreen'),
-  MetodoPagoScreen: provisional('MetodoPagoScreen'),
-  HistorialMonederoScreen: provisional('HistorialMonederoScreen'),
-  NuevoMetodoPago: provisional('NuevoMetodoPago'),
+  SeleccionMetodoPago: () =>
+    import('@/payments/metodosPago/ListadoMetodosPagoScreen').then((m) => m.SeleccionMetodoPago),
+  MetodoPagoTrayectoScreen: () =>
+    import('@/payments/metodosPago/ListadoMetodosPagoScreen').then(
+      (m) => m.MetodoPagoTrayectoScreen,
+    ),
+  MetodoPagoPerfilScreen: () =>
+    import('@/payments/metodosPago/ListadoMetodosPagoScreen').then((m) => m.MetodoPagoPerfilScreen),
+  MetodoPagoScreen: () =>
+    import('@/payments/metodosPago/ListadoMetodosPagoScreen').then((m) => m.MetodoPagoScreen),
+  HistorialMonederoScreen: () =>
+    import('@/payments/monedero/HistorialMonederoScreen').then((m) => m.HistorialMonederoScreen),
+  NuevoMetodoPago: () =>
+    import('@/payments/pasarela/NuevoMetodoPagoScreen').then((m) => m.NuevoMetodoPagoScreen),
   // Profile and history.
   PerfilUsuario: provisional('PerfilUsuario'),
-  HistoricoTrayectosMapa: provisional('HistoricoTrayectosMapa'),
-  HistorialTrayectos: provisional('HistorialTrayectos'),
+  HistoricoTrayectosMapa: () =>
+    import('@/profile/historial/HistorialTrayectosScreen').then(
+      (m) => m.HistoricoTrayectosMapaScreen,
+    ),
+  HistorialTrayectos: () =>
+    import('@/profile/historial/HistorialTrayectosScreen').then((m) => m.HistorialTrayectosScreen),
   DatosFacturacionMapa: provisional('DatosFacturacionMapa'),
   DatosFacturacion: provisional('DatosFacturacion'),
-  DetalleHistorico: provisional('DetalleHistorico'),
-  DetalleIncidencia: provisional('DetalleIncidencia'),
-  ListadoIncidencias: provisional('ListadoIncidencias'),
+  DetalleHistorico: () =>
+    import('@/profile/historial/DetalleHistoricoScreen').then((m) => m.DetalleHistoricoScreen),
+  DetalleIncidencia: () =>
+    import('@/profile/incidencias/DetalleIncidenciaScreen').then((m) => m.DetalleIncidenciaScreen),
+  ListadoIncidencias: () =>
+    import('@/profile/incidencias/ListadoIncidenciasScreen').then(
+      (m) => m.ListadoIncidenciasScreen,
+    ),
   PerfilTaxistaHistorico: provisional('PerfilTaxistaHistorico'),
   PerfilTaxistaScreen: provisional('PerfilTaxistaScreen'),
   PuntosFavoritosScreen: provisional('PuntosFavoritosScreen'),

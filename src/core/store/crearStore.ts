@@ -18,6 +18,8 @@ import { mapaReducer } from '@/ride/mapa/reducer';
 import { preferenciasReducer } from '@/ride/preferencias/reducer';
 import { reservasReducer } from '@/ride/reservas/reducer';
 import type { Puertos } from '@/platform/puertos';
+import type { EsperaListas } from './esperaListas';
+import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import type { EstadoAplicacion } from './estado';
 import { navegacionReducer } from './navegacion';
 import type { OpcionesRaiz } from './trabajadorRaiz';
@@ -57,14 +59,15 @@ const _comprobado: (
  * root worker. The initial state is built before any worker runs, so no worker sees that action.
  */
 export function crearStore(puertos: Puertos, opciones: OpcionesStore = {}): StoreAplicacion {
+  const espera = crearEsperaListas();
   const runtime = createSagaMiddleware({
-    context: { puertos },
+    context: { puertos, [CLAVE_ESPERA_LISTAS]: espera },
     onError: (error) => {
       puertos.consola.error('worker runtime failed', redactar(error));
     },
   });
   const store: StoreAplicacion = legacy_createStore(reducerRaiz, applyMiddleware(runtime));
-  if (GANCHO_PRUEBAS) exponerGancho(store);
+  if (GANCHO_PRUEBAS) exponerGancho(store, espera);
   runtime.run(trabajadorRaiz, opciones);
   return store;
 }
@@ -75,9 +78,14 @@ export type GanchoPruebas = Pick<StoreAplicacion, 'dispatch' | 'getState'> & {
   imagenes(): Promise<string[]>;
 };
 
-function exponerGancho(store: StoreAplicacion): void {
+function exponerGancho(store: StoreAplicacion, espera: EsperaListas): void {
   const gancho: GanchoPruebas = {
-    dispatch: store.dispatch,
+    // A test may dispatch before the root set every list up: its actions wait, in order.
+    dispatch: (accion) => {
+      if (espera.hecho()) return store.dispatch(accion);
+      void espera.puestas.then(() => store.dispatch(accion));
+      return accion;
+    },
     getState: store.getState,
     imagenes: () => import('@/presentation/imagenes/archivos').then((m) => m.todasLasDirecciones()),
   };

@@ -6,8 +6,11 @@ async function crearConGancho(valor: string | undefined) {
   if (valor !== undefined) vi.stubEnv('VITE_GANCHO_PRUEBAS', valor);
   vi.resetModules();
   const { crearStore } = await import('./crearStore');
-  return crearStore(crearPuertosFalsos());
+  // No request is ever answered.
+  return crearStore(crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) }));
 }
+
+type Gancho = { dispatch(accion: { type: string; payload?: unknown }): unknown };
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -19,10 +22,22 @@ describe('the test hook', () => {
     const store = await crearConGancho('1');
     const gancho: unknown = Reflect.get(globalThis, '__rovanti');
     expect(gancho).toEqual({
-      dispatch: store.dispatch,
+      dispatch: expect.any(Function),
       getState: store.getState,
       imagenes: expect.any(Function),
     });
+  });
+
+  it('an action it dispatches before every list is set up still reaches its worker', async () => {
+    const store = await crearConGancho('1');
+    const gancho = Reflect.get(globalThis, '__rovanti') as Gancho;
+    // Taken by a list the root sets up once its code is in.
+    gancho.dispatch({ type: 'NAV_PREFERENCIAS' });
+    gancho.dispatch({ type: 'INPUT_USUARIO_LOGIN', payload: 'ana@rovanti.test' });
+    await vi.waitFor(() => {
+      expect(store.getState().preferencias.cargando_preferencias).toBe(true);
+    });
+    expect(store.getState().login.input_usuario_login).toBe('ana@rovanti.test');
   });
 
   it.each([undefined, '', '0', 'true'])('is absent with the setting %j', async (valor) => {

@@ -1,3 +1,4 @@
+import type { Store } from 'redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
@@ -9,6 +10,7 @@ import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
 import { trabajadoresNavegacion } from '@/core/navegacion/trabajadores';
 import { trabajadoresMetodoPago } from '@/payments/metodosPago/trabajadores';
 import { trabajadoresMonedero } from '@/payments/monedero/trabajadores';
+import type { PuertosFalsos } from '@/platform/falsos';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
 import { trabajadoresPerfil } from '@/profile/perfil/trabajadores';
@@ -23,13 +25,21 @@ import { trabajadoresSegundoPlano } from '@/ride/segundoPlano/trabajadores';
 import type { Trabajador } from './runtime';
 import { ejecutarAislado } from './runtime';
 import { reducerRaiz } from './crearStore';
+import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import { trabajadorRaiz } from './trabajadorRaiz';
 
-// The lists after the action logger, in the order the root sets them up.
-const ORDEN: [nombre: string, lista: Trabajador][] = [
+// The lists after the action logger, in the order the root sets them up: the lists that the
+// start reaches at once, then the others once their code is in.
+const INICIO: [nombre: string, lista: Trabajador][] = [
   ['login, start-up chain, sign-up, logout', trabajadoresLogin],
   ['navigation', trabajadoresNavegacion],
   ['position', trabajadoresPosicion],
+  ['alerts', trabajadoresAlertas],
+  ['SMS resend countdown', trabajadoresCuentaAtras],
+  ['help texts', trabajadoresAyuda],
+  ['stored credentials', trabajadoresCredenciales],
+];
+const DIFERIDAS: [nombre: string, lista: Trabajador][] = [
   ['map and ride ordering', trabajadoresMapa],
   ['ride-state listener', trabajadoresEstadoSolicitud],
   ['preferences', trabajadoresPreferencias],
@@ -37,14 +47,11 @@ const ORDEN: [nombre: string, lista: Trabajador][] = [
   ['payment methods', trabajadoresMetodoPago],
   ['bookings', trabajadoresReservas],
   ['favourite places', trabajadoresPuntosFavoritos],
-  ['alerts', trabajadoresAlertas],
-  ['SMS resend countdown', trabajadoresCuentaAtras],
   ['background checks', trabajadoresSegundoPlano],
   ['wallet', trabajadoresMonedero],
   ['service pool', trabajadoresBolsaServicios],
-  ['help texts', trabajadoresAyuda],
-  ['stored credentials', trabajadoresCredenciales],
 ];
+const ORDEN = [...INICIO, ...DIFERIDAS];
 
 type Efecto = {
   id: number;
@@ -63,8 +70,11 @@ type Lista = {
   reemplaza: boolean;
 };
 
-/** Sets the root up on fake ports and reads, from the effects it starts, what each list does. */
-function arrancarRaiz(debug: boolean) {
+/**
+ * Sets the root up on fake ports and reads, from the effects it starts, what each list does.
+ * `puertos` may hold the first frame back; `leer` reads the lists set up so far.
+ */
+function montarRaiz(debug: boolean, puertos?: PuertosFalsos) {
   const efectos = new Map<number, Efecto>();
   const secuencia: Efecto[] = [];
   const monitor: SagaMonitor = {
@@ -81,10 +91,25 @@ function arrancarRaiz(debug: boolean) {
     },
   };
   // No request is ever answered, so a run started by an action is still waiting for its reply.
-  const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
-  const runtime = createSagaMiddleware({ context: { puertos }, sagaMonitor: monitor });
+  const dados = puertos ?? crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
+  const espera = crearEsperaListas();
+  const runtime = createSagaMiddleware({
+    context: { puertos: dados, [CLAVE_ESPERA_LISTAS]: espera },
+    sagaMonitor: monitor,
+  });
   const store = legacy_createStore(reducerRaiz, applyMiddleware(runtime));
   runtime.run(trabajadorRaiz, { debug });
+  return { espera, leer: () => leerListas(store, efectos, secuencia) };
+}
+
+/** The root with every list set up: once the deferred lists' code is in. */
+async function arrancarRaiz(debug: boolean) {
+  const raiz = montarRaiz(debug);
+  await raiz.espera.puestas;
+  return raiz.leer();
+}
+
+function leerListas(store: Store, efectos: Map<number, Efecto>, secuencia: Efecto[]) {
   const montadas = secuencia.length;
 
   // Each list is spawned detached through the isolating runner.
@@ -156,21 +181,21 @@ afterEach(() => {
 });
 
 describe('trabajadorRaiz', () => {
-  it('sets up the eighteen lists, the action logger first, then the others in their order', () => {
-    const { listas } = arrancarRaiz(true);
+  it('sets up the eighteen lists, the action logger first, then the others in their order', async () => {
+    const { listas } = await arrancarRaiz(true);
     expect(listas).toHaveLength(18);
     expect(listas[0].tipos).toEqual(['*']);
     expect(listas.slice(1).map((l) => l.lista)).toEqual(ORDEN.map(([, lista]) => lista));
   });
 
-  it('with DEBUG off the logger registers nothing', () => {
-    const { listas } = arrancarRaiz(false);
+  it('with DEBUG off the logger registers nothing', async () => {
+    const { listas } = await arrancarRaiz(false);
     expect(listas).toHaveLength(18);
     expect(listas[0].tipos).toEqual([]);
   });
 
-  it('takes no action type in two lists', () => {
-    const { listas } = arrancarRaiz(true);
+  it('takes no action type in two lists', async () => {
+    const { listas } = await arrancarRaiz(true);
     const duenos = new Map<string, string[]>();
     listas.slice(1).forEach((l, i) => {
       for (const tipo of l.tipos) duenos.set(tipo, [...(duenos.get(tipo) ?? []), ORDEN[i][0]]);
@@ -184,23 +209,23 @@ describe('trabajadorRaiz', () => {
     ['navigation', 30],
     ['alerts', 4],
     ['help texts', 1],
-  ])('the %s list registers %i action types', (nombre, cuantos) => {
-    const { listas } = arrancarRaiz(false);
+  ])('the %s list registers %i action types', async (nombre, cuantos) => {
+    const { listas } = await arrancarRaiz(false);
     const i = ORDEN.findIndex(([n]) => n === nombre);
     expect(new Set(listas[i + 1].tipos).size).toBe(cuantos);
     expect(listas[i + 1].tipos).toHaveLength(cuantos);
   });
 
-  it('names the types of the alerts, help and preferences lists', () => {
-    const { listas } = arrancarRaiz(false);
+  it('names the types of the alerts, help and preferences lists', async () => {
+    const { listas } = await arrancarRaiz(false);
     const tipos = (nombre: string) => listas[ORDEN.findIndex(([n]) => n === nombre) + 1].tipos;
     expect(tipos('alerts')).toEqual(['ALERT_ERROR', 'ALERT_AVISO', 'CUSTOM_ALERT', 'ALERT_ACTION']);
     expect(tipos('help texts')).toEqual(['OBTENER_TEXTOS_AYUDA']);
     expect(tipos('preferences')).toEqual(['NAV_PREFERENCIAS']);
   });
 
-  it('starts the position list’s three tasks before the lists behind it are set up', () => {
-    const { listas } = arrancarRaiz(false);
+  it('starts the position list’s three tasks before the lists behind it are set up', async () => {
+    const { listas } = await arrancarRaiz(false);
     const posicion = listas[ORDEN.findIndex(([n]) => n === 'position') + 1];
     const siguiente = listas[listas.indexOf(posicion) + 1];
     expect(posicion.tareas).toHaveLength(3);
@@ -209,13 +234,64 @@ describe('trabajadorRaiz', () => {
     expect(listas.filter((l) => l !== posicion).every((l) => l.tareas.length === 0)).toBe(true);
   });
 
-  it('only the ride-state listener replaces a running run; the others let runs overlap', () => {
-    const { listas, despacharDosVeces } = arrancarRaiz(false);
+  it('only the ride-state listener replaces a running run; the others let runs overlap', async () => {
+    const { listas, despacharDosVeces } = await arrancarRaiz(false);
     despacharDosVeces();
     const reemplazan = ORDEN.filter((_, i) => listas[i + 1].reemplaza).map(([nombre]) => nombre);
     // The SMS countdown and the background checks replace too, once they register their types.
     const enModoReemplazo = ['ride-state listener', 'SMS resend countdown', 'background checks'];
     expect(reemplazan).toContain('ride-state listener');
     expect(reemplazan.filter((n) => !enModoReemplazo.includes(n))).toEqual([]);
+  });
+
+  it('sets up the start lists at once, the others only once the first frame is painted', async () => {
+    const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
+    let pintar = () => {};
+    puertos.app.trasPintar = () =>
+      new Promise<void>((resolver) => {
+        pintar = resolver;
+      });
+    const raiz = montarRaiz(false, puertos);
+    await vi.dynamicImportSettled();
+    const antes = raiz.leer().listas.map((l) => l.lista);
+    expect(antes.slice(1)).toEqual(INICIO.map(([, lista]) => lista));
+    expect(raiz.espera.hecho()).toBe(false);
+
+    pintar();
+    await raiz.espera.puestas;
+    expect(
+      raiz
+        .leer()
+        .listas.slice(1)
+        .map((l) => l.lista),
+    ).toEqual(ORDEN.map(([, l]) => l));
+  });
+});
+
+describe('deferred lists whose code does not load', () => {
+  afterEach(() => {
+    vi.doUnmock('./listasDiferidas');
+    vi.resetModules();
+  });
+
+  it('logs the failure and ends the wait, with the start lists still working', async () => {
+    vi.resetModules();
+    vi.doMock('./listasDiferidas', () => {
+      throw new Error('chunk offline');
+    });
+    const raiz = await import('./trabajadorRaiz');
+    const { CLAVE_ESPERA_LISTAS: clave, crearEsperaListas: crear } = await import('./esperaListas');
+    const puertos = crearPuertosFalsos();
+    const espera = crear();
+    const runtime = createSagaMiddleware({ context: { puertos, [clave]: espera } });
+    const store = legacy_createStore(reducerRaiz, applyMiddleware(runtime));
+    runtime.run(raiz.trabajadorRaiz, { debug: false });
+    await espera.puestas;
+    expect(puertos.consola.textos('error')).toEqual([
+      expect.stringMatching(/^worker lists failed to load /),
+    ]);
+    store.dispatch({ type: 'ALERT_AVISO', mensaje: 'hola' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(puertos.dialogos.abierto()).toMatchObject({ mensaje: 'hola' });
   });
 });

@@ -1,50 +1,38 @@
-import { spawn } from 'redux-saga/effects';
+import { call, getContext, setContext, spawn } from 'redux-saga/effects';
 import { trabajadoresCredenciales } from '@/account/credenciales/trabajadores';
 import { trabajadoresLogin } from '@/account/login/trabajadores';
 import { trabajadoresCuentaAtras } from '@/account/sms/trabajadores';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
 import { trabajadoresNavegacion } from '@/core/navegacion/trabajadores';
-import { trabajadoresMetodoPago } from '@/payments/metodosPago/trabajadores';
-import { trabajadoresMonedero } from '@/payments/monedero/trabajadores';
+import { redactar } from '@/core/redaccion';
 import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
-import { trabajadoresPerfil } from '@/profile/perfil/trabajadores';
-import { trabajadoresPuntosFavoritos } from '@/profile/puntosFavoritos/trabajadores';
-import { trabajadoresBolsaServicios } from '@/ride/bolsaServicios/trabajadores';
-import { trabajadoresEstadoSolicitud } from '@/ride/estadoSolicitud/trabajadores';
-import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
 import { trabajadoresPosicion } from '@/ride/posicion/trabajadores';
-import { trabajadoresPreferencias } from '@/ride/preferencias/trabajadores';
-import { trabajadoresReservas } from '@/ride/reservas/trabajadores';
-import { trabajadoresSegundoPlano } from '@/ride/segundoPlano/trabajadores';
+import type { EsperaListas } from './esperaListas';
+import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import { trabajadoresRegistroAcciones } from './registroAcciones';
 import type { Trabajador } from './runtime';
-import { ejecutarAislado } from './runtime';
+import { ejecutarAislado, obtenerPuertos } from './runtime';
 
 export type OpcionesRaiz = {
   /** Debug output of the action logger; the build's DEBUG when absent. */
   debug?: boolean;
 };
 
-/** The worker lists after the action logger, in the order they are set up. */
-export const LISTAS_TRABAJADORES: readonly Trabajador[] = [
+/** The lists set up at once after the action logger, in this order: what the start reaches. */
+export const LISTAS_INICIO: readonly Trabajador[] = [
   trabajadoresLogin,
   trabajadoresNavegacion,
   trabajadoresPosicion,
-  trabajadoresMapa,
-  trabajadoresEstadoSolicitud,
-  trabajadoresPreferencias,
-  trabajadoresPerfil,
-  trabajadoresMetodoPago,
-  trabajadoresReservas,
-  trabajadoresPuntosFavoritos,
   trabajadoresAlertas,
   trabajadoresCuentaAtras,
-  trabajadoresSegundoPlano,
-  trabajadoresMonedero,
-  trabajadoresBolsaServicios,
   trabajadoresAyuda,
   trabajadoresCredenciales,
 ];
+
+/** The code of the other lists; the root fetches it once the first route is on screen. */
+export function cargarListasDiferidas(): Promise<readonly Trabajador[]> {
+  return import('./listasDiferidas').then((m) => m.LISTAS_DIFERIDAS);
+}
 
 /**
  * Starts each list detached, in the given order: a list that fails is logged and ends alone;
@@ -55,10 +43,27 @@ export function* iniciarListas(listas: readonly Trabajador[]) {
   for (const trabajador of listas) yield spawn(ejecutarAislado, trabajador);
 }
 
-/** Sets up the eighteen worker lists: the action logger first, then the others in order. */
+/**
+ * Sets up the eighteen worker lists: the action logger and the start lists at once, then the
+ * deferred lists once their code is in. The `EsperaListas` in the runtime's context (made here
+ * when the store gave none) settles then; the log-in waits for it before its post-login steps.
+ */
 export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
+  const dada = (yield getContext(CLAVE_ESPERA_LISTAS)) as EsperaListas | undefined;
+  const espera = dada ?? crearEsperaListas();
+  if (!dada) yield setContext({ [CLAVE_ESPERA_LISTAS]: espera });
   const registro = function* () {
     yield* trabajadoresRegistroAcciones(opciones.debug);
   };
-  yield* iniciarListas([registro, ...LISTAS_TRABAJADORES]);
+  yield* iniciarListas([registro, ...LISTAS_INICIO]);
+  const { app, consola } = yield* obtenerPuertos();
+  try {
+    // Asked for once the first route is on screen, so that it never delays that frame.
+    yield call([app, app.trasPintar]);
+    yield* iniciarListas((yield call(cargarListasDiferidas)) as readonly Trabajador[]);
+  } catch (error) {
+    consola.error('worker lists failed to load', redactar(error));
+  } finally {
+    espera.terminar();
+  }
 }

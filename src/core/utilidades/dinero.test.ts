@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALIDADES, LOMAREX } from '@/core/configuracion/localidades';
 import {
+  __calcularTotal,
   calcularPorcentaje,
+  centimosConDecimales,
+  conSimbolo,
+  creditoMonedero,
   calcularPrecioEstimado,
   devolverRango,
   formatearEuros,
   getMoneda,
   getMonedaSimbolo,
   ordenarPreciosPreferencias,
+  textoDescuento,
+  textoDescuentoPromocion,
   transformarAEuros,
 } from './dinero';
 
@@ -75,5 +81,79 @@ describe('ordering price offers', () => {
     ];
     expect(ordenarPreciosPreferencias(ofertas).map((o) => o.precio)).toEqual(['d', 'a', 'e', 'b']);
     expect(ordenarPreciosPreferencias([])).toEqual([]);
+  });
+});
+
+describe('trip total', () => {
+  const sin = {
+    utilizar_monedero: false,
+    saldo_euros: 0,
+    precio_con_descuento: '',
+    valor_promocion: '',
+  };
+  it.each<[string, Parameters<typeof __calcularTotal>[0], string]>([
+    ['the price alone', { ...sin, precio_estimado: '20' }, '20.00'],
+    [
+      'wallet and promotion',
+      {
+        precio_estimado: 20,
+        utilizar_monedero: true,
+        saldo_euros: 5.5,
+        precio_con_descuento: '17',
+        valor_promocion: 300,
+      },
+      '11.50',
+    ],
+    [
+      'a balance above the price',
+      { ...sin, precio_estimado: 8, utilizar_monedero: true, saldo_euros: 10 },
+      '0.00',
+    ],
+    ['a balance not used', { ...sin, precio_estimado: 8, saldo_euros: 10 }, '8.00'],
+    [
+      'a promotion value without a discounted price',
+      { ...sin, precio_estimado: 8, valor_promocion: 300 },
+      '8.00',
+    ],
+    [
+      'a discounted price without a value',
+      { ...sin, precio_estimado: '12.5', precio_con_descuento: 9 },
+      '12.50',
+    ],
+    ['a price that is no amount', { ...sin, precio_estimado: 'abc' }, ''],
+    ['no price', { ...sin, precio_estimado: null }, ''],
+  ])('%s', (_caso, entrada, total) => {
+    expect(__calcularTotal(entrada)).toBe(total);
+  });
+});
+
+describe('money texts', () => {
+  it('writes amounts with the symbol after a blank, or alone without a symbol', () => {
+    expect(conSimbolo('11.50', '€')).toBe('11.50 €');
+    expect(conSimbolo('11.50', undefined)).toBe('11.50');
+    expect(conSimbolo('11.50', '')).toBe('11.50');
+    expect(textoDescuento('2.50', '€')).toBe('- 2.50 €');
+    expect(textoDescuentoPromocion('3.00', '€')).toBe('- 3.00€');
+    expect(textoDescuentoPromocion('3.00', undefined)).toBe('- 3.00');
+  });
+
+  it.each<[unknown, string]>([
+    [250, '2.50'],
+    ['300', '3.00'],
+    [0, '0.00'],
+    ['', ''],
+    [null, ''],
+  ])('cents %j read as %j', (centimos, texto) => {
+    expect(centimosConDecimales(centimos)).toBe(texto);
+  });
+
+  it.each<[unknown, number, string]>([
+    ['8', 10, '8'],
+    [8, 8, '8'],
+    ['8.5', 10, '8.5'],
+    [20, 5.5, '5.50'],
+    ['abc', 5, '5.00'],
+  ])('the wallet credit of price %j with balance %d is %j', (precio, saldo, texto) => {
+    expect(creditoMonedero(precio, saldo)).toBe(texto);
   });
 });

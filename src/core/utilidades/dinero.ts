@@ -70,3 +70,73 @@ export function ordenarPreciosPreferencias<T extends { tipo?: unknown }>(
 ): T[] {
   return orden.flatMap((tipo) => ofertas.filter((oferta) => String(oferta.tipo) === tipo));
 }
+
+const lectorImporte = lectorNumero();
+
+/** An amount as a service text or number gives it; undefined when it is no finite amount. */
+export function leerImporte(valor: unknown): number | undefined {
+  return leer(lectorImporte, valor);
+}
+
+/** A promotion field holds something: not absent, null or the empty text. */
+export function campoLleno(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && String(valor) !== '';
+}
+
+/** What the total of a trip starts from and takes off. */
+export type EntradaTotal = {
+  precio_estimado: unknown;
+  utilizar_monedero: boolean;
+  /** The wallet balance in currency units. */
+  saldo_euros: number;
+  precio_con_descuento: unknown;
+  /** The promotion's value in cents. */
+  valor_promocion: unknown;
+};
+
+/**
+ * The price less the wallet balance when it is used and less the promotion when one gave a
+ * discounted price; never below 0, with two decimals. A price that is no amount gives "".
+ */
+export function __calcularTotal(entrada: EntradaTotal): string {
+  const precio = leerImporte(entrada.precio_estimado);
+  if (precio === undefined) return '';
+  let total = precio;
+  if (entrada.utilizar_monedero) total -= entrada.saldo_euros;
+  if (campoLleno(entrada.precio_con_descuento)) {
+    total -= (leerImporte(entrada.valor_promocion) ?? 0) / 100;
+  }
+  return Math.max(total, 0).toFixed(2);
+}
+
+/** An amount, a blank and the currency symbol; without a symbol, the amount alone. */
+export function conSimbolo(importe: string, simbolo: string | undefined): string {
+  return simbolo ? `${importe} ${simbolo}` : importe;
+}
+
+/** A deduction line: "- 2.50 €". */
+export function textoDescuento(importe: string, simbolo: string | undefined): string {
+  return `- ${conSimbolo(importe, simbolo)}`;
+}
+
+/** The promotion row's deduction, the symbol right after the amount: "- 3.00€". */
+export function textoDescuentoPromocion(importe: string, simbolo: string | undefined): string {
+  return `- ${importe}${simbolo ?? ''}`;
+}
+
+/** Cents written as currency units with two decimals: 250 gives "2.50". */
+export function centimosConDecimales(centimos: unknown): string {
+  const valor = leerImporte(centimos);
+  return valor === undefined ? '' : formatearEuros(valor / 100);
+}
+
+/**
+ * The wallet credit a trip takes: the price as it is stored when the balance covers it, else
+ * the balance with two decimals.
+ */
+export function creditoMonedero(precio_estimado: unknown, saldo_euros: number): string {
+  const precio = leerImporte(precio_estimado);
+  return precio !== undefined && saldo_euros >= precio
+    ? String(precio_estimado)
+    : formatearEuros(saldo_euros);
+}

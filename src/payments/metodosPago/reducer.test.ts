@@ -2,10 +2,19 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import {
   abrirCerrarInput,
+  borrarTarjetaUsuarioError,
+  borrarTarjetaUsuarioExito,
+  finPago,
   modificarPantallaSelectorPago,
   obtenerMetodosPagoExito,
+  obtenerRegistroCes,
+  obtenerTarjetasUsuario,
+  realizarPago,
+  resetRegistroCES,
+  respuestaPasarelaSuccess,
   seleccionarMetodoPago,
   seleccionarMetodoPagoAbierto,
+  seleccionarPagoPredeter,
 } from './acciones';
 import type { EstadoMetodosPago } from './reducer';
 import { estadoInicialMetodosPago, metodosPagoReducer } from './reducer';
@@ -87,6 +96,64 @@ describe('metodosPagoReducer', () => {
     expect(metodosPagoReducer(cargando, obtenerMetodosPagoExito([])).tarjetas).toEqual([]);
     const sinLista = { type: 'OBTENER_METODOS_PAGO_EXITO', payload: { resultValues: [] } };
     expect(metodosPagoReducer(cargando, sinLista).tarjetas).toEqual([]);
+  });
+
+  it.each<[string, Partial<EstadoMetodosPago>, UnknownAction, Partial<EstadoMetodosPago>]>([
+    ['the card list starts', {}, obtenerTarjetasUsuario(), { cargando: true }],
+    ['a payment starts', {}, realizarPago(), { cargando: true }],
+    ['a payment refused', { cargando: true }, finPago(), { cargando: false }],
+    ['the ride ends', { cargando: true }, { type: 'BACKGROUND_SYNC_END_APP' }, { cargando: false }],
+    [
+      'a deletion, its id as text',
+      {},
+      { type: 'BORRAR_TARJETA_USUARIO', payload: 801 },
+      { tarjeta_borrar_id: '801', cargando: true },
+    ],
+    [
+      'a deletion done',
+      { tarjeta_borrar_id: '801', cargando: true },
+      borrarTarjetaUsuarioExito(),
+      { tarjeta_borrar_id: null, cargando: false },
+    ],
+    [
+      'a deletion refused',
+      { tarjeta_borrar_id: '801', cargando: true },
+      borrarTarjetaUsuarioError(),
+      { tarjeta_borrar_id: null, cargando: false },
+    ],
+    ['a default card', {}, seleccionarPagoPredeter('802'), { metodo_pago_predeterminado: '802' }],
+    [
+      'a numeric default as text',
+      {},
+      { type: 'SELECCIONAR_METODO_PAGO_PREDETERMINADO', payload: 802 },
+      { metodo_pago_predeterminado: '802' },
+    ],
+    [
+      'an unreadable default: the last one stays',
+      { metodo_pago_predeterminado: '802' },
+      { type: 'SELECCIONAR_METODO_PAGO_PREDETERMINADO', payload: null },
+      { metodo_pago_predeterminado: '802' },
+    ],
+    ['the gateway page asked for', {}, obtenerRegistroCes(), { cargando_CES: true }],
+    [
+      'the gateway page, kept as sent',
+      { cargando_CES: true },
+      respuestaPasarelaSuccess('<form></form>'),
+      { cargando_CES: false, html_CES: '<form></form>' },
+    ],
+    [
+      'the page cleared',
+      { cargando_CES: true, html_CES: '<form></form>' },
+      resetRegistroCES(),
+      { cargando_CES: false, html_CES: '' },
+    ],
+  ])('%s', (_caso, antes, accion, esperado) => {
+    const estado = metodosPagoReducer({ ...estadoInicialMetodosPago, ...antes }, accion);
+    expect(estado).toEqual({ ...estadoInicialMetodosPago, ...antes, ...esperado });
+  });
+
+  it('clears the page with the type text "RESET_REGISTRO_CESS"', () => {
+    expect(resetRegistroCES()).toEqual({ type: 'RESET_REGISTRO_CESS' });
   });
 
   it('returns to the initial record on log-out', () => {

@@ -2,29 +2,44 @@ import type { UnknownAction } from 'redux';
 import { CERRAR_SESION } from '@/account/login/acciones';
 import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
+import { BACKGROUND_SYNC_END_APP } from '@/ride/mapa/acciones';
 import {
   ABRIR_CERRAR_INPUT,
+  BORRAR_TARJETA_USUARIO,
+  BORRAR_TARJETA_USUARIO_ERROR,
+  BORRAR_TARJETA_USUARIO_EXITO,
+  FIN_PAGO,
   MODIFICAR_PANTALLA_SELECTOR_PAGO,
   OBTENER_METODOS_PAGO_ERROR,
   OBTENER_METODOS_PAGO_EXITO,
+  OBTENER_REGISTRO_CES,
+  OBTENER_TARJETAS_USUARIO,
+  REALIZAR_PAGO,
+  RESET_REGISTRO_CES,
+  RESPUESTA_PASARELA_SUCCESS,
   SELECCIONAR_METODO_PAGO,
   SELECCIONAR_METODO_PAGO_ABIERTO,
+  SELECCIONAR_METODO_PAGO_PREDETERMINADO,
 } from './acciones';
 import type { TarjetaUsuario } from './tipos';
-import { lectorTarjetas } from './tipos';
+import { idComoTexto, lectorTarjetas } from './tipos';
 
 export type EstadoMetodosPago = {
+  /** A card list, a deletion or a payment is running. */
   cargando: boolean;
   tarjetas: TarjetaUsuario[];
-  tarjeta_borrar_id: unknown;
+  /** The card being deleted, as text. */
+  tarjeta_borrar_id: string | null;
   /** The map's payment-method sheet is open. */
   seleccionar_metodo_pago: boolean;
   /** A card id, "-1" (cash) or null (nothing chosen). */
   metodo_pago_seleccionado: string | null;
+  /** A card id or "-1". */
   metodo_pago_predeterminado: string;
   /** Rows of the payment methods screen choose the ride's method. */
   es_seleccion_mapa: boolean;
-  html_CES: string;
+  /** The gateway page's reply body as it came ("" when there is none). */
+  html_CES: unknown;
   cargando_CES: boolean;
   /** The card input of a payment-method screen is open. */
   input_tarjeta_abierto: boolean;
@@ -56,12 +71,6 @@ export const estadoInicialMetodosPago: EstadoMetodosPago = {
   ...tarjetaNuevaVacia,
 };
 
-// Ids travel as text; a numeric id from the service is kept as its text form.
-function idMetodo(valor: unknown): string | null {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : null;
-}
-
 export function metodosPagoReducer(
   state: EstadoMetodosPago = estadoInicialMetodosPago,
   action: UnknownAction,
@@ -74,7 +83,14 @@ export function metodosPagoReducer(
     case ABRIR_CERRAR_INPUT:
       return { ...state, input_tarjeta_abierto: action.payload === true, ...tarjetaNuevaVacia };
     case SELECCIONAR_METODO_PAGO:
-      return { ...state, metodo_pago_seleccionado: idMetodo(action.payload) };
+      return { ...state, metodo_pago_seleccionado: idComoTexto(action.payload) ?? null };
+    case SELECCIONAR_METODO_PAGO_PREDETERMINADO: {
+      const metodo = idComoTexto(action.payload);
+      return metodo === undefined ? state : { ...state, metodo_pago_predeterminado: metodo };
+    }
+    case OBTENER_TARJETAS_USUARIO:
+    case REALIZAR_PAGO:
+      return { ...state, cargando: true };
     case OBTENER_METODOS_PAGO_EXITO:
       return {
         ...state,
@@ -82,7 +98,20 @@ export function metodosPagoReducer(
         tarjetas: leer(lectorTarjetas, action.payload) ?? [],
       };
     case OBTENER_METODOS_PAGO_ERROR:
-      return { ...state, cargando: false };
+    case FIN_PAGO:
+    case BACKGROUND_SYNC_END_APP:
+      return state.cargando ? { ...state, cargando: false } : state;
+    case BORRAR_TARJETA_USUARIO:
+      return { ...state, tarjeta_borrar_id: idComoTexto(action.payload) ?? null, cargando: true };
+    case BORRAR_TARJETA_USUARIO_EXITO:
+    case BORRAR_TARJETA_USUARIO_ERROR:
+      return { ...state, tarjeta_borrar_id: null, cargando: false };
+    case OBTENER_REGISTRO_CES:
+      return { ...state, cargando_CES: true };
+    case RESPUESTA_PASARELA_SUCCESS:
+      return { ...state, cargando_CES: false, html_CES: action.payload };
+    case RESET_REGISTRO_CES:
+      return { ...state, cargando_CES: false, html_CES: '' };
     case CERRAR_SESION:
       return estadoInicialMetodosPago;
     default:

@@ -3,17 +3,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { navegar } from '@/core/navegacion/acciones';
+import { navegar, navegarAtras } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
 import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { customAlert } from '@/core/alertas/acciones';
+import { alertaSinConexion } from '@/core/api/errores';
+import {
+  borrarTarjetaUsuario,
+  borrarTarjetaUsuarioError,
+  borrarTarjetaUsuarioExito,
+  navegarNuevoMetodoPago,
+  obtenerMetodosPagoExito,
+  seleccionarPagoPredeter,
+} from './acciones';
 import { trabajadoresMetodoPago } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
 const TARJETAS = [{ idTarjeta: 5, numTarjeta: '**** 0002', fechaCaducidad: '11/39' }];
 const ANTERIORES = [{ idTarjeta: 4, numTarjeta: '**** 0001', fechaCaducidad: '01/30' }];
+const PAGINA = '<html><body><form action="/x"></form></body></html>';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -77,13 +88,132 @@ describe('the other requests of the list', () => {
     ['NAVEGAR_MONEDERO', [navegar('HistorialMonederoScreen')], 'HistorialMonederoScreen'],
     [
       'NAVEGAR_NUEVO_METODO_PAGO',
-      [{ type: 'OBTENER_REGISTRO_CES' }, navegar('NuevoMetodoPago')],
+      [
+        { type: 'OBTENER_REGISTRO_CES' },
+        navegar('NuevoMetodoPago'),
+        { type: 'RESPUESTA_PASARELA_SUCCESS', payload: PAGINA },
+      ],
       'NuevoMetodoPago',
     ],
   ])('%s', async (tipo, esperadas, ruta) => {
-    const { store, respuesta } = await ejecutar(tipo);
+    const { store, respuesta } = await ejecutar(tipo, {
+      respuestas: [{ texto: PAGINA, tipo: 'text/html' }],
+    });
     expect(respuesta()).toEqual(esperadas);
     expect(rutaActiva(store.getState().nav)).toBe(ruta);
+  });
+});
+
+it('from the map stack the gateway opens in the profile stack; its end lands on the profile', async () => {
+  const montaje = montarLista(trabajadoresMetodoPago, {
+    antes: [navegar('Mapa'), navegar('MetodoPagoTrayectoScreen')],
+    respuestas: [{ texto: PAGINA, tipo: 'text/html' }],
+  });
+  montaje.store.dispatch(navegarNuevoMetodoPago());
+  await vi.advanceTimersByTimeAsync(0);
+  expect(rutaActiva(montaje.store.getState().nav)).toBe('NuevoMetodoPago');
+  montaje.store.dispatch(navegarAtras());
+  expect(rutaActiva(montaje.store.getState().nav)).toBe('PerfilUsuario');
+});
+
+describe('OBTENER_TARJETAS_USUARIO', () => {
+  it('keeps the list in the order sent and ends the loading', async () => {
+    const { store, respuesta } = await ejecutar('OBTENER_TARJETAS_USUARIO', {
+      respuestas: [{ json: { resultCode: 0, resultValues: [...TARJETAS, ...ANTERIORES] } }],
+    });
+    expect(respuesta()).toEqual([obtenerMetodosPagoExito([...TARJETAS, ...ANTERIORES])]);
+    expect(store.getState().metodos_pago.cargando).toBe(false);
+  });
+
+  it('a failure ends the loading and keeps the previous list', async () => {
+    const { store } = await ejecutar('OBTENER_TARJETAS_USUARIO', {
+      antes: [obtenerMetodosPagoExito(ANTERIORES)],
+      respuestas: [new TypeError('Failed to fetch')],
+    });
+    expect(store.getState().metodos_pago).toMatchObject({ cargando: false, tarjetas: ANTERIORES });
+  });
+});
+
+describe('BORRAR_TARJETA_USUARIO', () => {
+  async function borrar(respuestas: RespuestaHttpFalsa[]) {
+    const montaje = montarLista(trabajadoresMetodoPago, {
+      antes: [obtenerMetodosPagoExito([...ANTERIORES, ...TARJETAS]), seleccionarPagoPredeter('4')],
+      respuestas,
+    });
+    montaje.store.dispatch(borrarTarjetaUsuario('4'));
+    await vi.advanceTimersByTimeAsync(0);
+    return montaje;
+  }
+
+  it('deletes the card, reloads the list, then reports the deletion', async () => {
+    const { store, respuesta, peticiones } = await borrar([
+      { json: { resultCode: 0, resultValues: [] } },
+      { json: { resultCode: 0, resultValues: TARJETAS } },
+    ]);
+    expect(peticiones()[0].url).toMatch(
+      new RegExp(
+        `^${Configuracion.URL_BORRAR_TARJETA}/4/${ID_USUARIO_PRUEBA}/${APP}/[0-9a-f]{32}$`,
+      ),
+    );
+    expect(respuesta()).toEqual([obtenerMetodosPagoExito(TARJETAS), borrarTarjetaUsuarioExito()]);
+    // The default stays even when its card is gone.
+    expect(store.getState().metodos_pago).toMatchObject({
+      tarjetas: TARJETAS,
+      tarjeta_borrar_id: null,
+      cargando: false,
+      metodo_pago_predeterminado: '4',
+    });
+  });
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+    [
+      'a refusal shows its reason',
+      { json: { resultCode: -32, resultDescription: 'No se ha encontrado la tarjeta' } },
+      customAlert(CodigosResultado.ERROR_TITULO, 'No se ha encontrado la tarjeta'),
+    ],
+    ['no reply shows the connection error', new TypeError('Failed to fetch'), alertaSinConexion()],
+  ])('%s, without reloading the list', async (_caso, fallo, alerta) => {
+    const { store, respuesta, peticiones } = await borrar([fallo]);
+    expect(respuesta()).toEqual([borrarTarjetaUsuarioError(), alerta]);
+    expect(peticiones()).toHaveLength(1);
+    expect(store.getState().metodos_pago).toMatchObject({
+      tarjeta_borrar_id: null,
+      cargando: false,
+    });
+  });
+});
+
+describe('SELECCIONAR_METODO_PAGO_PREDETERMINADO', () => {
+  it('stores the default as text on the device', async () => {
+    const montaje = montarLista(trabajadoresMetodoPago);
+    montaje.store.dispatch({ type: 'SELECCIONAR_METODO_PAGO_PREDETERMINADO', payload: 802 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(montaje.puertos.almacen.datos.get('METODO_PREDETERMINADO')).toBe('802');
+    expect(montaje.respuesta()).toEqual([]);
+  });
+
+  it('a storage failure shows the connection error; the slice keeps the new default', async () => {
+    const montaje = montarLista(trabajadoresMetodoPago);
+    montaje.puertos.almacen.fallar(new Error('lleno'));
+    montaje.store.dispatch(seleccionarPagoPredeter('-1'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(montaje.respuesta()).toEqual([alertaSinConexion()]);
+    expect(montaje.store.getState().metodos_pago.metodo_pago_predeterminado).toBe('-1');
+  });
+});
+
+describe('OBTENER_REGISTRO_CES', () => {
+  it.each<[string, RespuestaHttpFalsa, unknown]>([
+    ['an HTML page is kept as sent', { texto: PAGINA, tipo: 'text/html' }, PAGINA],
+    ['a JSON error record clears the page', { json: { resultCode: -1 } }, ''],
+    ['an error status clears the page', { status: 500, texto: '<html>', tipo: 'text/html' }, ''],
+    ['no reply clears the page', new TypeError('Failed to fetch'), ''],
+  ])('%s', async (_caso, respuestaPagina, html) => {
+    const { store, peticiones } = await ejecutar('OBTENER_REGISTRO_CES', {
+      respuestas: [respuestaPagina],
+    });
+    expect(peticiones()[0]).toMatchObject({ metodo: 'GET', url: Configuracion.URL_REGISTRO_CES });
+    expect(store.getState().metodos_pago).toMatchObject({ cargando_CES: false, html_CES: html });
   });
 });
 

@@ -1,11 +1,19 @@
 import { all, put, select } from 'redux-saga/effects';
+import { escribirAlmacen } from '@/account/credenciales/almacen';
 import { customAlert } from '@/core/alertas/acciones';
 import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
+import { alertaSinConexion, getApiErrorMsg } from '@/core/api/errores';
 import { leerRespuestaApi } from '@/core/api/respuesta';
 import { leer } from '@/core/lectores/lectores';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
-import { WS_obtener_tarjetas } from '@/core/api/servicios/pagos';
+import {
+  WS_borrar_tarjeta,
+  WS_obtener_registro_CES,
+  WS_obtener_tarjetas,
+} from '@/core/api/servicios/pagos';
+import { Constantes } from '@/core/constantes';
+import { FINALIZAR_TRAYECTO_USUARIO } from '@/ride/mapa/acciones';
 import { WS_solicitar_factura } from '@/core/api/servicios/segundoServicio';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import {
@@ -18,12 +26,22 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
+import { finalizarTrayectoUsuario, realizarPagoTrayecto } from '../pago/trabajadores';
 import {
+  BORRAR_TARJETA_USUARIO,
   NAVEGAR_NUEVO_METODO_PAGO,
+  OBTENER_REGISTRO_CES,
+  OBTENER_TARJETAS_USUARIO,
+  REALIZAR_PAGO,
+  SELECCIONAR_METODO_PAGO_PREDETERMINADO,
+  borrarTarjetaUsuarioError,
+  borrarTarjetaUsuarioExito,
   cargandoEnvioFactura,
   obtenerMetodosPagoError,
   obtenerMetodosPagoExito,
   obtenerRegistroCes,
+  resetRegistroCES,
+  respuestaPasarelaSuccess,
 } from './acciones';
 import { lectorTarjetas } from './tipos';
 
@@ -39,6 +57,52 @@ export function* fetchTarjetas(): Generator<unknown, void, unknown> {
     return;
   }
   yield put(obtenerMetodosPagoError());
+}
+
+/**
+ * Deletes the card the reducer has just noted. Success reloads the list before it ends; a
+ * refusal shows the service's reason, no reply the connection error.
+ */
+export function* borrarTarjeta(): Generator<unknown, void, unknown> {
+  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const idTarjeta = (yield select(
+    (estado: EstadoAplicacion) => estado.metodos_pago.tarjeta_borrar_id,
+  )) as string | null;
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_borrar_tarjeta(idTarjeta ?? '', idUsuario, Configuracion.ID_APLICACION, accessToken),
+  );
+  if (veredicto.tipo === 'correcto') {
+    yield* fetchTarjetas();
+    yield put(borrarTarjetaUsuarioExito());
+    return;
+  }
+  yield put(borrarTarjetaUsuarioError());
+  yield put(
+    veredicto.tipo === 'rechazado' ? getApiErrorMsg(veredicto.respuesta) : alertaSinConexion(),
+  );
+}
+
+/** Stores the new default method on the device; the log-in and the lists read it back. */
+export function* guardarMetodoPredeterminado(): Generator<unknown, void, unknown> {
+  const metodo = (yield select(
+    (estado: EstadoAplicacion) => estado.metodos_pago.metodo_pago_predeterminado,
+  )) as string;
+  try {
+    yield* escribirAlmacen(Constantes.METODO_PREDETERMINADO, metodo);
+  } catch {
+    yield put(alertaSinConexion());
+  }
+}
+
+/** The gateway page as the service sends it; any failure clears the page (the error view). */
+export function* cargarPasarelaCES(): Generator<unknown, void, unknown> {
+  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const veredicto = yield* llamarYJuzgar(() => WS_obtener_registro_CES(accessToken));
+  yield put(
+    veredicto.tipo === 'correcto'
+      ? respuestaPasarelaSuccess(veredicto.respuesta.data)
+      : resetRegistroCES(),
+  );
 }
 
 /** From the profile: the card list runs to its end, whatever its result, then the screen. */
@@ -91,9 +155,15 @@ export function* enviarFacturaEmail(): Generator<unknown, void, unknown> {
 
 export function* trabajadoresMetodoPago() {
   yield all([
+    cadaAccion(OBTENER_TARJETAS_USUARIO, fetchTarjetas),
     cadaAccion(NAVEGAR_METODO_PAGO, abrirMetodosPagoPerfil),
+    cadaAccion(BORRAR_TARJETA_USUARIO, borrarTarjeta),
+    cadaAccion(REALIZAR_PAGO, realizarPagoTrayecto),
+    cadaAccion(SELECCIONAR_METODO_PAGO_PREDETERMINADO, guardarMetodoPredeterminado),
+    cadaAccion(FINALIZAR_TRAYECTO_USUARIO, finalizarTrayectoUsuario),
     cadaAccion(NAVEGAR_MONEDERO, abrirMonedero),
     cadaAccion(NAVEGAR_NUEVO_METODO_PAGO, abrirNuevoMetodoPago),
+    cadaAccion(OBTENER_REGISTRO_CES, cargarPasarelaCES),
     cadaAccion(SOLICITAR_FACTURA_EMAIL, enviarFacturaEmail),
   ]);
 }

@@ -1,6 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { setSaldoEurosMonedero, setSaldoMonedero } from './acciones';
+import {
+  cargandoHistoricoMonedero,
+  historicoMonederoCorrecto,
+  setSaldoEurosMonedero,
+  setSaldoMonedero,
+  utilizarMonedero,
+} from './acciones';
+import type { EstadoMonedero } from './reducer';
 import { estadoInicialMonedero, monederoReducer } from './reducer';
 
 describe('monederoReducer', () => {
@@ -16,6 +23,33 @@ describe('monederoReducer', () => {
   it.each([undefined, 'mucho', Number.NaN])('a balance of %o keeps the last one', (payload) => {
     const estado = monederoReducer(estadoInicialMonedero, setSaldoMonedero(500));
     expect(monederoReducer(estado, { type: 'SET_SALDO_MONEDERO', payload })).toBe(estado);
+  });
+
+  it.each<[string, Partial<EstadoMonedero>, UnknownAction, Partial<EstadoMonedero>]>([
+    ['the wallet ticked', {}, utilizarMonedero(true), { utilizar_monedero: true }],
+    [
+      'the wallet unticked',
+      { utilizar_monedero: true },
+      utilizarMonedero(false),
+      { utilizar_monedero: false },
+    ],
+    [
+      'a price kind chosen clears the tick',
+      { utilizar_monedero: true },
+      { type: 'ACTUALIZAR_DETALLES_PRECIO_EXITO', payload: {} },
+      { utilizar_monedero: false },
+    ],
+    ['the history loading', {}, cargandoHistoricoMonedero(true), { cargando: true }],
+    [
+      'the readable operations of a history',
+      {},
+      { type: 'HISTORICO_MONEDERO_CORRECTO', payload: [{ saldo_operacion: '-50', fecha: 'f' }, 7] },
+      { historico: [{ saldo_operacion: -50, fecha: 'f' }] },
+    ],
+    ['an empty history', {}, historicoMonederoCorrecto([]), { historico: [] }],
+  ])('%s', (_caso, antes, accion, esperado) => {
+    const estado = monederoReducer({ ...estadoInicialMonedero, ...antes }, accion);
+    expect(estado).toEqual({ ...estadoInicialMonedero, ...antes, ...esperado });
   });
 
   it('returns to the initial record on log-out', () => {

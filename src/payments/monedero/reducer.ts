@@ -1,8 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { CERRAR_SESION } from '@/account/login/acciones';
 import { leer, numero } from '@/core/lectores/lectores';
-import { SET_SALDO_EUROS_MONEDERO, SET_SALDO_MONEDERO } from './acciones';
+import { ACTUALIZAR_DETALLES_PRECIO_EXITO } from '@/ride/mapa/acciones';
+import {
+  CARGANDO_HISTORICO_MONEDERO,
+  HISTORICO_MONEDERO_CORRECTO,
+  SET_SALDO_EUROS_MONEDERO,
+  SET_SALDO_MONEDERO,
+  UTILIZAR_MONEDERO,
+} from './acciones';
 import type { OperacionMonedero } from './tipos';
+import { lectorOperacionesMonedero } from './tipos';
 
 export type EstadoMonedero = {
   /** Cents, as the service sends them. */
@@ -42,6 +50,14 @@ export function monederoReducer(
       const saldo_euros = importe(action.payload);
       return saldo_euros === null ? state : { ...state, saldo_euros };
     }
+    case UTILIZAR_MONEDERO:
+      return { ...state, utilizar_monedero: action.payload === true };
+    case ACTUALIZAR_DETALLES_PRECIO_EXITO:
+      return state.utilizar_monedero ? { ...state, utilizar_monedero: false } : state;
+    case HISTORICO_MONEDERO_CORRECTO:
+      return { ...state, historico: leer(lectorOperacionesMonedero, action.payload) ?? [] };
+    case CARGANDO_HISTORICO_MONEDERO:
+      return { ...state, cargando: action.payload === true };
     case CERRAR_SESION:
       return estadoInicialMonedero;
     default:

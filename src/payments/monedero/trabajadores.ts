@@ -1,6 +1,59 @@
-import { all } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
+import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { WS_obtener_historico_monedero, WS_obtener_saldo } from '@/core/api/servicios/pagos';
+import { leer } from '@/core/lectores/lectores';
+import { transformarAEuros } from '@/core/utilidades/dinero';
+import { cadaAccion } from '@/core/store/runtime';
+import type { Sesion } from '@/core/store/sesion';
+import { seleccionarSesion } from '@/core/store/sesion';
+import {
+  ACTUALIZAR_SALDO_MONEDERO,
+  OBTENER_HISTORICO_MONEDERO,
+  cargandoHistoricoMonedero,
+  historicoMonederoCorrecto,
+  setSaldoEurosMonedero,
+  setSaldoMonedero,
+  utilizarMonedero,
+} from './acciones';
+import { lectorOperacionesMonedero, lectorSaldoMonedero } from './tipos';
 
-// Started by the root list at its fixed place; registrations come with the wallet workers.
+/**
+ * Asks for the balance and stores it in cents and in currency units; true when it did. A
+ * refusal or a failed call changes nothing.
+ */
+export function* cargarSaldo(accessToken: string): Generator<unknown, boolean, unknown> {
+  const veredicto = yield* llamarYJuzgar(() => WS_obtener_saldo(accessToken));
+  if (veredicto.tipo !== 'correcto') return false;
+  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  const saldo = leer(lectorSaldoMonedero, primerValor(valores))?.saldo;
+  if (saldo === undefined) return false;
+  yield put(setSaldoMonedero(saldo));
+  yield put(setSaldoEurosMonedero(transformarAEuros(saldo)));
+  return true;
+}
+
+/** After a rating: the new balance, and the use-wallet tick cleared. Failures are silent. */
+export function* actualizarSaldoMonedero(): Generator<unknown, void, unknown> {
+  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  if (yield* cargarSaldo(accessToken)) yield put(utilizarMonedero(false));
+}
+
+/** The history of wallet operations; the spinner stops on every road. */
+export function* obtenerHistoricoMonedero(): Generator<unknown, void, unknown> {
+  yield put(cargandoHistoricoMonedero(true));
+  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const veredicto = yield* llamarYJuzgar(() => WS_obtener_historico_monedero(accessToken));
+  if (veredicto.tipo === 'correcto') {
+    const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    yield put(historicoMonederoCorrecto(leer(lectorOperacionesMonedero, valores) ?? []));
+  }
+  yield put(cargandoHistoricoMonedero(false));
+}
+
 export function* trabajadoresMonedero() {
-  yield all([]);
+  yield all([
+    cadaAccion(OBTENER_HISTORICO_MONEDERO, obtenerHistoricoMonedero),
+    cadaAccion(ACTUALIZAR_SALDO_MONEDERO, actualizarSaldoMonedero),
+  ]);
 }

@@ -17,6 +17,7 @@ export function crearAppFalsa(): AppFalsa {
   return {
     alPrimerPlano: escuchadores.suscribir,
     enPrimerPlano: () => primerPlano,
+    trasPintar: () => Promise.resolve(),
     salir() {
       salidas++;
     },

@@ -17,11 +17,35 @@ function ventanaFalsa(opciones: { opener?: unknown; cierra?: boolean; navegar?: 
     }),
     document: documento,
     location: { replace: vi.fn(opciones.navegar ?? (() => {})) },
+    // Frames and timeouts run only when the test says so.
+    cuadros: [] as FrameRequestCallback[],
+    esperas: [] as TimerHandler[],
+    requestAnimationFrame: (llamada: FrameRequestCallback) => ventana.cuadros.push(llamada),
+    setTimeout: (llamada: TimerHandler) => ventana.esperas.push(llamada),
   };
   return ventana;
 }
 
 describe('crearAppWeb', () => {
+  it('ends the wait for the painted frame only in a timeout set from the frame callback', async () => {
+    const ventana = ventanaFalsa({});
+    let pintado = false;
+    void crearAppWeb(ventana)
+      .trasPintar()
+      .then(() => {
+        pintado = true;
+      });
+    expect(ventana.cuadros).toHaveLength(1);
+    expect(ventana.esperas).toHaveLength(0);
+    ventana.cuadros[0](0);
+    await Promise.resolve();
+    expect(pintado).toBe(false);
+    const espera = ventana.esperas[0];
+    if (typeof espera === 'function') espera();
+    await Promise.resolve();
+    expect(pintado).toBe(true);
+  });
+
   it('calls back when the page becomes visible again, until unsubscribed', () => {
     const ventana = ventanaFalsa({});
     const app = crearAppWeb(ventana);

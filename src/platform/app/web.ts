@@ -1,6 +1,9 @@
 import type { PuertoApp } from '../puertos';
 
-type VentanaApp = Pick<Window, 'close' | 'closed' | 'opener'> & {
+type VentanaApp = Pick<
+  Window,
+  'close' | 'closed' | 'opener' | 'requestAnimationFrame' | 'setTimeout'
+> & {
   document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> & {
     body: Pick<HTMLElement, 'replaceChildren'> | null;
     title: string;
@@ -21,6 +24,13 @@ export function crearAppWeb(ventana: VentanaApp = window): PuertoApp {
       };
     },
     enPrimerPlano: () => documento.visibilityState === 'visible',
+    trasPintar: () =>
+      new Promise<void>((resolver) => {
+        // A timeout set from the frame callback runs once that frame has been painted.
+        ventana.requestAnimationFrame(() => {
+          ventana.setTimeout(resolver, 0);
+        });
+      }),
     salir() {
       // Browsers close only windows a script opened; otherwise leave a blank page behind.
       try {

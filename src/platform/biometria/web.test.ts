@@ -48,6 +48,17 @@ describe('biometrics on WebAuthn', () => {
     );
   });
 
+  it.each([
+    ['127.0.0.1', false],
+    ['[::1]', false],
+    ['localhost', true],
+    ['app.rovanti.test', true],
+  ])('a page on %s can have a sensor: %s', async (id, esperado) => {
+    const e = entorno();
+    const puerto = crearBiometriaWeb({ ...e.entorno, rp: { id, name: 'prueba' } });
+    await expect(puerto.sensor()).resolves.toMatchObject({ available: esperado });
+  });
+
   it('a browser without WebAuthn has no sensor and never verifies', async () => {
     const sin = { ...entorno().entorno, credenciales: undefined, plataformaDisponible: undefined };
     const puerto = crearBiometriaWeb(sin);

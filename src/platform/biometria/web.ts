@@ -31,6 +31,11 @@ function entornoNavegador(): EntornoWebAuthn {
   };
 }
 
+/** WebAuthn refuses an IP address as the relying party: such a page has no sensor. */
+export function admiteWebAuthn(host: string): boolean {
+  return host !== '' && !/^[\d.]+$/.test(host) && !host.includes(':') && !host.startsWith('[');
+}
+
 function aBase64Url(bytes: ArrayBuffer): string {
   let binario = '';
   for (const b of new Uint8Array(bytes)) binario += String.fromCharCode(b);
@@ -117,7 +122,10 @@ export function crearBiometriaWeb(entorno: EntornoWebAuthn = entornoNavegador())
 
   return {
     async sensor() {
-      const disponible = entorno.credenciales ? await entorno.plataformaDisponible?.() : false;
+      const disponible =
+        entorno.credenciales && admiteWebAuthn(entorno.rp.id)
+          ? await entorno.plataformaDisponible?.()
+          : false;
       return disponible ? { available: true, biometryType: 'Biometrics' } : { available: false };
     },
     // The browser draws its own prompt; the app's texts have nowhere to go.

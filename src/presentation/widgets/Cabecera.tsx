@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
-import { DRIVER_NATIVO } from './animaciones';
+import { useAparicion } from './animaciones';
 import { Texto } from './Texto';
 
 export type PropsCabecera = {
@@ -47,18 +46,7 @@ type PropsBotonHecho = { texto: string; alPulsar?: () => void; testID: string };
 
 /** The right-hand button: it fades in once when it is added, not when its caption changes. */
 function BotonHecho({ texto, alPulsar, testID }: PropsBotonHecho) {
-  const opacidad = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animacion = Animated.timing(opacidad, {
-      toValue: 1,
-      duration: 300,
-      useNativeDriver: DRIVER_NATIVO,
-    });
-    animacion.start();
-    return () => {
-      animacion.stop();
-    };
-  }, [opacidad]);
+  const opacidad = useAparicion(300);
   return (
     <Animated.View testID={`${testID}.hecho`} style={[estilos.hueco, { opacity: opacidad }]}>
       <TouchableOpacity testID={`${testID}.boton_hecho`} style={estilos.hecho} onPress={alPulsar}>

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
 // The named entrance and exit animations of the widgets, on the toolkit's Animated values.
@@ -40,4 +41,21 @@ export function estiloRebote(progreso: Animated.Value, lado: Lado, sentido: 'ent
       },
     ],
   };
+}
+
+/** An opacity that runs from 0 to 1 over `duracion` once the component is drawn; it stops with it. */
+export function useAparicion(duracion: number): Animated.Value {
+  const opacidad = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animacion = Animated.timing(opacidad, {
+      toValue: 1,
+      duration: duracion,
+      useNativeDriver: DRIVER_NATIVO,
+    });
+    animacion.start();
+    return () => {
+      animacion.stop();
+    };
+  }, [opacidad, duracion]);
+  return opacidad;
 }

@@ -1,5 +1,8 @@
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
+import * as A from './acciones';
 import { inputsPerfil } from './acciones';
 import type { EstadoPerfilUsuario } from './reducer';
 import { estadoInicialPerfilUsuario, perfilUsuarioReducer } from './reducer';
@@ -183,5 +186,144 @@ describe('perfilUsuarioReducer', () => {
     expect(perfilUsuarioReducer(editando, { type: 'CERRAR_SESION' })).toEqual(
       estadoInicialPerfilUsuario,
     );
+  });
+});
+
+describe('perfilUsuarioReducer, the remaining cases', () => {
+  const T1 = { idSolicitud: 1, fechaReserva: '2024-05-01 10:00' };
+  const T2 = { idSolicitud: 2, fechaReserva: '2024-05-01 09:00' };
+  const conHistorial: EstadoPerfilUsuario = {
+    ...estadoInicialPerfilUsuario,
+    historico_trayectos: {
+      historicos: [T1],
+      numero_elementos: 40,
+      numero_paginas: 3,
+      siguiente_pagina: 2,
+      pagina_anterior: null,
+    },
+    cargando_historico: true,
+    historico_seleccionado: 0,
+  };
+
+  it.each<[string, UnknownAction, Partial<EstadoPerfilUsuario>]>([
+    ['e-mail buffer', A.modificarCorreo('b@c.es'), { correo_modificado: 'b@c.es' }],
+    ['name buffer', A.modificarNombre('Eva'), { nombre_modificado: 'Eva' }],
+    ['first surname', A.modificarApellidos('Ruiz'), { apellido1_modificado: 'Ruiz' }],
+    ['second surname', A.modificarApellidosdos('Sol'), { apellido2_modificado: 'Sol' }],
+    ['billing form', A.inputDatosFacturacion(true), { inputDatosFacturacion: true }],
+    ['current password', A.modificarPasswordActual('x'), { actual_password: 'x' }],
+    ['new password', A.modificarPasswordNueva('y'), { password_nueva: 'y' }],
+    ['repeated password', A.modificarRePasswordNueva('z'), { re_password_nueva: 'z' }],
+    ['selection', A.seleccionarHistoricoTrayecto(3), { historico_seleccionado: 3 }],
+    ['selection reset', A.resetHistoricoSeleccionado(), { historico_seleccionado: -1 }],
+    ['next page loading', A.cargandoDatosHistorico(), { cargando_historico: true }],
+    ['next page failed', A.masDatosHistoricoError(), { cargando_historico: false }],
+    [
+      'contact text',
+      A.actualizarMensajeContacto('Hola'),
+      { mensajeContacto: 'Hola', footerContacto: true },
+    ],
+    [
+      'contact of one blank',
+      A.actualizarMensajeContacto(' '),
+      { mensajeContacto: ' ', footerContacto: true },
+    ],
+    [
+      'empty contact',
+      A.actualizarMensajeContacto(''),
+      { mensajeContacto: '', footerContacto: false },
+    ],
+    [
+      'password errors',
+      A.erroresContraseñas(true, false, true, false),
+      { error_pass: true, error_nueva: false, error_re_nueva: true, is_nueva_strong: false },
+    ],
+    ['account deleted', A.cuentaEliminadaExito(), { modal_cuenta_eliminada: true }],
+    ['dialog password', A.editarPasswordModal('clave'), { password_modal: 'clave' }],
+    [
+      'strength',
+      A.fijarFuerzaPasswordNueva({ ...FUERZA_PASSWORD_VACIA, strength_level: 3, has_digit: true }),
+      { password_strength: { ...FUERZA_PASSWORD_VACIA, strength_level: 3, has_digit: true } },
+    ],
+    [
+      'incidents of a trip',
+      A.incidenciasCompletado([{ fecha: '2024-05-01 10:00', incidencia: 'Paraguas' }], 7),
+      {
+        solicitud_seleccionada: 7,
+        incidencias_trayectos: [{ fecha: '2024-05-01 10:00', incidencia: 'Paraguas' }],
+      },
+    ],
+    [
+      'incident shown',
+      A.seleccionarIncidencia({ fecha: 'f', incidencia: 'i' }),
+      { incidencia_actual: { fecha: 'f', incidencia: 'i' } },
+    ],
+    ['new report', A.seleccionarIncidencia(null), { incidencia_actual: null }],
+  ])('%s', (_caso, accion, esperado) => {
+    expect(perfilUsuarioReducer(editando, accion)).toEqual({ ...editando, ...esperado });
+  });
+
+  it('empties the three passwords after a change and keeps the strength', () => {
+    const fuerte = {
+      ...editando,
+      password_strength: { ...FUERZA_PASSWORD_VACIA, strength_level: 7 },
+    };
+    expect(perfilUsuarioReducer(fuerte, A.cambiarPasswordReset())).toEqual({
+      ...fuerte,
+      actual_password: '',
+      password_nueva: '',
+      re_password_nueva: '',
+    });
+  });
+
+  it('toggles the delete-account dialog: twice leaves it closed', () => {
+    const una = perfilUsuarioReducer(estadoInicialPerfilUsuario, A.toggleModalEliminarCuenta());
+    expect(una.modal_eliminar_cuenta).toBe(true);
+    expect(perfilUsuarioReducer(una, A.toggleModalEliminarCuenta()).modal_eliminar_cuenta).toBe(
+      false,
+    );
+  });
+
+  it('appends a next page behind the trips held, keeping the counts', () => {
+    const estado = perfilUsuarioReducer(conHistorial, A.masDatosHistoricoExito([T2], 3, 1));
+    expect(estado.historico_trayectos).toEqual({
+      historicos: [T1, T2],
+      numero_elementos: 40,
+      numero_paginas: 3,
+      siguiente_pagina: 3,
+      pagina_anterior: 1,
+    });
+    expect(estado.cargando_historico).toBe(false);
+  });
+
+  it('page 1 after further pages shrinks the list and leaves the selection and the flag', () => {
+    const crecido = perfilUsuarioReducer(conHistorial, A.masDatosHistoricoExito([T2], 3, 1));
+    const estado = perfilUsuarioReducer(
+      { ...crecido, cargando_historico: true },
+      A.historicoTrayectosExito({ solicitudes: [T2], numero_elementos: 40, siguiente_pagina: 2 }),
+    );
+    expect(estado.historico_trayectos.historicos).toEqual([T2]);
+    expect(estado.historico_trayectos.siguiente_pagina).toBe(2);
+    expect(estado).toMatchObject({ historico_seleccionado: 0, cargando_historico: true });
+  });
+
+  it.each([null, 0, undefined, ''])('a next page %o reads as none', (siguiente) => {
+    const estado = perfilUsuarioReducer(conHistorial, {
+      type: 'MAS_DATOS_HISTORICO_EXITO',
+      payload: [],
+      siguiente_pagina: siguiente,
+      pagina_anterior: 1,
+    });
+    expect(estado.historico_trayectos.siguiente_pagina).toBeNull();
+  });
+
+  it('log-out while a sheet is open and a page loads gives the initial record', () => {
+    expect(perfilUsuarioReducer(conHistorial, { type: 'CERRAR_SESION' })).toEqual(
+      estadoInicialPerfilUsuario,
+    );
+  });
+
+  it('keeps the Ñ in the password-errors type', () => {
+    expect(A.erroresContraseñas(false, false, false, true).type).toBe('ERRORES_CONTRASEÑA');
   });
 });

@@ -159,8 +159,8 @@ function leerPagina(pagina: unknown): HistoricoTrayectos {
     historicos: leida?.solicitudes ?? [],
     numero_elementos: leida?.numero_elementos ?? 0,
     numero_paginas: leida?.numero_paginas ?? 0,
-    siguiente_pagina: pagina(leida?.siguiente_pagina),
-    pagina_anterior: pagina(leida?.pagina_anterior),
+    siguiente_pagina: numeroPagina(leida?.siguiente_pagina),
+    pagina_anterior: numeroPagina(leida?.pagina_anterior),
   };
 }
 
@@ -168,7 +168,7 @@ const lectorTrayectos = lista(lectorHistoricoTrayecto);
 const lectorIncidencias = lista(lectorIncidencia);
 
 /** A page number; null, 0 and anything unreadable mean none. */
-function pagina(valor: unknown): number | null {
+function numeroPagina(valor: unknown): number | null {
   const n = leer(numero(), valor);
   return n === undefined || n === 0 ? null : n;
 }
@@ -283,8 +283,8 @@ export function perfilUsuarioReducer(
         historico_trayectos: {
           ...previo,
           historicos: [...(previo.historicos ?? []), ...nuevos],
-          siguiente_pagina: pagina(action.siguiente_pagina),
-          pagina_anterior: pagina(action.pagina_anterior),
+          siguiente_pagina: numeroPagina(action.siguiente_pagina),
+          pagina_anterior: numeroPagina(action.pagina_anterior),
         },
         cargando_historico: false,
       };
@@ -313,12 +313,17 @@ export function perfilUsuarioReducer(
     case SET_NUEVA_PASSWORD_STRENGTH_VALUES:
       return {
         ...state,
-        password_strength: { ...FUERZA_PASSWORD_VACIA, ...leer(lectorFuerzaPassword, action.payload) },
+        password_strength: {
+          ...FUERZA_PASSWORD_VACIA,
+          ...leer(lectorFuerzaPassword, action.payload),
+        },
       };
     case OBTENER_INCIDENCIAS_COMPLETADO: {
-      const carga = typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
+      const carga =
+        typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
       const idSolicitud = 'idSolicitud' in carga ? leer(id(), carga.idSolicitud) : undefined;
-      const incidencias = 'incidencias' in carga ? leer(lectorIncidencias, carga.incidencias) : undefined;
+      const incidencias =
+        'incidencias' in carga ? leer(lectorIncidencias, carga.incidencias) : undefined;
       return {
         ...state,
         solicitud_seleccionada: idSolicitud ?? 0,

@@ -6,6 +6,8 @@ import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { traducir } from '@/presentation/i18n/traducciones';
+import * as A from './acciones';
 import { historicoTrayectosExito } from './acciones';
 import { trabajadoresPerfil } from './trabajadores';
 
@@ -118,5 +120,168 @@ describe('OBTENER_HISTORIAL_TRAYECTOS', () => {
     const { store, respuesta } = await ejecutar('OBTENER_HISTORIAL_TRAYECTOS', fallo);
     expect(respuesta()).toEqual(esperadas);
     expect(store.getState().perfil_usuario.historico_trayectos.historicos).toBeNull();
+  });
+});
+
+describe('the account workers', () => {
+  const GUARDADO = {
+    nombre: 'Ana',
+    apellido1: 'Pérez',
+    apellido2: 'Gil',
+    correo: 'ana@rovanti.test',
+    telefono: '600111222',
+    idRadioemisora: 3,
+  };
+  const montar = (perfil: object, almacen: Record<string, string> = {}) =>
+    montarLista(trabajadoresPerfil, {
+      estado: { perfil_usuario: perfil },
+      puertos: { almacen },
+    });
+  const despachar = async (m: ReturnType<typeof montar>, ...acciones: UnknownAction[]) => {
+    for (const a of acciones) m.store.dispatch(a);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it('a name change sends the stored surnames, e-mail, station and phone, then the reply text', async () => {
+    const m = montar({ perfil_usuario: GUARDADO });
+    m.puertos.http.responder({ json: { resultCode: 0, resultDescription: 'Datos guardados' } });
+    await despachar(m, A.modificarNombre('Anabel'), A.modificarDatosUsuario());
+    expect(m.peticiones()[0].campos).toEqual([
+      ['nombre', 'Anabel'],
+      ['apellido1', 'Pérez'],
+      ['apellido2', 'Gil'],
+      ['correo', 'ana@rovanti.test'],
+      ['radioemisora_favorita', '3'],
+      ['telefono', '600111222'],
+    ]);
+    expect(m.respuesta().slice(1)).toEqual([
+      A.modificarDatosUsuarioExito({
+        nombre: 'Anabel',
+        apellido1: 'Pérez',
+        apellido2: 'Gil',
+        idRadioemisora: 3,
+        telefono: '600111222',
+      }),
+      { type: 'ALERT_AVISO', mensaje: 'Datos guardados' },
+    ]);
+    expect(m.store.getState().perfil_usuario.perfil_usuario?.correo).toBe('ana@rovanti.test');
+  });
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+    [
+      'a refusal with its text',
+      { json: { resultCode: -10, resultDescription: 'Correo en uso' } },
+      {
+        type: 'CUSTOM_ALERT',
+        titulo: CodigosResultado.ERROR_TITULO,
+        mensaje: 'Correo en uso',
+        tfno: undefined,
+      },
+    ],
+    ['a refusal without text', { json: { resultCode: -3 } }, alertError(-3)],
+    ['no reply', sinRespuesta, SIN_CONEXION],
+  ])('a profile save answered with %s', async (_c, respuesta, alerta) => {
+    const m = montar({ perfil_usuario: GUARDADO });
+    m.puertos.http.responder(respuesta);
+    await despachar(m, A.modificarDatosUsuario());
+    expect(m.respuesta()).toEqual([alerta]);
+  });
+
+  it('without a profile record the save sends nothing and shows "Error inesperado"', async () => {
+    const m = montar({ perfil_usuario: null });
+    await despachar(m, A.modificarCorreo('b@c.es'), A.modificarDatosUsuario());
+    expect(m.peticiones()).toEqual([]);
+    expect(m.respuesta().slice(1)).toEqual([alertError()]);
+  });
+
+  it('a password change the service made is reported even if the stored copy cannot be written', async () => {
+    const m = montar(
+      { actual_password: 'Vieja-1234', password_nueva: 'Nueva-12345' },
+      {
+        PASSWORD_CIFRADO: 'antigua',
+      },
+    );
+    m.puertos.almacen.escribir = () => Promise.reject(new Error('lleno'));
+    m.puertos.http.responder({ json: { resultCode: 0 } });
+    await despachar(m, A.cambiarPassword());
+    // The cipher loads on first use.
+    await vi.waitFor(() => {
+      expect(m.respuesta()).toHaveLength(3);
+    });
+    expect(m.respuesta().map((a) => a.type)).toEqual([
+      'RESET_TOKENS_AUTOLOGIN',
+      'CUSTOM_ALERT',
+      'CAMBIAR_PASSWORD_RESET',
+    ]);
+    expect(m.respuesta()[1]).toMatchObject({ titulo: traducir('avisos.password_actualizada') });
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['another code', { json: { resultCode: -35 } }],
+    ['no reply', sinRespuesta],
+  ])('a password change answered with %s shows the change error', async (_c, respuesta) => {
+    const m = montar({ actual_password: 'a', password_nueva: 'b' });
+    m.puertos.http.responder(respuesta);
+    await despachar(m, A.cambiarPassword());
+    expect(m.respuesta()).toEqual([
+      expect.objectContaining({ titulo: traducir('avisos.password_actualizada_error') }),
+    ]);
+  });
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+    [
+      'saved',
+      { json: {} },
+      expect.objectContaining({ titulo: traducir('avisos.datos_actualizados') }),
+    ],
+    ['answered 500', { status: 500, texto: 'x' }, alertError()],
+  ])('billing data %s: both loading flags end', async (_c, respuesta, dialogo) => {
+    const m = montar({});
+    m.puertos.http.responder(respuesta);
+    await despachar(m, { type: 'GUARDAR_DATOS_FACTURACION_API' });
+    expect(m.respuesta()).toEqual([
+      { type: 'GUARDAR_DATOS_FACTURACION_FIN' },
+      dialogo,
+      { type: 'CARGANDO_ENVIO_FACTURA', payload: false },
+    ]);
+    expect(m.store.getState().perfil_usuario).toMatchObject({
+      cargandoFacturacion: false,
+      cargando_envio_factura: false,
+    });
+  });
+
+  it.each<[string, RespuestaHttpFalsa, boolean]>([
+    ['sent closes the sheet', { json: {} }, false],
+    ['failed keeps the sheet and its text', { status: 500, texto: 'x' }, true],
+  ])('a contact message %s', async (_c, respuesta, abierta) => {
+    const m = montar({});
+    m.puertos.http.responder(respuesta);
+    await despachar(
+      m,
+      A.inputsPerfil(false, false, false, true, false, false),
+      A.actualizarMensajeContacto('Hola'),
+      A.enviarMensajeContacto(),
+    );
+    expect(m.peticiones()[0].campos.slice(0, 2)).toEqual([
+      ['mensaje', 'Hola'],
+      ['usuario_id', String(ID_USUARIO_PRUEBA)],
+    ]);
+    expect(m.store.getState().perfil_usuario).toMatchObject({
+      inputContacto: abierta,
+      mensajeContacto: abierta ? 'Hola' : '',
+    });
+  });
+
+  it.each([
+    ['', 0],
+    ['abc', 1],
+    ['Abcdefgh1', 4],
+    ['Abcdefg1!', 5],
+    ['Abcdefghijk1!', 7],
+    ['Abcdefghijklmnopqrst1!', 9],
+  ])('the strength of %o is %i', async (password, nivel) => {
+    const m = montar({});
+    await despachar(m, A.modificarPasswordNueva(password));
+    expect(m.store.getState().perfil_usuario.password_strength.strength_level).toBe(nivel);
   });
 });

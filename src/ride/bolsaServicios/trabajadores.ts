@@ -1,7 +1,7 @@
 import { all, delay, put, select } from 'redux-saga/effects';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
-import { convertirSegundosTemporizador } from '@/core/utilidades/fechas';
+import { convertirSegundosTemporizador } from '@/core/utilidades/duraciones';
 import { cancelarSolicitud } from '../mapa/acciones';
 import { supervisor } from '../segundoPlano/supervisor';
 import {

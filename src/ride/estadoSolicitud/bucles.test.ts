@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cerrarSesion } from '@/account/login/acciones';
-import { LISTAS_TRABAJADORES, iniciarListas } from '@/core/store/trabajadorRaiz';
+import { LISTAS_DIFERIDAS } from '@/core/store/listasDiferidas';
+import { LISTAS_INICIO, iniciarListas } from '@/core/store/trabajadorRaiz';
 import { lanzarEsperaActiva, iniciarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
 import { cardBolsaServicios } from '@/ride/bolsaServicios/acciones';
 import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
@@ -24,7 +25,7 @@ function montar(opciones: { activas?: () => unknown[] | null } = {}) {
   const inicio = Date.now();
   const llamadas: Llamada[] = [];
   const montaje = montarLista(function* () {
-    yield* iniciarListas(LISTAS_TRABAJADORES);
+    yield* iniciarListas([...LISTAS_INICIO, ...LISTAS_DIFERIDAS]);
   });
   montaje.puertos.http.delegar((url) => {
     const t = Date.now() - inicio;
@@ -151,7 +152,8 @@ describe('background check', () => {
       0, 10000, 20000, 30000, 35000, 40000, 40000,
     ]);
     expect(tipos()).toContain('BACKGROUND_SYNC_END_SOLICITUDES');
-    expect(store.getState().reservas.busqueda_activa).toBe(true);
+    // Its stop clears the flag, so a later confirmation may start a new check.
+    expect(store.getState().reservas.busqueda_activa).toBe(false);
   });
 });
 

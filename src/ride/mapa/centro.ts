@@ -3,7 +3,6 @@ import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { alertaSinConexion } from '@/core/api/errores';
 import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
@@ -27,7 +26,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
-import { formateoFecha, minutosToDDHHMM } from '@/core/utilidades/fechas';
+import { formateoFecha } from '@/core/utilidades/fechas';
 import { actualizarSaldoMonedero } from '@/payments/monedero/acciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { pedirHistorialTrayectos } from '@/profile/perfil/acciones';
@@ -38,6 +37,12 @@ import {
   seleccionarHoraReserva,
 } from '@/ride/preferencias/acciones';
 import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
+import {
+  RETRASO_AVISO_ANTELACION,
+  aMinuto,
+  antelacionSuficiente,
+  mostrarAvisoAntelacion,
+} from '@/ride/solicitud/antelacion';
 import type { AccionMapaDe } from './acciones';
 import {
   ES_ORIGEN,
@@ -238,28 +243,21 @@ export function* cargarBotonesReservaRapida(
 const MINUTO = 60_000;
 
 function* avisarReservaImposible(): Generator<unknown, void, unknown> {
-  yield delay(500);
+  yield delay(RETRASO_AVISO_ANTELACION);
   const { dialogos } = yield* obtenerPuertos();
-  yield call(
-    [dialogos, dialogos.mostrar],
-    traducir('reservas.no_se_puede'),
-    traducir('reservas.no_se_puede_descripcion', {
-      tiempo: minutosToDDHHMM(Configuracion.TIEMPO_MIN_RESERVAS),
-    }),
-    [{ texto: traducir('acciones.aceptar') }],
-  );
+  yield call(mostrarAvisoAntelacion, dialogos);
 }
 
 /** Books the next request the chosen preset's minutes ahead, when the lead time allows it. */
 export function* programarReservaRapida(): Generator<unknown, void, unknown> {
   const { modal_seleccion_fecha_reserva } = (yield select(seleccionarMapa)) as EstadoMapa;
   const { reloj } = yield* obtenerPuertos();
-  const ahora = Math.floor(reloj.ahora() / MINUTO) * MINUTO;
+  const ahora = aMinuto(reloj.ahora());
   const hora = ahora + modal_seleccion_fecha_reserva.tipo_reserva * MINUTO;
   yield put(seleccionarFechaReserva(formateoFecha(hora, ahora)));
   yield put(seleccionarFechaReservaApi(format(hora, 'yyyy-MM-dd')));
   yield put(seleccionarHoraReserva(format(hora, 'HH:mm')));
-  if (ahora + Configuracion.TIEMPO_MIN_RESERVAS * MINUTO < hora) {
+  if (antelacionSuficiente(ahora, hora)) {
     yield put(marcarComoReserva(true));
   } else {
     yield put(marcarComoReserva(false));

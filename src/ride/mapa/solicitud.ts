@@ -26,7 +26,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
-import { convertirSegundosTemporizador } from '@/core/utilidades/fechas';
+import { convertirSegundosTemporizador } from '@/core/utilidades/duraciones';
 import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
 import { getGoggleObject } from '@/core/utilidades/geocodificacion';
 import type { DireccionGeocodificada } from '@/core/utilidades/geocodificacion';

@@ -2,6 +2,8 @@ import { all, put } from 'redux-saga/effects';
 import { NAVEGAR_SELECCIONAR_METODO_PAGO, navegar } from '@/core/navegacion/acciones';
 import type { Trabajador } from '@/core/store/runtime';
 import { cadaAccion } from '@/core/store/runtime';
+import { REGISTROS_PROMOCIONES } from '@/payments/promociones/trabajadores';
+import { valorarDetalleHistorico } from '@/profile/perfil/historial';
 import { hastaCerrarSesion } from '../segundoPlano/supervisor';
 import {
   ACEPTAR_RECARGO_SOLICITUD,
@@ -16,6 +18,7 @@ import {
   OBTENER_VEHICULOS_CERCANOS,
   RESERVA_RAPIDA,
   SHOW_MODAL_SELECCION_FECHA_RESERVA,
+  VALORAR_DETALLE_HISTORICO,
   VALORAR_TRAYECTO,
 } from './acciones';
 import {
@@ -50,6 +53,7 @@ const cada = (tipo: string, trabajador: Trabajador) =>
 export function* trabajadoresMapa() {
   yield all([
     cada(VALORAR_TRAYECTO, valorarTrayectoFinalizado),
+    cada(VALORAR_DETALLE_HISTORICO, valorarDetalleHistorico),
     cada(GUARDAR_LAT_LONG, obtenerDireccionPuntoMapa),
     cada(GET_POSICION_TAXI, obtenerTaxiAsignado),
     cada(CREAR_PRE_SOLICITUD, preSolicitarTaxi),
@@ -63,5 +67,6 @@ export function* trabajadoresMapa() {
     cada(SHOW_MODAL_SELECCION_FECHA_RESERVA, cargarBotonesReservaRapida),
     cada(ENVIAR_MENSAJE_TAXISTA, enviarMensajeAlTaxista),
     cadaAccion(NAVEGAR_SELECCIONAR_METODO_PAGO, abrirSeleccionMetodoPago),
+    ...REGISTROS_PROMOCIONES.map(([tipo, trabajador]) => cada(tipo, trabajador)),
   ]);
 }

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { call } from 'redux-saga/effects';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AppConDoble } from '@/test/appConDobleDePrueba';
+import { finalizarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
 import { arrancarAppConDoble } from '@/test/appConDobleDePrueba';
 
 // A ride through the real store with every worker list, against the service double over HTTP.
@@ -12,8 +13,10 @@ type Modulos = {
   A: typeof import('./acciones');
   montaje: typeof import('@/test/montajeDePrueba');
   raiz: typeof import('@/core/store/trabajadorRaiz');
+  diferidas: typeof import('@/core/store/listasDiferidas');
   login: typeof import('@/account/login/acciones');
   solicitud: typeof import('./solicitud');
+  textos: typeof import('@/presentation/i18n/traducciones');
 };
 
 type EntradaRegistro = { nombre: string | null; estado: number; fallo?: string; instante: string };
@@ -24,7 +27,7 @@ let token: string;
 
 // Barcelona: a street the double's geocoding knows, and a destination a few streets away.
 const ORIGEN = { lat: 41.387, lon: 2.1701 };
-const DESTINO = { lat: 41.3904, lon: 2.154 };
+const DESTINO = { lat: 41.3904, lon: 2.1672 };
 
 beforeAll(async () => {
   entorno = await arrancarAppConDoble();
@@ -32,8 +35,10 @@ beforeAll(async () => {
     A: await import('./acciones'),
     montaje: await import('@/test/montajeDePrueba'),
     raiz: await import('@/core/store/trabajadorRaiz'),
+    diferidas: await import('@/core/store/listasDiferidas'),
     login: await import('@/account/login/acciones'),
     solicitud: await import('./solicitud'),
+    textos: await import('@/presentation/i18n/traducciones'),
   };
 });
 afterAll(() => entorno.cerrar());
@@ -45,7 +50,7 @@ beforeEach(async () => {
 function arrancar(despues?: () => Generator<unknown, void, unknown>) {
   const montaje = m.montaje.montarLista(
     function* () {
-      yield* m.raiz.iniciarListas(m.raiz.LISTAS_TRABAJADORES);
+      yield* m.raiz.iniciarListas([...m.raiz.LISTAS_INICIO, ...m.diferidas.LISTAS_DIFERIDAS]);
       if (despues) yield* despues();
     },
     {
@@ -61,7 +66,7 @@ function arrancar(despues?: () => Generator<unknown, void, unknown>) {
   return { ...montaje, tipos, mapa, con };
 }
 
-const control = (metodo: string, ruta: string, cuerpo?: unknown) =>
+const control = (metodo: 'GET' | 'POST', ruta: string, cuerpo?: unknown) =>
   entorno.doble.control(metodo, ruta, cuerpo);
 
 async function registro(): Promise<EntradaRegistro[]> {
@@ -113,6 +118,8 @@ describe('ride request against the double', () => {
     const app = arrancar();
     await confirmacionRetenida(app);
     expect(app.mapa().buscando_taxi).toBe(true);
+    // Only the poll asks for the active requests from here on.
+    app.con(finalizarSegundoPlanoSolicitudes());
 
     await control('POST', '/viaje', { accion: 'aceptar' });
     await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
@@ -245,5 +252,152 @@ describe('ride request against the double', () => {
     expect(otra.tipos()).toContain('CARGANDO_INFORMACION_LOGIN');
     expect(otra.mapa().marker_usuario).toEqual([{ latitude: ORIGEN.lat, longitude: ORIGEN.lon }]);
     otra.con(m.login.cerrarSesion(1001));
+  });
+});
+
+describe('map centre and side workers against the double', () => {
+  const region = (lat: number, lon: number) => ({
+    latitude: lat,
+    longitude: lon,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.01,
+  });
+  // The text as the app's modules of this test give it.
+  const noDisponible = () => m.textos.traducir('errores.calle_no_disponible');
+
+  it('the pin becomes the pick-up; with the selector on the view, the destination', async () => {
+    const app = arrancar();
+    app.con(m.A.cargandoLatLong(true), m.A.guardarLatlong(region(ORIGEN.lat, ORIGEN.lon)));
+    await expect.poll(() => app.mapa().latLonModificadaCargando).toBe(false);
+    expect(app.mapa().datos_origen).toMatchObject({ latitud: ORIGEN.lat, longitud: ORIGEN.lon });
+    expect(app.mapa().datos_origen.direccion).toMatch(/, Barcelona$/);
+    expect(app.mapa().datos_origen.codigo_postal).toMatch(/^08/);
+    expect(app.mapa().input_busqueda_sitio).toMatch(/, /);
+    expect(app.puertos.teclado.ocultado()).toBe(1);
+
+    app.con(
+      m.A.tipoSelectorDireccion(m.A.VISTA),
+      m.A.guardarLatlong(region(DESTINO.lat, DESTINO.lon)),
+    );
+    await expect.poll(() => app.mapa().datos_destino.latitud).toBe(DESTINO.lat);
+    expect(app.mapa().datos_destino.direccion).toMatch(/, Barcelona$/);
+  });
+
+  it('a point Google cannot name keeps the point with the not-available text', async () => {
+    const app = arrancar();
+    app.con(m.A.guardarLatlong(region(0.5, 0.5)));
+    await expect.poll(() => app.mapa().datos_origen.latitud).toBe(0.5);
+    expect(app.mapa().datos_origen).toMatchObject({
+      direccion: `${noDisponible()}, ${noDisponible()}`,
+      codigo_postal: '',
+    });
+  });
+
+  it('a failed geocoding keeps the pick-up point without postal code; a destination stays unset', async () => {
+    const app = arrancar();
+    await control('POST', '/fallo', { nombre: 'google_geocode', tipo: 'sin_respuesta', veces: 2 });
+    app.con(m.A.cargandoLatLong(true), m.A.guardarLatlong(region(ORIGEN.lat, ORIGEN.lon)));
+    await expect.poll(() => app.mapa().latLonModificadaCargando).toBe(false);
+    expect(app.mapa().datos_origen).toMatchObject({
+      latitud: ORIGEN.lat,
+      longitud: ORIGEN.lon,
+      direccion: noDisponible(),
+      codigo_postal: '',
+    });
+
+    app.con(m.A.tipoSelectorDireccion(m.A.ES_DESTINO), m.A.cargandoLatLong(true));
+    app.con(m.A.guardarLatlong(region(DESTINO.lat, DESTINO.lon)));
+    await expect.poll(() => app.mapa().latLonModificadaCargando).toBe(false);
+    expect(app.mapa().datos_destino.latitud).toBe('');
+    SIN_DIALOGO(app.tipos());
+  });
+
+  it('nearby vehicles give the wait at the pick-up; no preference travels as "_empty_"', async () => {
+    const app = arrancar();
+    app.con(
+      m.A.guardarDatosOrigen(ORIGEN.lat, ORIGEN.lon, 'Plaça de Catalunya', '08002'),
+      m.A.obtenerVehiculosCercanos(),
+    );
+    expect(app.mapa().detalles_precio.cargando_tiempo_espera).toBe(true);
+    await expect.poll(() => app.mapa().detalles_precio.cargando_tiempo_espera).toBe(false);
+    expect(app.mapa().detalles_precio.tiempo_espera_estimado).toBeGreaterThan(0);
+    const [entrada] = await de('WS_obtenerVehiculosCercanos');
+    expect(entrada).toMatchObject({ estado: 200, valores: { preferencias: '_empty_' } });
+  });
+
+  it('suggested points around the centre replace the held ones', async () => {
+    const app = arrancar();
+    app.con(m.A.obtenerSugerencias(ORIGEN.lat, ORIGEN.lon));
+    expect(app.mapa().puntos_sugeridos.cargando).toBe(true);
+    await expect.poll(() => app.mapa().puntos_sugeridos.cargando).toBe(false);
+    expect(app.mapa().puntos_sugeridos.data.length).toBeGreaterThan(0);
+    expect(app.mapa().puntos_sugeridos).toMatchObject({ latitud: 0, longitud: 0 });
+  });
+
+  it.each<[string, (() => Promise<unknown>) | null, boolean, string[]]>([
+    ['a refused rating still closes the summary', null, true, ['ALERT_ERROR']],
+    [
+      'a failed rating keeps the summary',
+      () => control('POST', '/fallo', { nombre: 'WS_valorar_trayecto', tipo: 'sin_respuesta' }),
+      false,
+      ['CUSTOM_ALERT'],
+    ],
+  ])('%s', async (_caso, preparar, cierra, dialogos) => {
+    const app = arrancar();
+    await preparar?.();
+    // A request id the history does not hold: the double refuses it.
+    app.con(m.A.estadoActualSolicitud({ idSolicitud: 424242, idEstado: '3' }));
+    app.con(m.A.finalizarSolicitud(4, 'Muy bien'));
+    await expect.poll(async () => (await de('WS_valorar_trayecto')).length).toBe(1);
+    await expect
+      .poll(() => app.tipos().filter((t) => t === 'ALERT_ERROR' || t === 'CUSTOM_ALERT'))
+      .toEqual(dialogos);
+    expect(app.tipos().includes('Navigation/BACK')).toBe(cierra);
+    expect(app.tipos().includes('RESETEAR_SOLICITUD')).toBe(cierra);
+  });
+
+  it.each<[string, (() => Promise<unknown>) | null, boolean, Record<string, unknown>]>([
+    ['200: the notice with the reply text', null, true, { type: 'ALERT_AVISO' }],
+    [
+      '201: the error dialog with its description',
+      () =>
+        control('POST', '/fallo', {
+          nombre: 'WS_enviar_mensaje_taxista',
+          tipo: 'error_description',
+          estado: 201,
+          error: 'x',
+          error_description: 'Recibido sin entregar',
+        }),
+      true,
+      { type: 'CUSTOM_ALERT', mensaje: 'Recibido sin entregar' },
+    ],
+    [
+      '422: the error dialog with the description',
+      null,
+      false,
+      { type: 'CUSTOM_ALERT', mensaje: 'No hay ningún taxi asignado a esta solicitud' },
+    ],
+    [
+      'no reply: the connection error',
+      () =>
+        control('POST', '/fallo', { nombre: 'WS_enviar_mensaje_taxista', tipo: 'sin_respuesta' }),
+      true,
+      { type: 'CUSTOM_ALERT', mensaje: 'errores.error_conectando_servidor' },
+    ],
+  ])('a message to the driver, %s', async (_caso, preparar, conViaje, dialogo) => {
+    const app = arrancar();
+    if (conViaje) {
+      await confirmacionRetenida(app);
+      await control('POST', '/viaje', { accion: 'aceptar' });
+      await expect.poll(() => app.mapa().estado_solicitud, { timeout: 4000 }).toBe('2');
+    } else {
+      app.con(m.A.estadoActualSolicitud({ idSolicitud: 424242, idEstado: '2' }));
+    }
+    await preparar?.();
+    app.con(m.A.enviarMensajeTaxista('Estoy en la puerta'));
+    await expect
+      .poll(() => app.acciones.find((a) => a.type === 'ALERT_AVISO' || a.type === 'CUSTOM_ALERT'))
+      .toMatchObject(dialogo);
+    app.con(m.login.cerrarSesion(1001));
   });
 });

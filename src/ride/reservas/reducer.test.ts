@@ -9,6 +9,7 @@ import {
   editandoReserva,
   fetchReservas,
   guardarMensajeTaxistaReserva,
+  finalizarSegundoPlanoSolicitudes,
   inciarSegundoPlanoSolicitudes,
   modificarReserva,
   realizarUnaReservaExito,
@@ -96,6 +97,11 @@ describe('reservasReducer', () => {
       ...estadoInicialReservas,
       ...esperado,
     });
+  });
+
+  it('ends the search flag when the check itself stops, so a later confirmation restarts it', () => {
+    const activo = reservasReducer(estadoInicialReservas, inciarSegundoPlanoSolicitudes());
+    expect(reservasReducer(activo, finalizarSegundoPlanoSolicitudes()).busqueda_activa).toBe(false);
   });
 
   it('ends the search flag with the poll and the booking flag after recentring', () => {

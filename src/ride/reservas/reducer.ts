@@ -7,6 +7,7 @@ import {
   ACTIVAR_PESTAÑA_RESERVAS,
   ACTUALIZAR_RESERVAS,
   AMIMAR_RESERVAS,
+  BACKGROUND_SYNC_END_SOLICITUDES,
   CANCELAR_RESERVA,
   EDICION_RESERVA,
   INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES,
@@ -133,6 +134,8 @@ export function reservasReducer(
       return { ...state, reserva_cancelar_id: campoDe(action.payload, 'reserva_id') };
     case INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES:
       return { ...state, busqueda_activa: true };
+    // A failed check ends with its own stop: clearing here lets the next confirmation restart it.
+    case BACKGROUND_SYNC_END_SOLICITUDES:
     case BACKGROUND_SYNC_END_APP:
       return { ...state, busqueda_activa: false };
     case REALIZAR_UNA_RESERVA_EXITO:

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, put, select } from 'redux-saga/effects';
 import { alertError, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
@@ -24,6 +24,7 @@ import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
 import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
+import { minutosToDDHHMM } from '@/core/utilidades/duraciones';
 import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
 import { getIso, isoToLocale, traducir } from '@/presentation/i18n/traducciones';
 import {
@@ -261,10 +262,6 @@ function* rechazoModificacion(
       return customAlert(titulo, CodigosResultado.ERROR_RESERVA_ACEPTADA_TAXISTA);
     case 'fecha_desde':
     case 'fecha_hasta': {
-      // Duration words live with the date code, loaded only when a refusal needs them.
-      const { minutosToDDHHMM } = (yield call(
-        () => import('@/core/utilidades/fechas'),
-      )) as typeof import('@/core/utilidades/fechas');
       return rechazo.dato_incorrecto === 'fecha_desde'
         ? customAlert(
             titulo,

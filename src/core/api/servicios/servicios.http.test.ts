@@ -87,12 +87,14 @@ describe('every endpoint against the double', () => {
       url_version: expect.any(String),
     });
     const prefijos = sobre(await llamar(() => cuenta.WS_obtener_prefijos())).resultValues;
-    expect(prefijos).toContainEqual(expect.objectContaining({ id: 1, prefijo: '34', iso2: 'es' }));
+    expect(prefijos).toContainEqual(
+      expect.objectContaining({ id: 205, prefijo: '34', iso2: 'es' }),
+    );
 
     const registro = {
       nombre: 'Nuria',
       correo: nuevo.correo,
-      prefijo: 1,
+      prefijo: 205,
       telefono: '611222333',
       apellido1: 'Ferrer',
       apellido2: '',
@@ -106,7 +108,7 @@ describe('every endpoint against the double', () => {
     );
     expect(alta).toMatchObject({ resultCode: 0, resultDescription: expect.stringMatching(/\S/) });
 
-    const sms = { id_prefijo: 1, telefono: '611222333', idAplicacion: APP };
+    const sms = { id_prefijo: 205, telefono: '611222333', idAplicacion: APP };
     const codigo = primero(
       await llamar(() => cuenta.WS_enviar_sms_validar_telefono(sms, cabeceras.hashV2(sms))),
     );

@@ -1,0 +1,265 @@
+import type { Page } from '@playwright/test';
+import { leerAjustesDoble } from '../simulator/ajustes';
+import { secretosDeLaApp } from '../simulator/secretos';
+import { esperarRuta, expect, test } from './arnes';
+import {
+  conAutenticadorVirtual,
+  despachar,
+  esperarBienvenida,
+  iniciarSesionDemo,
+  leerNav,
+} from './sesion';
+import { rutaActiva } from '../src/core/navegacion/navegador';
+
+// The log-in screen, the biometric offer and settings, the wizard pages and the newsletter
+// page, walked as a passenger does against the double.
+
+const DEMO = leerAjustesDoble(secretosDeLaApp(), process.env);
+
+const EDICIONES = [
+  { nombre: 'ROVANTI', ruta: '/' },
+  { nombre: 'KORVEDA', ruta: '/?bundle=com.korveda.usuario' },
+] as const;
+
+const DIALOGO = '[data-testid="dialogo"]';
+
+async function pulsarDialogo(pagina: Page, boton: number): Promise<void> {
+  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
+  await expect(pagina.locator(DIALOGO)).toHaveCount(0);
+}
+
+async function rellenar(pagina: Page, correo: string, password: string): Promise<void> {
+  await pagina.getByTestId('login.input_correo').fill(correo);
+  await pagina.getByTestId('login.input_password').fill(password);
+}
+
+async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
+  await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
+}
+
+test.describe('formulario de acceso', () => {
+  // The browser reports the refused token request (401) as a console error.
+  test.use({ erroresEsperados: [/status of 401/] });
+
+  for (const edicion of EDICIONES) {
+    test(`${edicion.nombre}: bienvenida, formulario, errores y contraseña olvidada`, async ({
+      page,
+      abrir,
+      captura,
+    }) => {
+      await abrir(edicion.ruta);
+      expect(await esperarRuta(page)).toBe('ruta.Login');
+      await esperarBienvenida(page);
+      await captura(`${edicion.nombre}-bienvenida`);
+
+      await page.getByTestId('login.boton_acceder').click();
+      await expect(page.getByTestId('login.formulario')).toBeVisible();
+      await expect(page.getByTestId('login.boton_entrar')).toHaveText('ENTRAR');
+      await captura(`${edicion.nombre}-formulario`);
+
+      // Empty fields: the screen's own check, no request.
+      await page.getByTestId('login.boton_entrar').click();
+      await expect(page.getByTestId('dialogo.titulo')).toHaveText('Campos incorrectos');
+      await captura(`${edicion.nombre}-campos-incorrectos`);
+      await pulsarDialogo(page, 0);
+
+      // A wrong password: the service refuses and both fields are marked.
+      await rellenar(page, DEMO.correoDemo, 'otra-cosa');
+      await page.getByTestId('login.boton_entrar').click();
+      await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha producido un error');
+      await pulsarDialogo(page, 0);
+      await expect(page.getByTestId('login.input_correo')).toHaveValue(DEMO.correoDemo);
+      await expect(page.getByTestId('login.modal_cargando.contenido')).toHaveCount(0);
+      await captura(`${edicion.nombre}-password-incorrecta`);
+
+      await page.getByTestId('login.enlace_olvidada').click();
+      await expect(page.getByTestId('login.input_password')).toHaveCount(0);
+      await expect(page.getByTestId('login.boton_recuperar')).toHaveText('RECUPERAR CONTRASEÑA');
+      await captura(`${edicion.nombre}-password-olvidada`);
+      await page.getByTestId('login.boton_recuperar').click();
+      await expect(page.locator(DIALOGO)).toBeVisible();
+      await captura(`${edicion.nombre}-recuperacion-enviada`);
+      await pulsarDialogo(page, 0);
+
+      // "Atrás" leaves the mode; the password typed before is still there.
+      await page.getByTestId('login.enlace_volver').click();
+      await expect(page.getByTestId('login.input_password')).toHaveValue('otra-cosa');
+    });
+  }
+});
+
+/** Logs the demo account in through the form, the offer and dialogs aside. */
+async function entrarConFormulario(pagina: Page): Promise<void> {
+  await esperarBienvenida(pagina);
+  await pagina.getByTestId('login.boton_acceder').click();
+  await rellenar(pagina, DEMO.correoDemo, DEMO.passwordDemo);
+  await pagina.getByTestId('login.boton_entrar').click();
+}
+
+/** The newsletter question after a log-in: 0 "Si", 1 "Recordarlo más tarde", 2 "No...". */
+async function responderNewsletter(pagina: Page, boton: number): Promise<void> {
+  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Subscripción');
+  await pulsarDialogo(pagina, boton);
+}
+
+/** Opens the app by name with a platform authenticator that verifies its user. */
+async function abrirConAutenticador(pagina: Page, origen: string, ruta = '/'): Promise<void> {
+  await conAutenticadorVirtual(pagina);
+  await pagina.goto(origen.replace('127.0.0.1', 'localhost') + ruta, {
+    waitUntil: 'domcontentloaded',
+  });
+}
+
+const almacenado = (pagina: Page, clave: string) =>
+  pagina.evaluate((c) => localStorage.getItem(c), clave);
+
+test('oferta biométrica tras la contraseña: activar, mapa, y el siguiente arranque entra solo', async ({
+  page,
+  origen,
+  captura,
+}) => {
+  await abrirConAutenticador(page, origen);
+  await entrarConFormulario(page);
+  await expect(page.getByTestId('login.modal_biometria')).toBeVisible();
+  await expect(page.getByTestId('login.modal_cargando.contenido')).toHaveCount(0);
+  await captura('oferta-biometria');
+  await page.getByTestId('login.modal_biometria.activar').click();
+  await responderNewsletter(page, 1);
+  await esperarRutaActiva(page, 'MapaScreen');
+  await expect.poll(() => almacenado(page, 'PASSWORD_CIFRADO')).not.toBeNull();
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await responderNewsletter(page, 1);
+  await esperarRutaActiva(page, 'MapaScreen');
+});
+
+test('ajustes biométricos: los dos interruptores se apagan y se encienden', async ({
+  page,
+  origen,
+  captura,
+}) => {
+  await abrirConAutenticador(page, origen, '/?bundle=com.korveda.usuario');
+  await esperarBienvenida(page);
+  await iniciarSesionDemo(page, origen);
+  // The log-in inputs hold what the switch stores.
+  await despachar(page, { type: 'INPUT_USUARIO_LOGIN', payload: DEMO.correoDemo });
+  await despachar(page, { type: 'INPUT_PASSWORD_LOGIN', payload: DEMO.passwordDemo });
+  await despachar(page, { type: 'NAVEGAR_AJUSTES_BIOMETRICOS' });
+  await expect(page.getByTestId('ruta.AjustesBiometricosScreen')).toBeVisible();
+  const preguntar = page.getByTestId('ajustes_biometricos.preguntar');
+  const permitir = page.getByTestId('ajustes_biometricos.permitir');
+  const biometria = () =>
+    page.evaluate(() => {
+      const gancho = Reflect.get(window, '__rovanti') as {
+        getState(): { biometria: { volver_a_preguntar: boolean; autologin_enabled: boolean } };
+      };
+      const { volver_a_preguntar, autologin_enabled } = gancho.getState().biometria;
+      return { volver_a_preguntar, autologin_enabled };
+    });
+  await captura('ajustes-biometricos');
+  await preguntar.click();
+  await expect.poll(biometria).toEqual({ volver_a_preguntar: false, autologin_enabled: false });
+  await expect.poll(() => almacenado(page, 'VOLVER_A_PREGUNTAR')).toBe('false');
+  await captura('ajustes-biometricos-preguntar-apagado');
+  await preguntar.click();
+  await expect.poll(() => almacenado(page, 'VOLVER_A_PREGUNTAR')).toBe('true');
+  await permitir.click();
+  await expect.poll(async () => (await biometria()).autologin_enabled).toBe(true);
+  await expect.poll(() => almacenado(page, 'PASSWORD_CIFRADO')).not.toBeNull();
+  await permitir.click();
+  await expect.poll(biometria).toEqual({ volver_a_preguntar: true, autologin_enabled: false });
+  await expect.poll(() => almacenado(page, 'PASSWORD_CIFRADO')).toBeNull();
+
+  // Opened from the profile's stack: the cross goes back there.
+  await page.getByTestId('ajustes_biometricos.cabecera.atras').click();
+  await esperarRutaActiva(page, 'PerfilUsuario');
+});
+
+for (const edicion of EDICIONES) {
+  test(`${edicion.nombre}: newsletter hasta su dirección final, luego el mapa`, async ({
+    page,
+    abrir,
+    captura,
+  }) => {
+    await abrir(edicion.ruta);
+    await entrarConFormulario(page);
+    await responderNewsletter(page, 0);
+    await esperarRutaActiva(page, 'Newsletter');
+    await expect(page.getByTestId('login.modal_cargando.contenido')).toHaveCount(0);
+    const marco = page.frameLocator('[data-testid="newsletter.vista_web.marco"]');
+    await marco.getByText('Suscribirme').click();
+    await expect(marco.getByText('¡Gracias!')).toBeVisible();
+    await captura(`${edicion.nombre}-newsletter-fin`);
+    // The end page reports its address once loaded; closing then finishes the subscription.
+    await expect
+      .poll(async () => {
+        await page.getByTestId('newsletter.cabecera.atras').click();
+        return almacenado(page, 'SALTAR_NEWSLETTER');
+      })
+      .toBe('true');
+    await esperarRutaActiva(page, 'MapaScreen');
+  });
+}
+
+test('newsletter cerrada antes del final: el mapa, y la pregunta vuelve', async ({
+  page,
+  abrir,
+  captura,
+}) => {
+  await abrir('/');
+  await entrarConFormulario(page);
+  await responderNewsletter(page, 0);
+  await esperarRutaActiva(page, 'Newsletter');
+  await expect(
+    page.frameLocator('[data-testid="newsletter.vista_web.marco"]').getByText('Suscribirme'),
+  ).toBeVisible();
+  await captura('newsletter');
+  // Back acts as the close cross.
+  await page.keyboard.press('Escape');
+  await esperarRutaActiva(page, 'MapaScreen');
+  expect(await almacenado(page, 'SALTAR_NEWSLETTER')).toBeNull();
+});
+
+test.describe('sobre el mapa', () => {
+  // With a position the map asks for nothing of its own over the wizard pages.
+  test.use({
+    geolocation: { latitude: 40.4168, longitude: -3.7038 },
+    permissions: ['geolocation'],
+  });
+
+  test('páginas del asistente sobre el mapa: se pasan, se aceptan y no vuelven', async ({
+    page,
+    abrir,
+    control,
+    captura,
+  }) => {
+    await abrir('/?bundle=com.telbana.usuario');
+    await entrarConFormulario(page);
+    await responderNewsletter(page, 1);
+    await esperarRutaActiva(page, 'MapaScreen');
+    await expect(page.getByTestId('tutorial')).toBeVisible();
+    await expect(page.getByTestId('tutorial.pagina_0.imagen')).toBeVisible();
+    await captura('asistente-pagina-1');
+    await page.getByTestId('tutorial.pagina_1').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('tutorial.punto_actual')).toHaveCount(1);
+    await expect(page.getByTestId('tutorial.punto_0')).toBeVisible();
+    await captura('asistente-pagina-2');
+    await page.getByTestId('tutorial.boton_aceptar').click();
+    await expect(page.getByTestId('tutorial')).toHaveCount(0);
+    await expect.poll(() => almacenado(page, 'WIZARD')).toBe('3');
+
+    // The next log-in checks the pages again and finds nothing newer.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    const comprobaciones = async () =>
+      (await control.registro()).filter(
+        (e) =>
+          typeof e === 'object' && e !== null && Reflect.get(e, 'nombre') === 'WS_comprobar_wizard',
+      ).length;
+    await entrarConFormulario(page);
+    await responderNewsletter(page, 1);
+    await esperarRutaActiva(page, 'MapaScreen');
+    await expect.poll(comprobaciones).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('tutorial')).toHaveCount(0);
+  });
+});

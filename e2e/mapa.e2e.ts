@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import type { ControlDoble } from './arnes';
+import { expect, test } from './arnes';
+import { despachar, iniciarSesionDemo } from './sesion';
+
+// The map screen against the double, at a phone's size; the browser's position is a street of
+// the double's world (Plaça de Catalunya) or is refused.
+
+const PLACA_CATALUNYA = { latitude: 41.387, longitude: 2.1701 };
+/** Degrees per screen pixel at the map's zoom 18 (web Mercator, at this latitude). */
+const GRADOS_LNG_PX = 360 / (256 * 2 ** 18);
+const GRADOS_LAT_PX = GRADOS_LNG_PX * Math.cos((PLACA_CATALUNYA.latitude * Math.PI) / 180);
+
+type Punto = { latitud: number | string; longitud: number | string; direccion: string };
+type Estado = {
+  mapa: { datos_origen: Punto; estado_solicitud: unknown; taxi_asignado: unknown };
+  nav: unknown;
+};
+
+async function leerEstado(pagina: Page): Promise<Estado> {
+  return pagina.evaluate(() =>
+    (Reflect.get(window, '__rovanti') as { getState(): Estado }).getState(),
+  );
+}
+
+/** Logs in through the store once the login screen is there and opens the map. */
+async function abrirMapa(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {
+  await abrir('/');
+  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
+  await iniciarSesionDemo(pagina, origen);
+  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
+  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
+  await expect(pagina.getByTestId('mapa.marcador_origen')).toBeVisible();
+  await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible();
+}
+
+/** Drags the map so that its centre moves by the given degrees. */
+async function arrastrar(pagina: Page, dLat: number, dLng: number) {
+  const dx = -dLng / GRADOS_LNG_PX;
+  const dy = dLat / GRADOS_LAT_PX;
+  const x = 195;
+  const y = 250;
+  await pagina.mouse.move(x, y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await pagina.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+    await pagina.waitForTimeout(30);
+  }
+  await pagina.waitForTimeout(300);
+  await pagina.mouse.up();
+}
+
+const punta = async (pagina: Page, testID: string) => {
+  const caja = await pagina.getByTestId(testID).boundingBox();
+  if (!caja) throw new Error(`${testID} no está en pantalla`);
+  return { x: caja.x + caja.width / 2, y: caja.y + caja.height };
+};
+
+async function pedirTaxi(pagina: Page, control: ControlDoble) {
+  await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });
+  await despachar(pagina, { type: 'CREAR_PRE_SOLICITUD' });
+  const pie = pagina.getByTestId('mapa.hoja_resumen.pie');
+  await expect(pie).toHaveText('CONFIRMAR SOLICITUD');
+  await expect(pagina.getByTestId('mapa.hoja_resumen.titulo')).toHaveText('RESUMEN SOLICITUD');
+  return pie;
+}
+
+test.describe('con la posición del navegador', () => {
+  test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
+
+  test('un viaje entero desde el mapa', async ({ page, abrir, origen, control, captura }) => {
+    test.setTimeout(180_000);
+    await abrirMapa(page, abrir, origen);
+    await expect(page.getByTestId('mapa.pin_origen')).toBeVisible();
+    await expect(page.getByTestId('mapa.boton_perfil')).toBeInViewport();
+    await page.waitForTimeout(1200);
+    await captura('1 mapa con pin, recogida y espera');
+
+    // Away from every suggested point: the confirm button, then the pick-up under the pin.
+    await arrastrar(page, -0.0006, 0.0012);
+    const confirmar = page.getByTestId('mapa.boton_confirmar');
+    await expect(confirmar).toHaveText('RECÓGEME AQUÍ');
+    await captura('2 arrastrado');
+    await confirmar.click();
+    await expect(confirmar).toBeHidden();
+    await expect
+      .poll(async () => {
+        const marcador = await punta(page, 'mapa.marcador_origen');
+        const pin = await punta(page, 'mapa.pin_origen');
+        return Math.max(Math.abs(marcador.x - pin.x), Math.abs(marcador.y - pin.y));
+      })
+      .toBeLessThanOrEqual(2);
+    await expect(page.getByTestId('mapa.burbuja_espera')).toBeVisible();
+    await captura('3 recogida bajo el pin');
+
+    // Close to the stop of Plaça de Catalunya: the map snaps to it and shows its box.
+    const ahora = (await leerEstado(page)).mapa.datos_origen;
+    await arrastrar(page, 41.38735 - Number(ahora.latitud), 2.16925 - Number(ahora.longitud));
+    await expect(page.getByTestId('mapa.punto_sugerido.nombre')).toHaveText(
+      'Parada Plaça de Catalunya',
+    );
+    await expect
+      .poll(async () => Number((await leerEstado(page)).mapa.datos_origen.latitud))
+      .toBeCloseTo(41.3874, 6);
+    await page.waitForTimeout(800);
+    await captura('4 punto sugerido');
+
+    const pie = await pedirTaxi(page, control);
+    await page.waitForTimeout(400);
+    await captura('5 resumen solicitud');
+    await pie.click();
+    await expect(page.getByTestId('buscando_taxi_card.buscando')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await captura('6 buscando taxi');
+    await expect(page.getByTestId('buscando_taxi_card.recibida')).toBeVisible({ timeout: 15_000 });
+    await captura('7 solicitud recibida');
+
+    await control.llamar('POST', '/viaje', { accion: 'aceptar' });
+    await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('mapa.marcador_usuario_esperando')).toBeVisible();
+    // The first position of the taxi fits the map to it and the pick-up, then it moves on.
+    const taxi = page.getByTestId('mapa.marcador_taxi.0');
+    await expect(taxi).toBeInViewport({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await captura('8 taxi en camino');
+    const antes = await taxi.boundingBox();
+    await expect
+      .poll(async () => (await taxi.boundingBox())?.y, { timeout: 30_000 })
+      .not.toBe(antes?.y);
+    const titulo = page.getByTestId('taxi_en_camino_card.diapositiva.titulo');
+    const primero = await titulo.textContent();
+    await expect(titulo).not.toHaveText(primero ?? '', { timeout: 5000 });
+    await captura('9 segunda diapositiva');
+    await page.getByTestId('taxi_en_camino_card.boton_llamar').click();
+    await expect(page.getByText('Se va a abrir el telefono')).toBeVisible();
+    await captura('10 dialogo llamar');
+    await page.getByText('Cancelar', { exact: true }).click();
+
+    await control.llamar('POST', '/viaje', { accion: 'recoger' });
+    await expect(page.getByTestId('en_transito_card')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1200);
+    await captura('11 en transito');
+    await page.getByTestId('en_transito_card.boton_info').click();
+    await expect(page.getByTestId('info_servicio.taxista')).toBeVisible();
+    await page.waitForTimeout(500);
+    await captura('12 informacion del servicio');
+    await page.getByTestId('mapa.velo').click({ position: { x: 20, y: 20 } });
+
+    await control.llamar('POST', '/viaje', { accion: 'llegar' });
+    await expect(page.getByTestId('mapa.tarjeta_pago')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await captura('13 llegada pago');
+
+    await control.llamar('POST', '/viaje', { accion: 'completar' });
+    await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
+    await captura('14 resumen del trayecto');
+  });
+
+  test('sin taxi, "ACEPTAR" vuelve a la tarjeta de solicitud', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await abrirMapa(page, abrir, origen);
+    const pie = await pedirTaxi(page, control);
+    await pie.click();
+    await expect(page.getByTestId('buscando_taxi_card.buscando')).toBeVisible();
+    await control.llamar('POST', '/viaje', { accion: 'sin_taxi' });
+    await expect(page.getByTestId('buscando_taxi_card.texto_no_encontrado')).toContainText(
+      'Todos nuestros taxis están ocupados',
+    );
+    await page.waitForTimeout(1100);
+    await captura('sin taxi');
+    await page.getByTestId('buscando_taxi_card.boton_volver').click();
+    await expect(page.getByTestId('solicitud_card')).toBeVisible();
+  });
+
+  test('la bolsa de servicios cuenta hacia atrás', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await abrirMapa(page, abrir, origen);
+    const pie = await pedirTaxi(page, control);
+    await pie.click();
+    await control.llamar('POST', '/viaje', { accion: 'bolsa', minutos: 3 });
+    const temporizador = page.getByTestId('buscando_taxi_card.temporizador');
+    await expect(temporizador).toHaveText(/^0[0-3]:\d\d$/, { timeout: 15_000 });
+    const antes = await temporizador.textContent();
+    await expect(temporizador).not.toHaveText(antes ?? '');
+    await expect(page.getByTestId('buscando_taxi_card.boton_cancelar')).toHaveText('CANCELAR');
+    await page.waitForTimeout(600);
+    await captura('bolsa de servicios');
+  });
+
+  test('cancelar con recargo pregunta "Cancelar reserva"', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await abrirMapa(page, abrir, origen);
+    await control.llamar('POST', '/viajes', { recargoTrasMs: 0 });
+    const pie = await pedirTaxi(page, control);
+    await pie.click();
+    await control.llamar('POST', '/viaje', { accion: 'aceptar' });
+    await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('taxi_en_camino_card.boton_cancelar').click();
+    await page.getByText('Aceptar', { exact: true }).click();
+    await expect(page.getByText('El taxi está en camino', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cancelar reserva', { exact: true })).toBeVisible();
+    await captura('recargo');
+    await page.getByText('Cancelar reserva', { exact: true }).click();
+    await expect(page.getByTestId('solicitud_card')).toBeVisible({ timeout: 15_000 });
+    await captura('recargo cancelado');
+  });
+});
+
+test.describe('sin la posición del navegador', () => {
+  test.use({ permissions: [] });
+
+  test('avisa "Activa el GPS"', async ({ page, abrir, origen, captura }) => {
+    await abrir('/');
+    await expect(page.getByTestId('ruta.Login')).toBeVisible();
+    await iniciarSesionDemo(page, origen);
+    await despachar(page, { type: 'NAVEGAR_MAPA' });
+    await expect(page.getByText('Activa el GPS')).toBeVisible({ timeout: 15_000 });
+    await captura('gps denegado');
+    await page.getByText('Aceptar', { exact: true }).click();
+    await expect(page.getByText('Activa el GPS')).toBeHidden();
+  });
+});

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './arnes';
+import { despachar, iniciarSesionDemo } from './sesion';
+
+// The demo account's cards on the profile's payment methods screen, against the double: delete
+// one, mark the default (kept across a reload), and register one through the gateway page.
+
+const RUTA = 'MetodoPagoPerfilScreen';
+const fila = (pagina: Page, id: string) => pagina.getByTestId(`${RUTA}.lista.${id}`);
+
+async function abrirMetodosPago(pagina: Page, abrir: () => Promise<void>, origen: string) {
+  await abrir();
+  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
+  await iniciarSesionDemo(pagina, origen);
+  await despachar(pagina, { type: 'NAVEGAR_METODO_PAGO' });
+  await expect(pagina.getByTestId(`ruta.${RUTA}`)).toBeVisible();
+}
+
+async function responderDialogo(pagina: Page, titulo: string, boton: string) {
+  const dialogo = pagina.getByTestId('dialogo');
+  await expect(dialogo.getByTestId('dialogo.titulo')).toHaveText(titulo);
+  await dialogo.getByRole('button', { name: boton }).click();
+  await expect(dialogo).toBeHidden();
+}
+
+async function abrirPasarela(pagina: Page) {
+  await pagina.getByTestId(`${RUTA}.nuevo_metodo_pago`).click();
+  await responderDialogo(pagina, 'Registro de tarjeta', 'Si');
+  await expect(pagina.getByTestId('ruta.NuevoMetodoPago')).toBeVisible();
+  return pagina.frameLocator('[data-testid="NuevoMetodoPago.pasarela.marco"]');
+}
+
+test('the cards: delete one after its question, and the default heart survives a reload', async ({
+  page,
+  abrir,
+  origen,
+  captura,
+}) => {
+  await abrirMetodosPago(page, () => abrir('/'), origen);
+  await expect(fila(page, 'tarjeta.801')).toContainText('**** **** **** 4242');
+  await expect(fila(page, 'tarjeta.802')).toContainText('Año: 06/28');
+  await expect(fila(page, 'efectivo.corazon')).toHaveAttribute('aria-checked', 'true');
+  await captura('metodos de pago');
+
+  await fila(page, 'tarjeta.802.borrar').click();
+  await captura('borrar tarjeta');
+  await responderDialogo(page, 'Borrar tarjeta', 'Aceptar');
+  await expect(fila(page, 'tarjeta.802')).toBeHidden();
+  await expect(fila(page, 'tarjeta.801')).toBeVisible();
+
+  await fila(page, 'tarjeta.801.corazon').click();
+  await expect(fila(page, 'tarjeta.801.corazon')).toHaveAttribute('aria-checked', 'true');
+  await expect(fila(page, 'efectivo.corazon')).toHaveAttribute('aria-checked', 'false');
+
+  await page.reload();
+  await abrirMetodosPago(page, async () => {}, origen);
+  await expect(fila(page, 'tarjeta.801.corazon')).toHaveAttribute('aria-checked', 'true');
+  await expect(fila(page, 'tarjeta.802')).toBeHidden();
+});
+
+test('a card registered through the gateway page joins the list', async ({
+  page,
+  abrir,
+  origen,
+  control,
+  captura,
+}) => {
+  await abrirMetodosPago(page, () => abrir('/'), origen);
+  const pasarela = await abrirPasarela(page);
+  await pasarela.locator('#numero').fill('4000 0000 0000 0002');
+  await pasarela.locator('#caducidad').fill('11/31');
+  await pasarela.locator('#cvv').fill('123');
+  await captura('pasarela');
+  await pasarela.locator('#pagar').click();
+
+  await expect(page.getByTestId('dialogo.titulo')).toHaveText('Tarjeta registrada correcamente');
+  await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();
+  await expect(page.getByTestId(`${RUTA}.lista`)).toContainText('**** **** **** 0002');
+  await captura('tarjeta registrada');
+  await page.getByTestId('dialogo.boton_0').click();
+  // Card data never reach the log in clear.
+  const registro = (await control.registro()) as { nombre: string; valores?: object }[];
+  const alta = registro.find((e) => e.nombre === 'pasarela_registrar');
+  expect(alta?.valores).toMatchObject({ numero: '***', cvv: '***' });
+});
+
+test('the page\'s "Cancelar" ends the registration without a card', async ({
+  page,
+  abrir,
+  origen,
+}) => {
+  await abrirMetodosPago(page, () => abrir('/'), origen);
+  const pasarela = await abrirPasarela(page);
+  await pasarela.locator('#cancelar').click();
+  await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha cancelado el registro');
+  await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();
+  await expect(page.getByTestId(`${RUTA}.lista`).getByTestId(/tarjeta\.\d+$/)).toHaveCount(2);
+});
+
+test.describe('a gateway page that cannot be fetched', () => {
+  test.use({ erroresEsperados: [/status of 500/] });
+
+  test('shows the error view, whose button goes back', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await abrirMetodosPago(page, () => abrir('/'), origen);
+    await control.fallo({ nombre: 'WS_obtener_registro_CES', tipo: 'http500' });
+    await abrirPasarela(page);
+    await expect(page.getByTestId('NuevoMetodoPago.error')).toContainText(
+      'Se ha producido un error cargando la pasarela de pago',
+    );
+    await captura('error pasarela');
+    await page.getByTestId('NuevoMetodoPago.atras').click();
+    await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();
+  });
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+import { Colores } from '@/presentation/temas/colores';
+import type { PropsCabecera } from '@/presentation/widgets/Cabecera';
+import { Cabecera } from '@/presentation/widgets/Cabecera';
+
+const estilos = StyleSheet.create({
+  cabecera: { zIndex: 1, paddingBottom: 24, backgroundColor: Colores.BACKGROUND },
+});
+
+/** The header bar with room below it: its cross hangs under the bar, over what follows. */
+export function CabeceraElevada(props: PropsCabecera) {
+  return (
+    <View style={estilos.cabecera}>
+      <Cabecera {...props} />
+    </View>
+  );
+}

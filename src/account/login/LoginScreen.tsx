@@ -1,0 +1,324 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { ModalBiometria } from '@/account/biometria/ModalBiometria';
+import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
+import { navegarRegistro } from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import { seleccionarNombre } from '@/core/utilidades/edicion';
+import { validarCorreo, validarPassword } from '@/core/validadores';
+import { usePuertos } from '@/platform/contexto';
+import { EstilosAcceso } from '@/presentation/estilos/EstilosAcceso';
+import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { imagenApp } from '@/presentation/imagenes/archivos';
+import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
+import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
+import { Colores } from '@/presentation/temas/colores';
+import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
+import { InputFlotante } from '@/presentation/widgets/InputFlotante';
+import { ModalCargando } from '@/presentation/widgets/ModalCargando';
+import { Texto } from '@/presentation/widgets/Texto';
+import {
+  autologin,
+  editarCorreoLogin,
+  editarPasswordLogin,
+  hideModalReenvioCorreo,
+  login as iniciarSesion,
+  recordar_password,
+  recuperarPass,
+  reenviarCorreoActivacion,
+} from './acciones';
+import { Fundido } from './Fundido';
+import { ModalReenvioCorreo } from './ModalReenvioCorreo';
+
+const ES_ORMIDEL = APP_LOCALIDAD === 'ORMIDEL';
+const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';
+const SOMBRA = imagenApp('opacidad_bottom.png');
+const CUBRE = APP_LOCALIDAD === 'DUNAVEX' || APP_LOCALIDAD === 'ROVANTI';
+
+const estilos = StyleSheet.create({
+  fondoOrmidel: { paddingTop: 100 },
+  imagenFondo: { width: '100%', height: '100%', resizeMode: CUBRE ? 'cover' : 'contain' },
+  desplazable: { flexGrow: 0 },
+  bienvenida: { alignItems: 'center' },
+  descripcion: { marginHorizontal: ES_ORMIDEL ? 0 : 10 },
+  boton: { margin: 16, alignSelf: 'stretch' },
+  enlaceRegistro: { marginVertical: 24 },
+  hueco: { height: 50 },
+  // The logo keeps to the picture half, clear of the input block below it.
+  mitadLogo: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%' },
+  enlaces: { flexDirection: 'row', marginBottom: 16 },
+  enlace: { flex: 1, paddingVertical: 8, paddingHorizontal: 16 },
+  textoBoton: { color: ES_KORVEDA ? Colores.SECUNDARIO : Colores.BLANCO },
+  recuperarDescripcion: { marginHorizontal: 20, marginBottom: 10 },
+});
+
+const seleccionarPantallaLogin = (estado: EstadoAplicacion) => {
+  const l = estado.login;
+  return {
+    input_usuario_login: l.input_usuario_login,
+    input_password_login: l.input_password_login,
+    cargando: l.cargando || l.cargando_informacion_login,
+    password_olvidada_cargando: l.password_olvidada_cargando,
+    password_olvidada: l.password_olvidada,
+    errores_en_login: l.errores_en_login,
+    mostrar_modal_reenvio_correo: l.mostrar_modal_reenvio_correo,
+    texto_modal_reenvio_correo: l.texto_modal_reenvio_correo,
+  };
+};
+
+/** The colours of the two fields: red while marked wrong. */
+function coloresCampo(error: boolean) {
+  const normal = ES_KORVEDA ? Colores.SECUNDARIO : Colores.BLANCO;
+  return {
+    colorActivo: error ? Colores.ROJO : Colores.SECUNDARIO,
+    colorNormal: error ? Colores.ROJO : normal,
+    colorLabel: error ? Colores.ROJO : Colores.SECUNDARIO,
+    colorTexto: error ? Colores.ROJO : normal,
+  };
+}
+
+type PropsBoton = { texto: string; alPulsar: () => void; testID: string };
+
+function BotonLogin({ texto, alPulsar, testID }: PropsBoton) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[EstilosComunes.boton_login, estilos.boton]}
+      onPress={alPulsar}
+    >
+      <Texto style={estilos.textoBoton}>{texto}</Texto>
+    </TouchableOpacity>
+  );
+}
+
+function Enlace({ texto, alPulsar, testID }: PropsBoton) {
+  return (
+    <TouchableOpacity testID={testID} style={estilos.enlace} onPress={alPulsar}>
+      <Texto color_secundario center>
+        {texto}
+      </Texto>
+    </TouchableOpacity>
+  );
+}
+
+/** The way into the app: welcome view, log-in form and its forgotten-password mode. */
+export function LoginScreen() {
+  const dispatch = useDispatch();
+  const { teclado, dialogos, consola } = usePuertos();
+  const estado = useSelector(seleccionarPantallaLogin, shallowEqual);
+  const [login, setLogin] = useState(false);
+  const [focus, setFocus] = useState(false);
+  const [errorCorreo, setErrorCorreo] = useState(false);
+
+  useEffect(() => {
+    dispatch(autologin());
+  }, [dispatch]);
+
+  // The pictures fade while the keyboard is up (_keyboardDidShow / _keyboardDidHide).
+  useEffect(() => teclado.alCambiar(setFocus), [teclado]);
+
+  const _iniciarSesion = () => {
+    teclado.ocultar();
+    const correcto =
+      validarCorreo(estado.input_usuario_login) && validarPassword(estado.input_password_login);
+    if (!correcto) {
+      setErrorCorreo(true);
+      dialogos
+        .mostrar(traducir('login.errores'), traducir('login.errores_descripcion'), [
+          { texto: traducir('acciones.aceptar') },
+        ])
+        .catch((error: unknown) => {
+          consola.warn('field check dialog failed', error);
+        });
+      return;
+    }
+    setErrorCorreo(false);
+    dispatch(iniciarSesion());
+  };
+
+  const recuperar_password = () => {
+    if (validarCorreo(estado.input_usuario_login)) {
+      dispatch(recuperarPass());
+      setErrorCorreo(false);
+    } else {
+      setErrorCorreo(true);
+    }
+  };
+
+  const colores = coloresCampo(errorCorreo || estado.errores_en_login);
+  const olvidada = estado.password_olvidada;
+
+  const bienvenida = (
+    <View testID="login.bienvenida" style={estilos.bienvenida}>
+      <Texto color_secundario center bold={ES_ORMIDEL} style={estilos.descripcion}>
+        {traducir('acceso.acceso_descripcion')}
+      </Texto>
+      <Texto color_secundario center bold>
+        {traducir('acceso.bienvenido_rovanti', { name: seleccionarNombre() })}
+      </Texto>
+      <BotonLogin
+        testID="login.boton_acceder"
+        texto={traducir('acceso.acceder')}
+        alPulsar={() => {
+          setLogin(true);
+        }}
+      />
+      <View style={estilos.enlaceRegistro}>
+        <Enlace
+          testID="login.enlace_registro"
+          texto={traducir('acceso.no_estoy_registrado')}
+          alPulsar={() => {
+            dispatch(navegarRegistro());
+          }}
+        />
+      </View>
+    </View>
+  );
+
+  const formulario = (
+    <View testID="login.formulario">
+      {olvidada && (
+        <Texto color_secundario center style={estilos.recuperarDescripcion}>
+          {traducir('acceso.recuperar_descripcion')}
+        </Texto>
+      )}
+      <InputFlotante
+        testID="login.input_correo"
+        label={traducir('login.correo')}
+        value={estado.input_usuario_login}
+        changeText={(texto) => {
+          dispatch(editarCorreoLogin(texto));
+        }}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        {...colores}
+      />
+      {!olvidada && (
+        <InputFlotante
+          testID="login.input_password"
+          label={traducir('login.password')}
+          value={estado.input_password_login}
+          changeText={(texto) => {
+            dispatch(editarPasswordLogin(texto));
+          }}
+          secureTextEntry
+          autoCapitalize="none"
+          {...colores}
+        />
+      )}
+      {olvidada ? (
+        <BotonLogin
+          testID="login.boton_recuperar"
+          texto={traducir('login.recuperar').toUpperCase()}
+          alPulsar={recuperar_password}
+        />
+      ) : (
+        <BotonLogin
+          testID="login.boton_entrar"
+          texto={traducir('acceso.entrar').toUpperCase()}
+          alPulsar={_iniciarSesion}
+        />
+      )}
+      <View style={estilos.enlaces}>
+        <Enlace
+          testID="login.enlace_volver"
+          texto={traducir('login.volver')}
+          alPulsar={() => {
+            if (olvidada) dispatch(recordar_password(false));
+            else setLogin(false);
+          }}
+        />
+        {!olvidada && (
+          <Enlace
+            testID="login.enlace_olvidada"
+            texto={traducir('login.password_olvidada')}
+            alPulsar={() => {
+              dispatch(recordar_password(true));
+            }}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View
+      testID="ruta.Login"
+      style={ES_ORMIDEL ? EstilosAcceso.login_contenedor_ormidel : EstilosAcceso.login_contenedor}
+    >
+      <ModalBiometria />
+      <ModalCargando cargando={estado.cargando} testID="login.modal_cargando" />
+      <IndicadorCargando
+        cargando={estado.password_olvidada_cargando}
+        color={Colores.SECUNDARIO}
+        testID="login.indicador_cargando"
+      />
+      <ModalReenvioCorreo
+        isVisible={estado.mostrar_modal_reenvio_correo}
+        titulo={traducir('errores.hash_incorrecto')}
+        descripcion={estado.texto_modal_reenvio_correo}
+        closeModal={() => {
+          dispatch(hideModalReenvioCorreo());
+        }}
+        onReenviar={() => {
+          dispatch(reenviarCorreoActivacion());
+        }}
+      />
+      <Fundido
+        visible={!focus}
+        duracionMs={800}
+        style={[EstilosAcceso.login_contenedor_video, ES_ORMIDEL && estilos.fondoOrmidel]}
+      >
+        <ImagenLocalidad
+          testID="login.fondo"
+          nombre_imagen="fondo_login"
+          style={estilos.imagenFondo}
+        />
+      </Fundido>
+      {!focus && !ES_ORMIDEL && SOMBRA && (
+        <ImagenTintada
+          testID="login.sombra"
+          source={SOMBRA}
+          style={EstilosAcceso.imagen_logo}
+          colorLomarex={Colores.PRINCIPAL}
+          colorGruth={Colores.PRINCIPAL}
+          colorSimovel={Colores.PRINCIPAL}
+          colorDunavex={Colores.PRINCIPAL}
+          colorKorveda={Colores.TRANSPARENTE}
+        />
+      )}
+      <Fundido
+        visible={!focus}
+        duracionMs={300}
+        style={[
+          EstilosAcceso.contenedor_imagen,
+          focus ? EstilosAcceso.login_contendor_logo_focus : estilos.mitadLogo,
+        ]}
+      >
+        {!ES_ORMIDEL && (
+          <ImagenLocalidad
+            testID="login.logo"
+            nombre_imagen="logo_login"
+            style={EstilosAcceso.login_imagen_logo}
+          />
+        )}
+        {login && <View style={estilos.hueco} />}
+      </Fundido>
+      <View
+        style={
+          focus
+            ? EstilosAcceso.login_contenedor_inputs_focus
+            : ES_ORMIDEL
+              ? EstilosAcceso.login_contenedor_inputs_ormidel
+              : EstilosAcceso.login_contenedor_inputs
+        }
+      >
+        <ScrollView style={estilos.desplazable} keyboardShouldPersistTaps="handled">
+          {login ? formulario : bienvenida}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { estadoInicialNavegador, navegarA } from '@/core/navegacion/navegador';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { abrirDatosFacturacion, textosFactura } from './textosFactura';
+
+describe('the invoice row wording', () => {
+  it.each<[LocalidadApp, string, string, string]>([
+    ['ROVANTI', 'Solicitar factura', 'Solicitud de factura', 'Faltan datos de facturación'],
+    ['DUNAVEX', 'Solicitar recibo', 'Solicitud de recibo', 'Faltan datos de recibo'],
+    ['LOMAREX', 'Solicitar factura', 'Solicitud de factura', 'Faltan datos de facturación'],
+    ['KORVEDA', 'Solicitar factura', 'Solicitud de factura', 'Faltan datos de facturación'],
+  ])('%s', (localidad, etiqueta, confirmar, incompletos) => {
+    const textos = textosFactura(localidad);
+    expect(traducir(textos.etiqueta)).toBe(etiqueta);
+    expect(traducir(textos.confirmarTitulo)).toBe(confirmar);
+    expect(traducir(textos.infoTitulo)).toBe(confirmar);
+    expect(traducir(textos.incompletosTitulo)).toBe(incompletos);
+  });
+});
+
+describe('where the missing billing data open', () => {
+  const desde = (...rutas: string[]) => rutas.reduce(navegarA, estadoInicialNavegador());
+
+  it('from the trip detail (profile stack): the profile screen, above the detail', () => {
+    const nav = desde('Mapa', 'Perfil', 'HistorialTrayectos', 'DetalleHistorico');
+    expect(abrirDatosFacturacion(nav)).toEqual({ type: 'NAV_DATOS_FACTURACION' });
+  });
+
+  it('from a screen of the map stack: the map stack one', () => {
+    const nav = desde('Mapa', 'HistoricoTrayectosMapa');
+    expect(abrirDatosFacturacion(nav)).toEqual({ type: 'NAV_DATOS_FACTURACION_MAPA' });
+  });
+});

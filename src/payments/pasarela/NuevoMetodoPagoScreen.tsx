@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { navegarAtras } from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import { usePuertos } from '@/platform/contexto';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { Colores } from '@/presentation/temas/colores';
+import { Cabecera } from '@/presentation/widgets/Cabecera';
+import { Texto } from '@/presentation/widgets/Texto';
+import { useDialogo } from '../comun/dialogos';
+import { EstilosPagos } from '../comun/EstilosPagos';
+import { obtenerTarjetasUsuario, resetRegistroCES } from '../metodosPago/acciones';
+import { SCRIPT_VIEWPORT, finPasarela } from './finPasarela';
+
+const estilos = StyleSheet.create({
+  error: { color: Colores.TEXT_OVER_BACKGROUND, textAlign: 'center', fontSize: 16 },
+  boton: { alignSelf: 'stretch' },
+});
+
+const datosDe = (estado: EstadoAplicacion) => ({
+  cargando: estado.metodos_pago.cargando_CES,
+  html: estado.metodos_pago.html_CES,
+});
+
+/** The card gateway's page; its end (ok or cancelled) goes back and says how it went. */
+export function NuevoMetodoPagoScreen() {
+  const dispatch = useDispatch();
+  const { vistaWeb } = usePuertos();
+  const mostrar = useDialogo();
+  const { cargando, html } = useSelector(datosDe, shallowEqual);
+  const pagina = typeof html === 'string' && html !== '' ? html : null;
+  // The end is handled once per page shown: the end page may report its load more than once.
+  const terminada = useRef(false);
+  useEffect(() => {
+    terminada.current = false;
+  }, [pagina]);
+
+  const alNavegar = useCallback(
+    (url: string) => {
+      const fin = finPasarela(url);
+      if (fin === null || terminada.current) return;
+      terminada.current = true;
+      dispatch(resetRegistroCES());
+      if (fin === 'ok') dispatch(obtenerTarjetasUsuario());
+      dispatch(navegarAtras());
+      mostrar(
+        traducir(
+          fin === 'ok'
+            ? 'metodos_pago.registrar_CES_success_titulo'
+            : 'metodos_pago.registrar_CES_error_titulo',
+        ),
+        '',
+        [],
+      );
+    },
+    [dispatch, mostrar],
+  );
+
+  let contenido;
+  if (cargando) {
+    contenido = (
+      <View style={EstilosPagos.centro}>
+        <ActivityIndicator
+          testID="NuevoMetodoPago.cargando"
+          size="large"
+          color={Colores.SECUNDARIO}
+        />
+      </View>
+    );
+  } else if (pagina !== null) {
+    contenido = (
+      <vistaWeb.Vista
+        testID="NuevoMetodoPago.pasarela"
+        fuente={{ html: pagina }}
+        scriptTrasCarga={SCRIPT_VIEWPORT}
+        alNavegar={alNavegar}
+      />
+    );
+  } else {
+    contenido = (
+      <View testID="NuevoMetodoPago.error" style={EstilosPagos.centro}>
+        <Texto style={estilos.error}>{traducir('metodos_pago.error_pasarela')}</Texto>
+        <TouchableOpacity
+          testID="NuevoMetodoPago.atras"
+          style={[EstilosPagos.boton, estilos.boton]}
+          onPress={() => {
+            dispatch(navegarAtras());
+          }}
+        >
+          <Texto style={EstilosPagos.textoBoton}>{traducir('acciones.atras').toUpperCase()}</Texto>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <View testID="ruta.NuevoMetodoPago" style={EstilosPagos.pantalla}>
+      <Cabecera
+        testID="NuevoMetodoPago.cabecera"
+        texto={traducir('metodos_pago.registrar_titulo')}
+        sinNavegarAtras
+      />
+      {contenido}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { createElement, useEffect, useRef } from 'react';
+import type { PropsVistaWeb, PuertoVistaWeb } from './tipos';
+
+export type VistaWebFalsa = PuertoVistaWeb & {
+  /** The views drawn now, oldest first, with their latest inputs. */
+  abiertas(): PropsVistaWeb[];
+  /**
+   * The newest view's page reports a load of this address: answers false, changing nothing,
+   * when the view does not allow it.
+   */
+  navegar(url: string): boolean;
+};
+
+export function crearVistaWebFalsa(): VistaWebFalsa {
+  const abiertas = new Set<{ props: PropsVistaWeb }>();
+
+  // Drawn as a plain element, so the fake needs no screen toolkit.
+  function Vista(props: PropsVistaWeb) {
+    const entrada = useRef({ props });
+    useEffect(() => {
+      entrada.current.props = props;
+    });
+    useEffect(() => {
+      const propia = entrada.current;
+      abiertas.add(propia);
+      return () => {
+        abiertas.delete(propia);
+      };
+    }, []);
+    const fuente = 'uri' in props.fuente ? props.fuente.uri : 'html';
+    return createElement('div', { 'data-testid': props.testID ?? 'vista_web' }, fuente);
+  }
+
+  return {
+    Vista,
+    abiertas: () => [...abiertas].map((a) => a.props),
+    navegar(url) {
+      const ultima = [...abiertas].pop()?.props;
+      if (!ultima || (ultima.permitir && !ultima.permitir(url))) return false;
+      ultima.alNavegar?.(url);
+      return true;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+/** What the view shows: a page by its address, or a page given as HTML text. */
+export type FuenteVistaWeb = { uri: string } | { html: string };
+
+export type PropsVistaWeb = {
+  fuente: FuenteVistaWeb;
+  /** Each address the page reports once it has loaded (a navigation change). */
+  alNavegar?: (url: string) => void;
+  /**
+   * Whether the view may stay on an address the page moved to; on false it goes back to the last
+   * address it was allowed (the caller may open the refused one elsewhere).
+   */
+  permitir?: (url: string) => boolean;
+  /** A script run inside an HTML-text page once it has loaded. */
+  scriptTrasCarga?: string;
+  testID?: string;
+};
+
+/**
+ * The web view, drawn by screens. Its page never reaches the app's storage, document or store;
+ * its own scripts and storage stay on (the page's own origin permitting).
+ */
+export type PuertoVistaWeb = { Vista: ComponentType<PropsVistaWeb> };

@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { crearVistaWebFalsa } from './falso';
+import type { PropsVistaWeb } from './tipos';
+import {
+  TIPO_MENSAJE_NAVEGACION,
+  crearVistaWebWeb,
+  direccionDeMensaje,
+  htmlConScript,
+  permisosMarco,
+} from './web';
+
+const APP = 'http://127.0.0.1:8080';
+
+describe('frame sandbox', () => {
+  it.each([
+    [{ uri: `${APP}/srv/pro/laravel/newsletter/alta` }, 'allow-scripts allow-forms'],
+    [{ uri: 'https://boletin.example/alta' }, 'allow-scripts allow-forms allow-same-origin'],
+    [{ uri: 'javascript:alert(1)' }, 'allow-scripts allow-forms'],
+    [{ html: '<form></form>' }, 'allow-scripts allow-forms'],
+  ])('%j runs with %s', (fuente, permisos) => {
+    expect(permisosMarco(fuente, APP)).toBe(permisos);
+  });
+});
+
+describe('script after load', () => {
+  it('appends the script, unable to close its own element early', () => {
+    const html = htmlConScript('<form></form>', 'x("</script><b>")');
+    expect(html.startsWith('<form></form><script>')).toBe(true);
+    expect(html.match(/<\/script/gi)).toHaveLength(1);
+  });
+
+  it('leaves the page alone without a script', () => {
+    expect(htmlConScript('<p>x</p>', undefined)).toBe('<p>x</p>');
+  });
+});
+
+describe('address messages', () => {
+  const marco = {} as Window;
+  const mensaje = (url: unknown, origin = 'null', source: unknown = marco) => ({
+    source: source as MessageEventSource,
+    origin,
+    data: { vistaWeb: TIPO_MENSAJE_NAVEGACION, url },
+  });
+
+  it.each([
+    ['from a sandboxed page', mensaje('https://b.example/fin'), 'https://b.example/fin'],
+    [
+      'from the page of its own origin',
+      mensaje('https://b.example/x', 'https://b.example'),
+      'https://b.example/x',
+    ],
+    ['about another origin', mensaje('https://b.example/x', 'https://c.example'), null],
+    ['from another window', mensaje('https://b.example/x', 'null', {}), null],
+    ['not an http address', mensaje('javascript:alert(1)'), null],
+    ['without an address', mensaje(42), null],
+  ])('%s gives %s', (_c, evento, url) => {
+    expect(direccionDeMensaje(evento, marco)).toBe(url);
+  });
+
+  it('takes nothing of another kind of message', () => {
+    expect(
+      direccionDeMensaje({ source: marco as MessageEventSource, origin: 'null', data: 'x' }, marco),
+    ).toBeNull();
+  });
+});
+
+describe('browser web view', () => {
+  const PROPIO = window.location.origin;
+
+  function dibujar(props: Partial<PropsVistaWeb> = {}) {
+    const { Vista } = crearVistaWebWeb();
+    render(<Vista testID="vista" fuente={{ uri: `${PROPIO}/alta` }} {...props} />);
+    const iframe = screen.getByTestId('vista.marco') as HTMLIFrameElement;
+    const avisar = (url: string) => {
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { vistaWeb: TIPO_MENSAJE_NAVEGACION, url },
+            origin: 'null',
+            source: iframe.contentWindow,
+          }),
+        );
+      });
+    };
+    return { iframe: () => screen.getByTestId('vista.marco') as HTMLIFrameElement, avisar };
+  }
+
+  it('reports the addresses its page posts and goes back from a refused one', () => {
+    const alNavegar = vi.fn();
+    const { iframe, avisar } = dibujar({
+      alNavegar,
+      permitir: (url) => !url.includes('fuera'),
+    });
+    expect(iframe().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    avisar(`${PROPIO}/paso-2`);
+    avisar('https://fuera.example/');
+    expect(alNavegar.mock.calls).toEqual([[`${PROPIO}/paso-2`]]);
+    expect(iframe().getAttribute('src')).toBe(`${PROPIO}/paso-2`);
+  });
+
+  it('shows its spinner until the first load', () => {
+    const { iframe } = dibujar();
+    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    act(() => {
+      iframe().dispatchEvent(new Event('load'));
+    });
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+  });
+});
+
+describe('fake web view', () => {
+  it('hands a load to the newest view, unless that view refuses it', () => {
+    const falsa = crearVistaWebFalsa();
+    const alNavegar = vi.fn();
+    render(
+      <falsa.Vista
+        fuente={{ uri: 'https://a.example/' }}
+        alNavegar={alNavegar}
+        permitir={(u) => u.startsWith('https://a.')}
+      />,
+    );
+    expect(falsa.navegar('https://a.example/2')).toBe(true);
+    expect(falsa.navegar('https://b.example/')).toBe(false);
+    expect(alNavegar.mock.calls).toEqual([['https://a.example/2']]);
+  });
+});

@@ -1,0 +1,155 @@
+import type { IframeHTMLAttributes, RefObject } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { leer, registro, texto } from '@/core/lectores/lectores';
+import type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './tipos';
+
+// The browser's web view: a sandboxed iframe. A page reaches the app only by posting
+// `{ vistaWeb: 'navegacion', url: location.href }` to its parent after it loads (the double's
+// pages do); a message counts only from this frame, and only for the page's own origin.
+
+export const TIPO_MENSAJE_NAVEGACION = 'navegacion';
+
+const lectorMensaje = registro({ vistaWeb: texto(), url: texto() });
+
+/** The origin of an http(s) address; null for anything else. */
+function origenHttp(url: string): string | null {
+  try {
+    const direccion = new URL(url);
+    return direccion.protocol === 'https:' || direccion.protocol === 'http:'
+      ? direccion.origin
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The frame's sandbox. A page of the app's own origin (or HTML text, which would inherit it)
+ * keeps an opaque origin, or it could reach the app through its parent; a page of another origin
+ * keeps its own, with its storage.
+ */
+export function permisosMarco(fuente: FuenteVistaWeb, origenApp: string): string {
+  const propios = 'allow-scripts allow-forms';
+  if ('html' in fuente) return propios;
+  const origen = origenHttp(fuente.uri);
+  return origen !== null && origen !== origenApp ? `${propios} allow-same-origin` : propios;
+}
+
+/** The HTML text with the script appended, run when the page has loaded. */
+export function htmlConScript(html: string, script: string | undefined): string {
+  if (!script) return html;
+  // A "</script" inside the script would end its element early.
+  const seguro = script.replace(/<\/script/gi, '<\\/script');
+  return `${html}<script>window.addEventListener('load',function(){${seguro}\n});</script>`;
+}
+
+/** The address a message of the frame reports, or null when it is not one to take. */
+export function direccionDeMensaje(
+  evento: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  marco: Window | null,
+): string | null {
+  if (marco === null || evento.source !== marco) return null;
+  const mensaje = leer(lectorMensaje, evento.data);
+  if (mensaje?.vistaWeb !== TIPO_MENSAJE_NAVEGACION || mensaje.url === undefined) return null;
+  const origen = origenHttp(mensaje.url);
+  if (origen === null) return null;
+  // A sandboxed page's origin is opaque ("null"); any other page reports only its own.
+  return evento.origin === 'null' || evento.origin === origen ? mensaje.url : null;
+}
+
+const estilos = StyleSheet.create({
+  contenedor: { flex: 1 },
+  cargando: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+// A page without a background of its own shows on white, as in a phone's web view.
+const ESTILO_MARCO = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: '#ffffff',
+} as const;
+
+type Reposicion = { src: string | undefined; vez: number };
+
+function Marco({ fuente, alNavegar, permitir, scriptTrasCarga, testID }: PropsVistaWeb) {
+  const marco = useRef<HTMLIFrameElement | null>(null);
+  const [cargada, setCargada] = useState(false);
+  // Set only when a refused address sends the frame back; until then the source stays as given.
+  const [reposicion, setReposicion] = useState<Reposicion | null>(null);
+  const llamadas = useRef({ alNavegar, permitir });
+  const ultimaPermitida = useRef('uri' in fuente ? fuente.uri : undefined);
+
+  useEffect(() => {
+    llamadas.current = { alNavegar, permitir };
+  }, [alNavegar, permitir]);
+
+  useEffect(() => {
+    const alMensaje = (evento: MessageEvent) => {
+      const url = direccionDeMensaje(evento, marco.current?.contentWindow ?? null);
+      if (url === null) return;
+      const actuales = llamadas.current;
+      if (actuales.permitir && !actuales.permitir(url)) {
+        setReposicion((r) => ({ src: ultimaPermitida.current, vez: (r?.vez ?? 0) + 1 }));
+        return;
+      }
+      ultimaPermitida.current = url;
+      actuales.alNavegar?.(url);
+    };
+    window.addEventListener('message', alMensaje);
+    return () => {
+      window.removeEventListener('message', alMensaje);
+    };
+  }, []);
+
+  const esHtml = 'html' in fuente;
+  const atributos: IframeHTMLAttributes<HTMLIFrameElement> & {
+    key: number;
+    ref: RefObject<HTMLIFrameElement | null>;
+    'data-testid': string;
+  } = {
+    key: reposicion?.vez ?? 0,
+    ref: marco,
+    title: testID ?? 'vista_web',
+    'data-testid': `${testID ?? 'vista_web'}.marco`,
+    sandbox: permisosMarco(fuente, window.location.origin),
+    referrerPolicy: 'no-referrer',
+    style: ESTILO_MARCO,
+    onLoad: () => {
+      setCargada(true);
+    },
+    ...(esHtml
+      ? { srcDoc: htmlConScript(fuente.html, scriptTrasCarga) }
+      : { src: reposicion?.src ?? fuente.uri }),
+  };
+  return (
+    <View testID={testID} style={estilos.contenedor}>
+      {createElement('iframe', atributos)}
+      {!cargada && (
+        <View style={estilos.cargando} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A new source starts a new frame. */
+function VistaWebNavegador(props: PropsVistaWeb) {
+  const clave = 'html' in props.fuente ? `html:${props.fuente.html}` : `uri:${props.fuente.uri}`;
+  return <Marco key={clave} {...props} />;
+}
+
+export function crearVistaWebWeb(): PuertoVistaWeb {
+  return { Vista: VistaWebNavegador };
+}

@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
+import { getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { cropText } from '@/core/utilidades/textos';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { imagenApp } from '@/presentation/imagenes/archivos';
+import { Colores } from '@/presentation/temas/colores';
+import { Texto } from '@/presentation/widgets/Texto';
+import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
+
+export type PropsItemHistorialTrayecto = {
+  trayecto: HistoricoTrayecto;
+  posicion: number;
+  /** The trip is the first of its day in the list: it carries the day heading. */
+  abreDia: boolean;
+  /** Runs the clearing and the selection of the row's position. */
+  alPulsar: (posicion: number) => void;
+};
+
+const RELOJ = imagenApp('mapa/reloj.png');
+const ESTRELLA = imagenApp('perfil/fav.png');
+const AVISO = imagenApp('mapa/admiracion.png');
+const FLECHA = imagenApp('mapa/flecha_boton.png');
+const CORTE_DESTINO = 40;
+
+/** "Incidencia" for exactly one report, "Incidencias" otherwise. */
+export function textoIncidencias(numero: number): string {
+  return `${numero} ${traducir(numero === 1 ? 'perfil_usuario.incidencia' : 'perfil_usuario.incidencias')}`;
+}
+
+/** One past trip; drawn again only when its own inputs change. */
+export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
+  trayecto,
+  posicion,
+  abreDia,
+  alPulsar,
+}: PropsItemHistorialTrayecto) {
+  const id = String(trayecto.idSolicitud ?? posicion);
+  const estrellas = Math.max(0, Math.min(5, Math.floor(trayecto.valoracion ?? 0)));
+  const incidencias = trayecto.numero_incidencias ?? 0;
+  const destino = cropText(trayecto.direccionDestino ?? '', CORTE_DESTINO) || '-';
+  return (
+    <View>
+      {abreDia && (
+        <Texto bold style={estilos.dia} testID="historial.dia">
+          {formateoFecha(trayecto.fechaReserva).toUpperCase()}
+        </Texto>
+      )}
+      <Pressable
+        testID={`historial.fila_${id}`}
+        onPress={() => {
+          alPulsar(posicion);
+        }}
+        style={estilos.bloque}
+      >
+        <View style={estilos.cuerpo}>
+          <View style={estilos.linea}>
+            <Image source={RELOJ} style={estilos.icono} />
+            <Texto h1 style={estilos.hora}>
+              {formatearHora(trayecto.fechaReserva)}
+            </Texto>
+            {Array.from({ length: estrellas }, (_, i) => (
+              <Image
+                key={i}
+                source={ESTRELLA}
+                style={estilos.estrella}
+                testID="historial.estrella"
+              />
+            ))}
+            {incidencias > 0 && (
+              <View style={estilos.linea} testID={`historial.incidencias_${id}`}>
+                <Image source={AVISO} style={estilos.icono} />
+                <Texto h2 style={estilos.incidencias}>
+                  {textoIncidencias(incidencias)}
+                </Texto>
+              </View>
+            )}
+          </View>
+          <Texto h1 style={estilos.direccion}>
+            {trayecto.direccionCalle ?? ''}
+          </Texto>
+          <Texto h1 style={estilos.destino}>
+            {destino}
+          </Texto>
+        </View>
+        {trayecto.precio_descuentos !== undefined && (
+          <Texto bold style={estilos.precio}>
+            {`${String(trayecto.precio_descuentos)} ${getMonedaSimbolo()}`}
+          </Texto>
+        )}
+        <Image source={FLECHA} style={estilos.flecha} />
+      </Pressable>
+      <View style={estilos.separador} />
+    </View>
+  );
+});
+
+const estilos = StyleSheet.create({
+  dia: {
+    color: Colores.TEXT_OVER_BACKGROUND,
+    backgroundColor: Colores.PRINCIPAL_12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    fontSize: 13,
+  },
+  bloque: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 22,
+  },
+  cuerpo: { flex: 1 },
+  linea: { flexDirection: 'row', alignItems: 'center' },
+  icono: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
+  estrella: {
+    width: 14,
+    height: 14,
+    marginLeft: 3,
+    resizeMode: 'contain',
+    tintColor: Colores.SECUNDARIO,
+  },
+  hora: { marginLeft: 6, marginRight: 8, color: Colores.TEXT_OVER_BACKGROUND },
+  incidencias: { marginLeft: 4, color: Colores.TEXT_OVER_BACKGROUND },
+  direccion: { marginTop: 8, color: Colores.TEXT_OVER_BACKGROUND },
+  destino: { marginTop: 4, color: Colores.GRIS },
+  precio: { marginHorizontal: 10, color: Colores.TEXT_OVER_BACKGROUND },
+  flecha: { width: 12, height: 12, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
+  separador: { height: 1, marginHorizontal: 20, backgroundColor: Colores.DESACTIVADO },
+});

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navegarAtras } from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import { seleccionarNombre } from '@/core/utilidades/edicion';
+import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { imagenApp } from '@/presentation/imagenes/archivos';
+import { Colores } from '@/presentation/temas/colores';
+import { AreaTexto } from '@/presentation/widgets/AreaTexto';
+import { Cabecera } from '@/presentation/widgets/Cabecera';
+import { Texto } from '@/presentation/widgets/Texto';
+import { notificarIncidencia } from '@/profile/perfil/acciones';
+import type { Incidencia } from '@/profile/perfil/tipos';
+
+const RELOJ = imagenApp('mapa/reloj.png');
+
+const leerActual = (e: EstadoAplicacion) => e.perfil_usuario.incidencia_actual;
+const leerSolicitud = (e: EstadoAplicacion) => e.perfil_usuario.solicitud_seleccionada;
+
+/** The detail of a report, or with none chosen the form of a new one. */
+export function DetalleIncidenciaScreen() {
+  const dispatch = useDispatch();
+  const actual = useSelector(leerActual);
+  return (
+    <View testID="ruta.DetalleIncidencia" style={estilos.pantalla}>
+      <Cabecera
+        texto={traducir(
+          actual ? 'perfil_usuario.incidencia' : 'perfil_usuario.notificar_incidencia',
+        )}
+        navegarAtrasPress={() => {
+          dispatch(navegarAtras());
+        }}
+      />
+      {actual ? <Detalle incidencia={actual} /> : <NuevaIncidencia />}
+    </View>
+  );
+}
+
+function Detalle({ incidencia }: { incidencia: Incidencia }) {
+  return (
+    <ScrollView style={estilos.cuerpo} testID="incidencia.detalle">
+      <Texto bold style={estilos.titulo}>
+        {traducir('perfil_usuario.detalle_incidencia').toUpperCase()}
+      </Texto>
+      <View style={estilos.linea}>
+        <Image source={RELOJ} style={estilos.icono} />
+        <Texto h1 style={estilos.texto}>
+          {`${formateoFecha(incidencia.fecha)} ${traducir('fecha.a_las')} ${formatearHora(incidencia.fecha)}`}
+        </Texto>
+      </View>
+      <Texto style={estilos.texto} testID="incidencia.texto">
+        {incidencia.incidencia ?? ''}
+      </Texto>
+    </ScrollView>
+  );
+}
+
+const PREGUNTAS = [
+  () => traducir('contacto.descripcion_1', { name: seleccionarNombre() }),
+  () => traducir('contacto.descripcion_2'),
+  () => traducir('contacto.descripcion_3'),
+];
+
+function NuevaIncidencia() {
+  const dispatch = useDispatch();
+  const idSolicitud = useSelector(leerSolicitud);
+  const [texto, setTexto] = useState('');
+  const vacio = texto === '';
+  return (
+    <>
+      <ScrollView style={estilos.cuerpo}>
+        {PREGUNTAS.map((pregunta, i) => (
+          <Texto key={i} style={estilos.texto}>
+            {`\u2022 ${pregunta()}`}
+          </Texto>
+        ))}
+        <Texto h1 style={estilos.subtitulo}>
+          {traducir('contacto.descripcion_subtitle')}
+        </Texto>
+        <AreaTexto
+          testID="incidencia.area"
+          placeHolder={traducir('contacto.placeholder')}
+          value={texto}
+          onChangeText={setTexto}
+        />
+      </ScrollView>
+      <Pressable
+        testID="incidencia.enviar"
+        disabled={vacio}
+        aria-disabled={vacio}
+        style={[estilos.boton, vacio && estilos.botonApagado]}
+        onPress={() => {
+          dispatch(notificarIncidencia(idSolicitud, texto));
+        }}
+      >
+        <Texto boton bold style={estilos.textoBoton}>
+          {traducir('perfil_usuario.notificar_incidencia').toUpperCase()}
+        </Texto>
+      </Pressable>
+    </>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
+  cuerpo: { flex: 1, marginTop: 32, paddingHorizontal: 20 },
+  titulo: { marginVertical: 12, color: Colores.TEXT_OVER_BACKGROUND },
+  linea: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  icono: { width: 14, height: 14, marginRight: 8, tintColor: Colores.ICON_OVER_BACKGROUND },
+  texto: { color: Colores.TEXT_OVER_BACKGROUND, marginBottom: 8 },
+  subtitulo: { color: Colores.GRIS, marginVertical: 12 },
+  boton: {
+    margin: 20,
+    padding: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: Colores.POSITIVE_BUTTON_BACKGROUND,
+  },
+  botonApagado: { backgroundColor: Colores.DESACTIVADO },
+  textoBoton: { color: Colores.POSITIVE_BUTTON_TEXT },
+});

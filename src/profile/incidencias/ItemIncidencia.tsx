@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navegarDetalleIncidencia } from '@/core/navegacion/acciones';
+import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
+import { cropText } from '@/core/utilidades/textos';
+import { imagenApp } from '@/presentation/imagenes/archivos';
+import { Colores } from '@/presentation/temas/colores';
+import { Texto } from '@/presentation/widgets/Texto';
+import { seleccionarIncidencia } from '@/profile/perfil/acciones';
+
+export type PropsItemIncidencia = { fecha?: string; incidencia?: string; testID?: string };
+
+const RELOJ = imagenApp('mapa/reloj.png');
+const FLECHA = imagenApp('mapa/flecha_boton.png');
+const CORTE = 40;
+
+/** One report: its own day heading on every row, the time and the text cropped. */
+export function ItemIncidencia({ fecha, incidencia, testID }: PropsItemIncidencia) {
+  const dispatch = useDispatch();
+  return (
+    <View>
+      <Texto bold style={estilos.dia}>
+        {formateoFecha(fecha).toUpperCase()}
+      </Texto>
+      <Pressable
+        testID={testID}
+        style={estilos.bloque}
+        onPress={() => {
+          dispatch(seleccionarIncidencia({ incidencia, fecha }));
+          dispatch(navegarDetalleIncidencia());
+        }}
+      >
+        <Image source={RELOJ} style={estilos.icono} />
+        <Texto h1 style={estilos.hora}>
+          {formatearHora(fecha)}
+        </Texto>
+        <View style={estilos.hueco}>
+          <Texto h1 style={estilos.texto}>
+            {cropText(incidencia ?? '', CORTE) || '-'}
+          </Texto>
+        </View>
+        <Image source={FLECHA} style={estilos.icono} />
+      </Pressable>
+      <View style={estilos.separador} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  dia: {
+    color: Colores.TEXT_OVER_BACKGROUND,
+    backgroundColor: Colores.PRINCIPAL_12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    fontSize: 13,
+  },
+  bloque: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  icono: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
+  hora: { marginHorizontal: 8, color: Colores.TEXT_OVER_BACKGROUND },
+  hueco: { flex: 1 },
+  texto: { color: Colores.TEXT_OVER_BACKGROUND },
+  separador: { height: 1, marginHorizontal: 20, backgroundColor: Colores.DESACTIVADO },
+});

@@ -1,0 +1,90 @@
+import { put, select } from 'redux-saga/effects';
+import { alertAviso, customAlert } from '@/core/alertas/acciones';
+import { CodigosResultado } from '@/core/api/codigos';
+import { leerRespuestaApi } from '@/core/api/respuesta';
+import { alertaDeVeredicto, llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { WS_notificar_incidencia, WS_obtener_incidencias } from '@/core/api/servicios/perfil';
+import { leer, lista, texto } from '@/core/lectores/lectores';
+import {
+  navegarAtras,
+  navegarDetalleIncidencia,
+  navegarListadoIncidencias,
+} from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import type { Sesion } from '@/core/store/sesion';
+import { seleccionarSesion } from '@/core/store/sesion';
+import type { AccionPerfilDe } from './acciones';
+import {
+  incidenciasCompletado,
+  notificarIncidenciaError,
+  notificarIncidenciaExito,
+  pedirHistorialTrayectos,
+  seleccionarIncidencia,
+} from './acciones';
+import { lectorIncidencia } from './tipos';
+
+const lectorIncidencias = lista(lectorIncidencia);
+
+const descripcionDe = (data: unknown): string =>
+  leer(texto(), leerRespuestaApi(data)?.resultDescription) ?? '';
+
+/** The trip's reports; whatever goes wrong, the trip counts as having none. */
+export function* obtenerIncidenciasTrayecto(
+  accion: AccionPerfilDe<'OBTENER_INCIDENCIAS'>,
+): Generator<unknown, void, unknown> {
+  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const veredicto = yield* llamarYJuzgar(() => WS_obtener_incidencias(accion.payload, accessToken));
+  const incidencias =
+    veredicto.tipo === 'correcto'
+      ? (leer(lectorIncidencias, leerRespuestaApi(veredicto.respuesta.data)?.resultValues) ?? [])
+      : [];
+  yield put(incidenciasCompletado(incidencias, accion.payload));
+}
+
+/** The list when the trip has reports, else the new-report form at once. */
+export function* abrirIncidencias(
+  accion: AccionPerfilDe<'OBTENER_INCIDENCIAS_COMPLETADO'>,
+): Generator<unknown, void, unknown> {
+  if (accion.payload.incidencias.length > 0) {
+    yield put(navegarListadoIncidencias());
+    return;
+  }
+  yield put(seleccionarIncidencia(null));
+  yield put(navegarDetalleIncidencia());
+}
+
+export function* registrarIncidencia(
+  accion: AccionPerfilDe<'NOTIFICAR_INCIDENCIA'>,
+): Generator<unknown, void, unknown> {
+  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idServicio, incidencia } = accion.payload;
+  const veredicto = yield* llamarYJuzgar(() =>
+    WS_notificar_incidencia(idServicio, incidencia, accessToken),
+  );
+  if (veredicto.tipo === 'correcto') {
+    yield put(notificarIncidenciaExito(descripcionDe(veredicto.respuesta.data)));
+    yield put(pedirHistorialTrayectos());
+  } else if (veredicto.tipo === 'rechazado') {
+    yield put(notificarIncidenciaError(descripcionDe(veredicto.respuesta.data)));
+  } else {
+    yield put(alertaDeVeredicto(veredicto));
+  }
+}
+
+/** The service's text, then back to the trip detail: one step from the form, two via the list. */
+export function* incidenciaRegistrada(
+  accion: AccionPerfilDe<'NOTIFICAR_INCIDENCIA_EXITO'>,
+): Generator<unknown, void, unknown> {
+  const incidencias = (yield select(
+    (e: EstadoAplicacion) => e.perfil_usuario.incidencias_trayectos,
+  )) as EstadoAplicacion['perfil_usuario']['incidencias_trayectos'];
+  yield put(alertAviso(accion.payload));
+  yield put(navegarAtras());
+  if ((incidencias ?? []).length > 0) yield put(navegarAtras());
+}
+
+export function* avisarErrorIncidencia(
+  accion: AccionPerfilDe<'NOTIFICAR_INCIDENCIA_ERROR'>,
+): Generator<unknown, void, unknown> {
+  yield put(customAlert(CodigosResultado.ERROR_TITULO, accion.payload));
+}

@@ -1,0 +1,216 @@
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cerrarSesion } from '@/account/login/acciones';
+import { CodigosResultado } from '@/core/api/codigos';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { montarLista } from '@/test/montajeDePrueba';
+import * as A from './acciones';
+import { precioAceptado } from './solicitud';
+import { trabajadoresMapa } from './trabajadores';
+
+const sinRespuesta = new TypeError('Failed to fetch');
+const SIN_CONEXION = {
+  type: 'CUSTOM_ALERT',
+  titulo: CodigosResultado.ERROR_TITULO,
+  mensaje: CodigosResultado.ERROR_CONECTADO_SERVIDOR,
+};
+const oferta = (tipo: string, price: number) => ({
+  tipo,
+  price,
+  duracion: 600,
+  desglose: { Base: String(price) },
+  currency: 'EUR',
+  currency_symbol: '€',
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function montar(...respuestas: RespuestaHttpFalsa[]) {
+  const montaje = montarLista(trabajadoresMapa, {
+    respuestas,
+    antes: [
+      A.guardarDatosOrigen(41.387, 2.17, 'Plaça de Catalunya', '08002'),
+      A.guardarDatosDestino(41.39, 2.167, 'Passeig de Gràcia'),
+    ],
+  });
+  const tipos = () => montaje.acciones.map((a: UnknownAction) => a.type);
+  return { ...montaje, tipos };
+}
+
+const campos = (peticion: { campos: [string, string][] }) => Object.fromEntries(peticion.campos);
+
+describe('pre-request', () => {
+  it('keeps the offers of kinds 2, 1, 3 in that order, drops others, and opens the card', async () => {
+    const { store, peticiones, tipos } = montar({
+      json: {
+        resultCode: 0,
+        resultValues: [
+          {
+            solicitud_id: 55,
+            precios: [
+              oferta('3', 14),
+              oferta('1', 10),
+              oferta('9', 1),
+              oferta('2', 12),
+              oferta('1', 11),
+            ],
+          },
+        ],
+      },
+    });
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    const { mapa } = store.getState();
+    expect(mapa.precios.map((o) => [o.tipo, o.price])).toEqual([
+      ['2', 12],
+      ['1', 10],
+      ['1', 11],
+      ['3', 14],
+    ]);
+    expect(mapa).toMatchObject({
+      pre_solicitud_id_activa: 55,
+      num_precios: 4,
+      tipo_precio_seleccionado: '2',
+    });
+    expect(mapa.card_resumen_presolicitud).toBe(true);
+    // What the promotion check does next is its own worker's matter.
+    expect(tipos().slice(0, tipos().indexOf('PROMOCIONES_COMPROBAR') + 1)).toEqual([
+      'CREAR_PRE_SOLICITUD',
+      'MODIFICAR_PANTALLA_SELECTOR_PAGO',
+      'FIN_CARGA_PRE_SOLICITUD',
+      'CALCULAR_PRECIO_ESTIMADO_EXITO',
+      'SELECCIONAR_TIPO_PRECIO_POR_USUARIO',
+      'GUARDAR_DATOS_PRE_SOLICITUD',
+      'ACTUALIZAR_DETALLES_PRECIO',
+      'ACTUALIZAR_DETALLES_PRECIO_EXITO',
+      'ABRIR_CARD_PRESOLICITUD',
+      'PROMOCIONES_COMPROBAR',
+    ]);
+    // A pick-up without a city sends it empty; no preference is the empty text.
+    expect(campos(peticiones()[0])).toMatchObject({
+      ciudad: '',
+      preferencias_ids: '',
+      origen: 'APP',
+    });
+  });
+
+  it('without offers shows price 0 without kind, selects the taximeter and still opens', async () => {
+    const { store } = montar({ json: { resultCode: 0, resultValues: [{ solicitud_id: 56 }] } });
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().mapa).toMatchObject({
+      precios: [],
+      tipo_precio_seleccionado: '1',
+      card_resumen_presolicitud: true,
+      detalles_precio: { precio_estimado: 0, tipo: '' },
+    });
+  });
+
+  it.each<[string, RespuestaHttpFalsa, Record<string, unknown>]>([
+    ['no reply', sinRespuesta, SIN_CONEXION],
+    [
+      'a refusal with its text',
+      { json: { resultCode: -31, resultDescription: 'Ya tienes una solicitud en curso' } },
+      { type: 'CUSTOM_ALERT', mensaje: 'Ya tienes una solicitud en curso' },
+    ],
+  ])('%s ends the loading with its dialog and no card', async (_caso, respuesta, dialogo) => {
+    const { store, acciones } = montar(respuesta);
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(acciones.at(-1)).toMatchObject(dialogo);
+    expect(store.getState().mapa).toMatchObject({
+      cargando_pre_solicitud: false,
+      card_resumen_presolicitud: false,
+    });
+  });
+});
+
+describe('confirmation', () => {
+  it.each<[string, string, string]>([
+    ['2', '2', '2'],
+    ['1', '1', ''],
+    ['2', '1', ''],
+    ['', '0', ''],
+  ])('chosen kind "%s" with the shown kind "%s" accepts "%s"', (elegido, mostrado, aceptado) => {
+    expect(precioAceptado(elegido, mostrado)).toBe(aceptado);
+  });
+
+  it('sends no invoice and no card, the wallet flag, and starts the check once', async () => {
+    const { store, peticiones, tipos } = montar(
+      { json: { resultCode: 0 } },
+      { json: { resultCode: 0, resultValues: [{ coordenadaX: '41', coordenadaY: '2' }] } },
+    );
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(campos(peticiones()[0])).toMatchObject({
+      tarjeta_id: '',
+      esperar_aceptacion: '1',
+      notificar_usuario: '1',
+      necesita_factura: '0',
+      utilizar_monedero: '0',
+    });
+    expect(tipos().filter((t) => t === 'INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES')).toHaveLength(1);
+    expect(tipos().indexOf('GET_POSICION_TAXI')).toBeLessThan(
+      tipos().lastIndexOf('FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS'),
+    );
+  });
+
+  it('a log-out abandons the pending confirmation and aborts its request', async () => {
+    const { store, puertos, tipos } = montar();
+    let senal: AbortSignal | undefined;
+    puertos.http.delegar((_url, init) => {
+      senal = init?.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(cerrarSesion(1001));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(senal?.aborted).toBe(true);
+    expect(tipos()).not.toContain('NO_HAY_TAXISTA');
+  });
+});
+
+describe('cancellation', () => {
+  it.each<[string, RespuestaHttpFalsa, boolean, UnknownAction | null]>([
+    ['0: cancelled', { json: { resultCode: 0 } }, true, null],
+    ['-1: counts as cancelled', { json: { resultCode: -1 } }, true, null],
+    [
+      '1: the surcharge question, no dialog',
+      { json: { resultCode: 1, resultValues: { importe: '3,50' } } },
+      false,
+      null,
+    ],
+    [
+      'another code: the unexpected error',
+      { json: { resultCode: -29 } },
+      false,
+      { type: 'ALERT_ERROR' },
+    ],
+    ['no reply: the connection error', sinRespuesta, false, SIN_CONEXION],
+  ])('%s', async (_caso, respuesta, cancelada, dialogo) => {
+    const { store, tipos, acciones } = montar(respuesta);
+    store.dispatch(A.cancelarSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().mapa).toMatchObject({
+      solicitud_cancelada: cancelada,
+      cargando_cancelar: false,
+    });
+    const dialogos = acciones.filter((a) => a.type === 'ALERT_ERROR' || a.type === 'CUSTOM_ALERT');
+    expect(dialogos).toEqual(dialogo ? [expect.objectContaining(dialogo)] : []);
+    // Every road but a success restarts the background check.
+    expect(tipos().includes('INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES')).toBe(!cancelada);
+    expect(tipos().at(-1)).toBe('FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA');
+  });
+});

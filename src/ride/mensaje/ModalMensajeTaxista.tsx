@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { EstadoAplicacion } from '@/core/store/estado';
+import { usePuertos } from '@/platform/contexto';
+import { traducir } from '@/presentation/i18n/traducciones';
+import { Colores } from '@/presentation/temas/colores';
+import { AreaTexto } from '@/presentation/widgets/AreaTexto';
+import { Cabecera } from '@/presentation/widgets/Cabecera';
+import { Texto } from '@/presentation/widgets/Texto';
+import {
+  enviarMensajeTaxista,
+  inputMensajeTaxista,
+  toggleModalMensajeTaxista,
+} from '@/ride/mapa/acciones';
+
+const ID = 'mensaje_taxista';
+
+const estilos = StyleSheet.create({
+  velo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  caja: { flex: 1, justifyContent: 'center', padding: 16 },
+  panel: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colores.BACKGROUND },
+  boton: { height: 48, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+});
+
+const seleccionar = (estado: EstadoAplicacion) => ({
+  visible: estado.mapa.modal_mensaje_taxista,
+  mensaje: estado.mapa.mensaje_taxista,
+});
+
+const sinCerrar = () => undefined;
+
+/** A free text to the driver of the running ride; the answer comes as a dialog later. */
+export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
+  const d = useSelector(seleccionar, shallowEqual);
+  const dispatch = useDispatch();
+  const { teclado } = usePuertos();
+  const vacio = d.mensaje.length === 0;
+  const cerrar = () => {
+    dispatch(toggleModalMensajeTaxista());
+    dispatch(inputMensajeTaxista(''));
+  };
+  return (
+    <Modal animationType="slide" transparent visible={d.visible} onRequestClose={sinCerrar}>
+      <TouchableWithoutFeedback
+        testID={`${ID}.velo`}
+        onPress={() => {
+          teclado.ocultar();
+        }}
+      >
+        <View style={estilos.velo} />
+      </TouchableWithoutFeedback>
+      <View style={estilos.caja} pointerEvents="box-none">
+        <View testID={ID} style={estilos.panel}>
+          <Cabecera
+            testID={`${ID}.cabecera`}
+            texto={traducir('mapa.nuevo_mensaje')}
+            navegarAtrasPress={cerrar}
+          />
+          <AreaTexto
+            testID={`${ID}.texto`}
+            value={d.mensaje}
+            placeHolder={traducir('mapa.mensaje_taxista_placeholder')}
+            onChangeText={(texto) => {
+              dispatch(inputMensajeTaxista(texto));
+            }}
+          />
+          <TouchableOpacity
+            testID={`${ID}.enviar`}
+            disabled={vacio}
+            style={[
+              estilos.boton,
+              {
+                backgroundColor: vacio
+                  ? Colores.NEGATIVE_BUTTON_BACKGROUND
+                  : Colores.POSITIVE_BUTTON_BACKGROUND,
+              },
+            ]}
+            onPress={() => {
+              dispatch(enviarMensajeTaxista(d.mensaje));
+              cerrar();
+            }}
+          >
+            <Texto
+              boton
+              style={{ color: vacio ? Colores.NEGATIVE_BUTTON_TEXT : Colores.POSITIVE_BUTTON_TEXT }}
+            >
+              {traducir('mapa.enviar_mensaje').toUpperCase()}
+            </Texto>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+});
