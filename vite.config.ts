@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { precomprimir } from './scripts/precomprimir';
 
@@ -10,18 +11,53 @@ export const alias = [
   { find: /^@\//, replacement: `${src}/` },
 ];
 
-// The start-up modules (with everything they import), the first route's screen and the
-// translation library.
+// The start-up modules (with everything they import) and the first route's screen.
 const ARRANQUE =
-  /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|src[\\/]account[\\/]login[\\/]LoginScreen|node_modules[\\/]i18next[\\/]/;
+  /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|src[\\/]account[\\/]login[\\/]LoginScreen/;
 
 // The chunks the page itself loads at start: the start group and the bundler's runtime.
 const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
 
+/**
+ * The page fetches the active language's chunk beside the start chunk instead of after it: a
+ * small script in the page picks it by the browser's language, as `isoToLocale` does.
+ */
+function precargarIdioma(): Plugin {
+  let base = '/';
+  return {
+    name: 'precargar-idioma',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const archivos: Record<string, string> = {};
+        for (const salida of Object.values(bundle ?? {})) {
+          const idioma =
+            salida.type === 'chunk' &&
+            /src[\\/]presentation[\\/]i18n[\\/]recursos[\\/](\w+)\.ts$/.exec(
+              salida.facadeModuleId ?? '',
+            )?.[1];
+          if (idioma) archivos[idioma] = base + salida.fileName;
+        }
+        if (!archivos.en) return [];
+        const codigo =
+          `(function(){var a=${JSON.stringify(archivos)};` +
+          "var i=String(navigator.language||'').split('-')[0];" +
+          "var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
+          'l.href=Object.prototype.hasOwnProperty.call(a,i)?a[i]:a.en;document.head.appendChild(l)})()';
+        return [{ tag: 'script', children: codigo, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), precomprimir()],
+  plugins: [react(), precargarIdioma(), precomprimir()],
   resolve: { alias, extensions },
   // react-native-web's animations stop through `global`, which browsers do not have.
   define: { __DEV__: 'false', global: 'globalThis' },

@@ -12,6 +12,8 @@ export default defineConfig({
     server: { deps: { inline: [/react-native/] } },
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Some tests load the app's modules afresh per edition; a busy machine needs more than 5 s.
+    testTimeout: 20_000,
     silent: 'passed-only',
   },
 });

@@ -45,6 +45,9 @@ type Opciones = {
   rechazosPermitidos: boolean;
 };
 
+/** The build the worker's double serves: the e2e build unless a file names another. */
+type OpcionesTrabajador = { dist: string };
+
 type FixturesPrueba = {
   /** The origin of the app and the double, e.g. http://127.0.0.1:41234. */
   origen: string;
@@ -103,99 +106,103 @@ function describirRechazo(entrada: unknown): string {
   return `${String(e.nombre ?? '?')} ${String(e.metodo)} (${String(e.estado)}): ${motivos}`;
 }
 
-export const test = base.extend<Opciones & FixturesPrueba, FixturesTrabajador>({
-  erroresEsperados: [[], { option: true }],
-  rechazosPermitidos: [false, { option: true }],
+export const test = base.extend<Opciones & FixturesPrueba, FixturesTrabajador & OpcionesTrabajador>(
+  {
+    erroresEsperados: [[], { option: true }],
+    rechazosPermitidos: [false, { option: true }],
+    dist: [DIST, { option: true, scope: 'worker' }],
 
-  doble: [
-    // Playwright reads the fixtures a fixture needs from this first parameter: none here.
-    async ({}, usar) => {
-      if (!existsSync(join(DIST, 'index.html'))) {
-        throw new Error(
-          `No hay app construida en ${DIST}: ejecute "npm run test:e2e" (construye dist-e2e/).`,
-        );
-      }
-      const ajustes = leerAjustesDoble(secretosDeLaApp(), { ...process.env, PORT: '0' });
-      const { rutas, controles } = await cargarRutas();
-      const avisos: string[] = [];
-      const doble = await arrancarDoble({
-        ajustes,
-        puerto: 0,
-        host: '127.0.0.1',
-        dist: DIST,
-        rutas,
-        controles,
-        avisar: (linea) => avisos.push(linea),
-      });
-      await usar({ ...doble, avisos });
-      await doble.cerrar();
-    },
-    { scope: 'worker' },
-  ],
-
-  baseURL: async ({ doble }, usar) => {
-    await usar(doble.url);
-  },
-
-  origen: async ({ doble }, usar) => {
-    await usar(doble.url);
-  },
-
-  control: async ({ doble }, usar) => {
-    const control = crearControl(doble.url);
-    await control.reset();
-    await usar(control);
-  },
-
-  abrir: async ({ page, origen }, usar) => {
-    await usar(async (ruta = '/') => {
-      await page.goto(`${origen}${ruta}`, { waitUntil: 'domcontentloaded' });
-    });
-  },
-
-  captura: async ({ page }, usar, info) => {
-    const lote = basename(info.file).replace(/\.e2e\.ts$/, '');
-    await mkdir(ARTEFACTOS, { recursive: true });
-    await usar(async (nombre) => {
-      const archivo = join(ARTEFACTOS, `${lote}--${slug(nombre)}.png`);
-      await page.screenshot({ path: archivo });
-      await info.attach(nombre, { path: archivo, contentType: 'image/png' });
-      return archivo;
-    });
-  },
-
-  vigilancia: [
-    async ({ context, control, doble, erroresEsperados, rechazosPermitidos }, usar) => {
-      const errores: string[] = [];
-      // On the context, so that every page of the test is watched.
-      context.on('console', (mensaje) => {
-        if (mensaje.type() === 'error' || mensaje.type() === 'assert') {
-          const lugar = mensaje.location().url ? ` (${mensaje.location().url})` : '';
-          errores.push(`consola: ${mensaje.text()}${lugar}`);
+    doble: [
+      async ({ dist }, usar) => {
+        if (!existsSync(join(dist, 'index.html'))) {
+          throw new Error(
+            `No hay app construida en ${dist}: ejecute "npm run test:e2e" (construye dist-e2e/).`,
+          );
         }
-      });
-      context.on('weberror', (error) => {
-        const e = error.error();
-        errores.push(`página: ${e.stack ?? e.message}`);
-      });
-      const primerAviso = doble.avisos.length;
-      await usar();
-      const problemas = errores.filter((e) => !erroresEsperados.some((p) => p.test(e)));
-      if (!rechazosPermitidos) {
-        for (const entrada of await control.registro(true)) {
-          problemas.push(`el doble rechazó ${describirRechazo(entrada)}`);
-        }
-      }
-      if (problemas.length > 0) {
-        const avisos = doble.avisos.slice(primerAviso);
-        throw new Error(
-          [...problemas, ...(avisos.length > 0 ? ['avisos del doble:', ...avisos] : [])].join('\n'),
-        );
-      }
+        const ajustes = leerAjustesDoble(secretosDeLaApp(), { ...process.env, PORT: '0' });
+        const { rutas, controles } = await cargarRutas();
+        const avisos: string[] = [];
+        const doble = await arrancarDoble({
+          ajustes,
+          puerto: 0,
+          host: '127.0.0.1',
+          dist,
+          rutas,
+          controles,
+          avisar: (linea) => avisos.push(linea),
+        });
+        await usar({ ...doble, avisos });
+        await doble.cerrar();
+      },
+      { scope: 'worker' },
+    ],
+
+    baseURL: async ({ doble }, usar) => {
+      await usar(doble.url);
     },
-    { auto: true },
-  ],
-});
+
+    origen: async ({ doble }, usar) => {
+      await usar(doble.url);
+    },
+
+    control: async ({ doble }, usar) => {
+      const control = crearControl(doble.url);
+      await control.reset();
+      await usar(control);
+    },
+
+    abrir: async ({ page, origen }, usar) => {
+      await usar(async (ruta = '/') => {
+        await page.goto(`${origen}${ruta}`, { waitUntil: 'domcontentloaded' });
+      });
+    },
+
+    captura: async ({ page }, usar, info) => {
+      const lote = basename(info.file).replace(/\.e2e\.ts$/, '');
+      await mkdir(ARTEFACTOS, { recursive: true });
+      await usar(async (nombre) => {
+        const archivo = join(ARTEFACTOS, `${lote}--${slug(nombre)}.png`);
+        await page.screenshot({ path: archivo });
+        await info.attach(nombre, { path: archivo, contentType: 'image/png' });
+        return archivo;
+      });
+    },
+
+    vigilancia: [
+      async ({ context, control, doble, erroresEsperados, rechazosPermitidos }, usar) => {
+        const errores: string[] = [];
+        // On the context, so that every page of the test is watched.
+        context.on('console', (mensaje) => {
+          if (mensaje.type() === 'error' || mensaje.type() === 'assert') {
+            const lugar = mensaje.location().url ? ` (${mensaje.location().url})` : '';
+            errores.push(`consola: ${mensaje.text()}${lugar}`);
+          }
+        });
+        context.on('weberror', (error) => {
+          const e = error.error();
+          errores.push(`página: ${e.stack ?? e.message}`);
+        });
+        const primerAviso = doble.avisos.length;
+        await usar();
+        const problemas = errores.filter((e) => !erroresEsperados.some((p) => p.test(e)));
+        if (!rechazosPermitidos) {
+          for (const entrada of await control.registro(true)) {
+            problemas.push(`el doble rechazó ${describirRechazo(entrada)}`);
+          }
+        }
+        if (problemas.length > 0) {
+          const avisos = doble.avisos.slice(primerAviso);
+          throw new Error(
+            [...problemas, ...(avisos.length > 0 ? ['avisos del doble:', ...avisos] : [])].join(
+              '\n',
+            ),
+          );
+        }
+      },
+      { auto: true },
+    ],
+  },
+);
 
 /** Waits for the first drawn route and returns its testID ("ruta.Login"...). */
 export async function esperarRuta(pagina: Page, tiempoMs = 20_000): Promise<string> {

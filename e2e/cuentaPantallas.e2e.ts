@@ -3,12 +3,13 @@ import { leerAjustesDoble } from '../simulator/ajustes';
 import { secretosDeLaApp } from '../simulator/secretos';
 import { esperarRuta, expect, test } from './arnes';
 import {
-  conAutenticadorVirtual,
-  despachar,
-  esperarBienvenida,
-  iniciarSesionDemo,
-  leerNav,
-} from './sesion';
+  abrirConAutenticador,
+  entrarConFormulario,
+  pulsarDialogo,
+  rellenarAcceso as rellenar,
+  responderNewsletter,
+} from './pasos';
+import { despachar, esperarBienvenida, iniciarSesionDemo, leerNav } from './sesion';
 import { rutaActiva } from '../src/core/navegacion/navegador';
 
 // The log-in screen, the biometric offer and settings, the wizard pages and the newsletter
@@ -22,16 +23,6 @@ const EDICIONES = [
 ] as const;
 
 const DIALOGO = '[data-testid="dialogo"]';
-
-async function pulsarDialogo(pagina: Page, boton: number): Promise<void> {
-  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
-  await expect(pagina.locator(DIALOGO)).toHaveCount(0);
-}
-
-async function rellenar(pagina: Page, correo: string, password: string): Promise<void> {
-  await pagina.getByTestId('login.input_correo').fill(correo);
-  await pagina.getByTestId('login.input_password').fill(password);
-}
 
 async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
   await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
@@ -88,28 +79,6 @@ test.describe('formulario de acceso', () => {
   }
 });
 
-/** Logs the demo account in through the form, the offer and dialogs aside. */
-async function entrarConFormulario(pagina: Page): Promise<void> {
-  await esperarBienvenida(pagina);
-  await pagina.getByTestId('login.boton_acceder').click();
-  await rellenar(pagina, DEMO.correoDemo, DEMO.passwordDemo);
-  await pagina.getByTestId('login.boton_entrar').click();
-}
-
-/** The newsletter question after a log-in: 0 "Si", 1 "Recordarlo más tarde", 2 "No...". */
-async function responderNewsletter(pagina: Page, boton: number): Promise<void> {
-  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Subscripción');
-  await pulsarDialogo(pagina, boton);
-}
-
-/** Opens the app by name with a platform authenticator that verifies its user. */
-async function abrirConAutenticador(pagina: Page, origen: string, ruta = '/'): Promise<void> {
-  await conAutenticadorVirtual(pagina);
-  await pagina.goto(origen.replace('127.0.0.1', 'localhost') + ruta, {
-    waitUntil: 'domcontentloaded',
-  });
-}
-
 const almacenado = (pagina: Page, clave: string) =>
   pagina.evaluate((c) => localStorage.getItem(c), clave);
 
@@ -133,29 +102,36 @@ test('oferta biométrica tras la contraseña: activar, mapa, y el siguiente arra
   await esperarRutaActiva(page, 'MapaScreen');
 });
 
+const leerBiometria = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const gancho = Reflect.get(window, '__rovanti') as {
+      getState(): { biometria: { volver_a_preguntar: boolean; autologin_enabled: boolean } };
+    };
+    const { volver_a_preguntar, autologin_enabled } = gancho.getState().biometria;
+    return { volver_a_preguntar, autologin_enabled };
+  });
+
+/** Logged in as the demo passenger, on the biometric settings opened from the profile. */
+async function abrirAjustesBiometricos(pagina: Page, origen: string): Promise<void> {
+  await esperarBienvenida(pagina);
+  await iniciarSesionDemo(pagina, origen);
+  // The log-in inputs hold what the switch stores.
+  await despachar(pagina, { type: 'INPUT_USUARIO_LOGIN', payload: DEMO.correoDemo });
+  await despachar(pagina, { type: 'INPUT_PASSWORD_LOGIN', payload: DEMO.passwordDemo });
+  await despachar(pagina, { type: 'NAVEGAR_AJUSTES_BIOMETRICOS' });
+  await expect(pagina.getByTestId('ruta.AjustesBiometricosScreen')).toBeVisible();
+}
+
 test('ajustes biométricos: los dos interruptores se apagan y se encienden', async ({
   page,
   origen,
   captura,
 }) => {
   await abrirConAutenticador(page, origen, '/?bundle=com.korveda.usuario');
-  await esperarBienvenida(page);
-  await iniciarSesionDemo(page, origen);
-  // The log-in inputs hold what the switch stores.
-  await despachar(page, { type: 'INPUT_USUARIO_LOGIN', payload: DEMO.correoDemo });
-  await despachar(page, { type: 'INPUT_PASSWORD_LOGIN', payload: DEMO.passwordDemo });
-  await despachar(page, { type: 'NAVEGAR_AJUSTES_BIOMETRICOS' });
-  await expect(page.getByTestId('ruta.AjustesBiometricosScreen')).toBeVisible();
+  await abrirAjustesBiometricos(page, origen);
   const preguntar = page.getByTestId('ajustes_biometricos.preguntar');
   const permitir = page.getByTestId('ajustes_biometricos.permitir');
-  const biometria = () =>
-    page.evaluate(() => {
-      const gancho = Reflect.get(window, '__rovanti') as {
-        getState(): { biometria: { volver_a_preguntar: boolean; autologin_enabled: boolean } };
-      };
-      const { volver_a_preguntar, autologin_enabled } = gancho.getState().biometria;
-      return { volver_a_preguntar, autologin_enabled };
-    });
+  const biometria = () => leerBiometria(page);
   await captura('ajustes-biometricos');
   await preguntar.click();
   await expect.poll(biometria).toEqual({ volver_a_preguntar: false, autologin_enabled: false });
@@ -173,6 +149,24 @@ test('ajustes biométricos: los dos interruptores se apagan y se encienden', asy
   // Opened from the profile's stack: the cross goes back there.
   await page.getByTestId('ajustes_biometricos.cabecera.atras').click();
   await esperarRutaActiva(page, 'PerfilUsuario');
+});
+
+test('ajustes biométricos sin sensor: el acceso no se guarda y su interruptor vuelve a apagarse', async ({
+  page,
+  abrir,
+  origen,
+  captura,
+}) => {
+  // On an IP address WebAuthn has no authenticator: the prompt cannot verify anyone.
+  await abrir('/');
+  await abrirAjustesBiometricos(page, origen);
+  await page.getByTestId('ajustes_biometricos.permitir').click();
+  await expect.poll(async () => (await leerBiometria(page)).autologin_enabled).toBe(false);
+  await expect(page.getByTestId('ajustes_biometricos.permitir').locator('input')).not.toBeChecked();
+  for (const clave of ['USUARIO_ID', 'USUARIO_CIFRADO', 'PASSWORD_CIFRADO']) {
+    expect(await almacenado(page, clave)).toBeNull();
+  }
+  await captura('ajustes-biometricos-sin-sensor');
 });
 
 for (const edicion of EDICIONES) {

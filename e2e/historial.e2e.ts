@@ -145,7 +145,6 @@ test.describe('una página que falla', () => {
     await control.llamar('POST', '/historial', { trayectos: 40 });
     await abrirHistorial(page, abrir, origen);
     await expect(page.locator(FILAS)).toHaveCount(15);
-    console.log('fallo', new Date().toISOString());
     await control.fallo({
       nombre: 'WS_obtener_historial_trayectos',
       tipo: 'codigo',

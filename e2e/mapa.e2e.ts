@@ -65,6 +65,19 @@ async function pedirTaxi(pagina: Page, control: ControlDoble) {
   return pie;
 }
 
+/** The map, a request confirmed and its search running. */
+async function buscando(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+  control: ControlDoble,
+) {
+  await abrirMapa(pagina, abrir, origen);
+  const pie = await pedirTaxi(pagina, control);
+  await pie.click();
+  await expect(pagina.getByTestId('buscando_taxi_card.buscando')).toBeVisible();
+}
+
 test.describe('con la posición del navegador', () => {
   test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
 
@@ -163,10 +176,7 @@ test.describe('con la posición del navegador', () => {
     control,
     captura,
   }) => {
-    await abrirMapa(page, abrir, origen);
-    const pie = await pedirTaxi(page, control);
-    await pie.click();
-    await expect(page.getByTestId('buscando_taxi_card.buscando')).toBeVisible();
+    await buscando(page, abrir, origen, control);
     await control.llamar('POST', '/viaje', { accion: 'sin_taxi' });
     await expect(page.getByTestId('buscando_taxi_card.texto_no_encontrado')).toContainText(
       'Todos nuestros taxis están ocupados',
@@ -184,9 +194,7 @@ test.describe('con la posición del navegador', () => {
     control,
     captura,
   }) => {
-    await abrirMapa(page, abrir, origen);
-    const pie = await pedirTaxi(page, control);
-    await pie.click();
+    await buscando(page, abrir, origen, control);
     await control.llamar('POST', '/viaje', { accion: 'bolsa', minutos: 3 });
     const temporizador = page.getByTestId('buscando_taxi_card.temporizador');
     await expect(temporizador).toHaveText(/^0[0-3]:\d\d$/, { timeout: 15_000 });
@@ -204,20 +212,45 @@ test.describe('con la posición del navegador', () => {
     control,
     captura,
   }) => {
-    await abrirMapa(page, abrir, origen);
     await control.llamar('POST', '/viajes', { recargoTrasMs: 0 });
-    const pie = await pedirTaxi(page, control);
-    await pie.click();
+    await buscando(page, abrir, origen, control);
     await control.llamar('POST', '/viaje', { accion: 'aceptar' });
     await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('taxi_en_camino_card.boton_cancelar').click();
     await page.getByText('Aceptar', { exact: true }).click();
-    await expect(page.getByText('El taxi está en camino', { exact: true })).toBeVisible();
+    // The card's own slide can carry the same words: the question is the dialog's.
+    await expect(page.getByTestId('dialogo.titulo')).toHaveText('El taxi está en camino');
     await expect(page.getByText('Cancelar reserva', { exact: true })).toBeVisible();
     await captura('recargo');
     await page.getByText('Cancelar reserva', { exact: true }).click();
     await expect(page.getByTestId('solicitud_card')).toBeVisible({ timeout: 15_000 });
     await captura('recargo cancelado');
+  });
+});
+
+test.describe('bajo otra ruta', () => {
+  test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
+
+  test('el mapa conserva su vista mientras otra ruta lo tapa', async ({
+    page,
+    abrir,
+    origen,
+    captura,
+  }) => {
+    await abrirMapa(page, abrir, origen);
+    await page.waitForTimeout(1500);
+    const marcador = page.getByTestId('mapa.marcador_origen');
+    const antes = await marcador.boundingBox();
+    const origenAntes = (await leerEstado(page)).mapa.datos_origen;
+    await despachar(page, { type: 'NAV_PREFERENCIAS' });
+    await expect(page.getByTestId('ruta.Preferencias')).toBeVisible();
+    await expect(page.getByTestId('ruta.MapaScreen')).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await marcador.boundingBox()).toEqual(antes);
+    expect((await leerEstado(page)).mapa.datos_origen).toEqual(origenAntes);
+    await captura('de vuelta al mapa');
   });
 });
 

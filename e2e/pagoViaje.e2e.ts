@@ -92,7 +92,19 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
   await captura('promocion aplicada');
   const conDescuento = await hoja.getByTestId('cupon_descuento_card.total.valor').textContent();
   await hoja.getByTestId('mapa.hoja_promociones.pie').click();
-  await expect(hoja).not.toBeInViewport();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            Reflect.get(window, '__rovanti') as {
+              getState(): { mapa: { modal_cupon_descuento: boolean } };
+            }
+          ).getState().mapa.modal_cupon_descuento,
+      ),
+    )
+    .toBe(false);
+  await quieto(page);
 
   const total = (conDescuento ?? '').replace(' €', '');
   await expect(page.getByTestId('pago_card.total')).toHaveText(`${total}€`);

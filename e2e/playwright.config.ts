@@ -16,7 +16,12 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  reporter: [['list'], ['html', { outputFolder: 'artifacts/informe', open: 'never' }]],
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: 'artifacts/informe', open: 'never' }],
+    // Prints the fault matrix when the run walked it.
+    ['./matrizFallosInforme.ts'],
+  ],
   use: {
     browserName: 'chromium',
     // A browser is never downloaded: Debian's chromium ($CHROMIUM_PATH, else from PATH).

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { esperarRuta, expect, test } from './arnes';
+import {
+  MINUTO,
+  abrirDetalle,
+  cerrarDialogo,
+  dos,
+  elegirFecha,
+  enLista,
+  mananaALas,
+  responderDialogo,
+} from './pasosReservas';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // The user's bookings and the ride preferences against the double. The profile and the map do
@@ -9,8 +19,6 @@ import { despachar, iniciarSesionDemo } from './sesion';
 test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 // A device position, so the map does not warn about the GPS over these screens.
 test.use({ geolocation: { latitude: 41.387, longitude: 2.17 }, permissions: ['geolocation'] });
-
-const MINUTO = 60_000;
 
 type Estado = {
   reservas: { reservas_activas: { idReserva: unknown }[]; cargando_reservas: boolean };
@@ -22,23 +30,6 @@ async function leerEstado(pagina: Page): Promise<Estado> {
     const gancho = Reflect.get(window, '__rovanti') as { getState(): Estado };
     return gancho.getState();
   });
-}
-
-/** The user's bookings screen: the map's request card holds a list of its own, kept mounted. */
-const enLista = (pagina: Page) => pagina.getByTestId('ruta.ReservasUsuario');
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the date-and-time field takes it, "YYYY-MM-DDTHH:mm". */
-function valorCampo(fecha: Date): string {
-  const dia = `${fecha.getFullYear()}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}`;
-  return `${dia}T${dos(fecha.getHours())}:${dos(fecha.getMinutes())}`;
-}
-
-function mananaALas(horas: number, minutos: number): Date {
-  const fecha = new Date(Date.now() + 24 * 60 * MINUTO);
-  fecha.setHours(horas, minutos, 0, 0);
-  return fecha;
 }
 
 /** A finger drag from the middle of an element, straight down by `dy`. */
@@ -66,34 +57,6 @@ async function llamadas(
   return entradas.filter(
     (e) => typeof e === 'object' && e !== null && (e as { nombre?: unknown }).nombre === nombre,
   ).length;
-}
-
-async function elegirFecha(pagina: Page, prefijo: string, fecha: Date): Promise<void> {
-  await pagina.getByTestId(prefijo).click();
-  await expect(pagina.getByTestId('selector_fecha.titulo')).toHaveText('Seleccionar fecha');
-  await pagina.getByTestId('selector_fecha.campo').fill(valorCampo(fecha));
-  await pagina.getByTestId('selector_fecha.confirmar').click();
-  await expect(pagina.getByTestId('selector_fecha')).toHaveCount(0);
-}
-
-async function cerrarDialogo(pagina: Page, boton: number): Promise<void> {
-  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
-  await expect(pagina.getByTestId('dialogo')).toHaveCount(0);
-}
-
-/** Answers a dialog that another one follows at once. */
-async function responderDialogo(pagina: Page, boton: number, siguiente: string): Promise<void> {
-  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
-  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(siguiente);
-}
-
-/** Opens a booking of the user's list and waits for its sheet to be in place. */
-async function abrirDetalle(pagina: Page, idReserva: number): Promise<void> {
-  await enLista(pagina).getByTestId(`reservas.fila_${idReserva}.boton`).click();
-  await expect(pagina.getByTestId('ruta.DetalleReservaPerfil')).toBeVisible();
-  await expect(pagina.getByTestId('detalle_reserva.hoja.titulo')).toBeInViewport();
-  // The slide ends 300 ms after it starts.
-  await pagina.waitForTimeout(400);
 }
 
 async function entrar(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {

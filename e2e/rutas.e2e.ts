@@ -150,6 +150,7 @@ test('cada ruta declarada se abre con su acción y se deja con atrás', async ({
   page: pagina,
   abrir,
   origen,
+  control,
   captura,
 }) => {
   test.setTimeout(180_000);
@@ -161,6 +162,8 @@ test('cada ruta declarada se abre con su acción y se deja con atrás', async ({
   ]);
   expect([...declaradas].filter((r) => !recorridas.has(r))).toEqual([]);
 
+  // No trip to rate: the map's question about unrated trips would cover a route of the walk.
+  await control.llamar('POST', '/historial', { trayectos: 0 });
   await abrir('/');
   expect(await esperarRuta(pagina)).toBe('ruta.Login');
   await iniciarSesionDemo(pagina, origen);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { esperarRuta, expect, test } from './arnes';
-import { despachar } from './sesion';
+import { conAutenticadorVirtual, despachar } from './sesion';
 
-// The session core in the browser, against the double over real HTTP. The login screen comes
-// later, so these walks type through the store hook what the screen will dispatch.
+// The session core in the browser, against the double over real HTTP. These walks type
+// through the store hook what the login screen's controls dispatch.
 
 const DEMO = { correo: 'demo@rovanti.test', password: 'Demo-1234' };
 const PENDIENTE = { correo: 'pendiente@rovanti.test', password: 'Pendiente-1234' };
@@ -38,11 +38,10 @@ async function rutaVisible(pagina: Page, ruta: string) {
   await expect(pagina.locator(`[data-testid="ruta.${ruta}"]`).last()).toBeVisible();
 }
 
-/** Starts the app as the login screen does and waits for the welcome view. */
+/** Opens the app: the login screen starts the start-up chain itself when it is built. */
 async function arrancar(pagina: Page, abrir: (r?: string) => Promise<void>) {
   await abrir('/');
   expect(await esperarRuta(pagina)).toBe('ruta.Login');
-  await despachar(pagina, { type: 'AUTO_LOGIN' });
 }
 
 async function entrarAMano(pagina: Page, cuenta: { correo: string; password: string }) {
@@ -128,18 +127,7 @@ test('con credenciales guardadas y el sensor, al volver a arrancar entra sin tec
   const abrir = async (ruta = '/') => {
     await page.goto(`${local}${ruta}`, { waitUntil: 'domcontentloaded' });
   };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await conAutenticadorVirtual(page);
   await arrancar(page, abrir);
   await entrarAMano(page, DEMO);
   // The offer: what its "Activar" button dispatches.

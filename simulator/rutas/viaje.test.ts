@@ -146,6 +146,16 @@ describe('rides of the double', () => {
     await e.doble.control('POST', '/viaje', { accion: 'no_presentado' });
     expect(await activa()).toEqual([]);
     expect(await resumen(id)).toMatchObject({ estado_solicitud_id: '9' });
+    // It leaves no history entry, yet its rating is taken.
+    const voto = {
+      solicitud_id: id,
+      usuario_id: ID,
+      valoracion: 5,
+      observaciones: '',
+      idAplicacion: APP,
+    };
+    const r = await e.llamar(() => viaje.WS_valorar_trayecto(cabeceras.hashV2(voto), voto, token));
+    expect(sobre(r).resultCode).toBe(0);
   });
 
   it('a second pre-request while a ride runs is refused', async () => {

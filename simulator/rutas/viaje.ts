@@ -219,10 +219,18 @@ export const rutas: DefinicionRuta[] = [
       if (!Number.isInteger(estrellas) || estrellas < 1 || estrellas > 5) {
         return sobre([], -35, 'La valoración debe ser de 1 a 5 estrellas');
       }
-      const trayecto = datosPasajero(mundo, cuentaDe(peticion).idUsuario).historial.find(
+      const { idUsuario } = cuentaDe(peticion);
+      const trayecto = datosPasajero(mundo, idUsuario).historial.find(
         (t) => String(t.idSolicitud) === campos.solicitud_id,
       );
-      if (!trayecto) return sobre([], -32, 'No se ha encontrado el trayecto');
+      if (!trayecto) {
+        // A no-show leaves no trip in the history; the app still rates it, and that is taken.
+        const viaje = viajesDe(mundo).viajes.get(Number(campos.solicitud_id));
+        if (viaje?.idUsuario === idUsuario && viaje.estado === '9') {
+          return sobre([], 0, 'Gracias por valorar el trayecto');
+        }
+        return sobre([], -32, 'No se ha encontrado el trayecto');
+      }
       trayecto.valoracion = estrellas;
       trayecto.observaciones = campos.observaciones;
       return sobre([], 0, 'Gracias por valorar el trayecto');

@@ -147,13 +147,33 @@ function copiarLista(lista: readonly unknown[], copia: unknown[], c: Copia): unk
   return copia;
 }
 
-function copiarCampos(origen: object, destino: Record<string, unknown>, c: Copia): void {
+// A field of its own even under the name "__proto__" (JSON.parse makes such fields): an
+// assignment would set the copy's prototype instead, or drop the value.
+function ponerCampo(destino: object, nombre: string, valor: unknown): void {
+  Object.defineProperty(destino, nombre, {
+    value: valor,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+function copiarCampos(origen: object, destino: object, c: Copia): void {
   const campos: Record<string, unknown> = { ...origen };
   const nombrePar = NOMBRES_DE_PAR.map((n) => campos[n]).find((n) => typeof n === 'string');
   const parSecreto = typeof nombrePar === 'string' && esNombreSecreto(nombrePar);
   for (const [nombre, valor] of Object.entries(campos)) {
     const secreto = esNombreSecreto(nombre) || (parSecreto && VALORES_DE_PAR.includes(nombre));
-    destino[nombre] = secreto ? enmascarar(valor) : copiar(valor, c);
+    ponerCampo(destino, nombre, secreto ? enmascarar(valor) : copiar(valor, c));
+  }
+}
+
+// A parameter name as the address's reader takes it: "contrase%C3%B1a" is "contraseña".
+function nombreDeParametro(nombre: string): string {
+  try {
+    return decodeURIComponent(nombre.replace(/\+/g, ' '));
+  } catch {
+    return nombre;
   }
 }
 
@@ -163,11 +183,12 @@ function copiarTexto(texto: string): string {
   if (/bearer|basic/i.test(copia)) copia = copia.replace(CREDENCIAL_EN_TEXTO, `$1$2${MASCARA}`);
   if (copia.includes('@')) copia = copia.replace(INFO_USUARIO, `$1${MASCARA}@`);
   if (!copia.includes('=')) return copia;
-  return copia.replace(PARAMETRO_CONSULTA, (parametro: string, inicio: string, nombre: string) =>
-    nombre.toLowerCase() === 'key' || esNombreSecreto(nombre)
+  return copia.replace(PARAMETRO_CONSULTA, (parametro: string, inicio: string, nombre: string) => {
+    const leido = nombreDeParametro(nombre);
+    return leido.toLowerCase() === 'key' || esNombreSecreto(leido)
       ? `${inicio}${nombre}=${MASCARA}`
-      : parametro,
-  );
+      : parametro;
+  });
 }
 
 // An error stays an error of its own class (the console shows its name and trace), with its
@@ -176,9 +197,7 @@ function copiarError(error: Error, c: Copia): Error {
   const copia = new Error(copiarTexto(String(error.message)));
   Object.setPrototypeOf(copia, Object.getPrototypeOf(error));
   c.vistos.set(error, copia);
-  const campos: Record<string, unknown> = {};
-  copiarCampos(error, campos, c);
-  Object.assign(copia, campos);
+  copiarCampos(error, copia, c);
   copia.name = error.name;
   copia.stack = typeof error.stack === 'string' ? copiarTexto(error.stack) : undefined;
   if ('cause' in error) copia.cause = copiar(error.cause, c);
@@ -209,6 +228,8 @@ function copiarObjeto(valor: object, c: Copia): unknown {
     return copia;
   }
   if (valor instanceof Error) return copiarError(valor, c);
+  // Bytes have no named fields; a copy of their indices would not even print.
+  if (ArrayBuffer.isView(valor)) return valor;
   if (!esRegistroPlano(valor) && Object.keys(valor).length === 0) return valor;
   // Class instances keep their prototype so the console still names them.
   const copia: Record<string, unknown> = esRegistroPlano(valor)
@@ -252,7 +273,7 @@ export function redactarAccion(accion: unknown): unknown {
   if (typeof copia !== 'object' || copia === null) return copia;
   const enmascarada: Record<string, unknown> = { ...copia };
   for (const nombre of Object.keys(enmascarada)) {
-    if (nombre !== 'type') enmascarada[nombre] = enmascarar(enmascarada[nombre]);
+    if (nombre !== 'type') ponerCampo(enmascarada, nombre, enmascarar(enmascarada[nombre]));
   }
   return enmascarada;
 }

@@ -1,3 +1,4 @@
+import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   activarAutologin,
@@ -10,10 +11,14 @@ import {
 } from '@/account/biometria/acciones';
 import { editarCorreoLogin, editarPasswordLogin } from '@/account/login/acciones';
 import { montarCuenta, sinLecturas } from '@/test/cuentaDePrueba';
+import { montarLista } from '@/test/montajeDePrueba';
+import type { RespuestaPromptFalsa } from '@/platform/biometria/falso';
+import { cambiarPassword } from '@/profile/perfil/acciones';
+import { trabajadoresPerfil } from '@/profile/perfil/trabajadores';
 import { Constantes } from '@/core/constantes';
 import { decryptAES } from './cifrado';
 import { fraseCredenciales } from './frase';
-import { volverAPreguntarDe } from './trabajadores';
+import { trabajadoresCredenciales, volverAPreguntarDe } from './trabajadores';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -126,6 +131,73 @@ describe('storing and removing the credentials', () => {
     for (const accion of acciones) m.store.dispatch(accion);
     await vi.advanceTimersByTimeAsync(200);
     expect(almacen.datos.size).toBe(entradas);
+  });
+
+  it.each<[string, RespuestaPromptFalsa]>([
+    ['cancelled', { success: false, error: 'cancelado' }],
+    ['not verifying the user', { success: false, error: 'sin_verificacion' }],
+    ['failed', new Error('sin sensor')],
+  ])('the switch with the prompt %s stores nothing and turns back off', async (_c, prompt) => {
+    const antes = { [VOLVER_A_PREGUNTAR]: 'false', [PASSWORD_CIFRADO]: 'texto-anterior' };
+    const m = montarCuenta({ ...LOGUEADO, almacen: antes, biometria: { prompts: [prompt] } });
+    await m.despachar(activarAutologin());
+    expect(m.puertos.biometria.prompts).toHaveLength(1);
+    expect(Object.fromEntries(m.puertos.almacen.datos)).toEqual(antes);
+    expect(m.store.getState().biometria.autologin_enabled).toBe(false);
+  });
+
+  it('the switch stores the credentials once the prompt verified the user', async () => {
+    const m = montarCuenta({ ...LOGUEADO, biometria: { prompts: [{ success: true }] } });
+    await m.despachar(activarAutologin());
+    expect(m.puertos.biometria.prompts).toHaveLength(1);
+    expect(m.puertos.almacen.datos.get(USUARIO_ID)).toBe('42');
+    expect(
+      decryptAES(m.puertos.almacen.datos.get(PASSWORD_CIFRADO) ?? '', fraseCredenciales()),
+    ).toBe('Clave-ñ-1');
+    expect(m.store.getState().biometria.autologin_enabled).toBe(true);
+  });
+
+  it('the offer asks for no prompt', async () => {
+    const m = montarCuenta(LOGUEADO);
+    await m.despachar(guardarBiometria());
+    expect(m.puertos.biometria.prompts).toEqual([]);
+  });
+
+  it('a refused prompt followed by off and on: the last choice shows and is stored', async () => {
+    const m = montarCuenta({
+      ...LOGUEADO,
+      biometria: { prompts: [{ success: false }, { success: true }] },
+    });
+    for (const accion of [activarAutologin(), desactivarAutologin(), activarAutologin()]) {
+      m.store.dispatch(accion);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.puertos.biometria.prompts).toHaveLength(2);
+    expect(m.puertos.almacen.datos.size).toBe(3);
+    expect(m.store.getState().biometria.autologin_enabled).toBe(true);
+  });
+
+  it('after a password change the switch stores the new password', async () => {
+    const m = montarLista(
+      function* () {
+        yield all([fork(trabajadoresPerfil), fork(trabajadoresCredenciales)]);
+      },
+      {
+        antes: [editarCorreoLogin('ana@correo.es'), editarPasswordLogin('Vieja-1234')],
+        estado: { perfil_usuario: { actual_password: 'Vieja-1234', password_nueva: 'Nueva-5678' } },
+        respuestas: [{ json: { resultCode: 0 } }],
+      },
+    );
+    m.store.dispatch(cambiarPassword());
+    await vi.waitFor(() => {
+      expect(m.acciones.map((a) => a.type)).toContain('CAMBIAR_PASSWORD_RESET');
+    });
+    m.store.dispatch(activarAutologin());
+    await vi.waitFor(() => {
+      expect(m.puertos.almacen.datos.get(PASSWORD_CIFRADO)).toBeDefined();
+    });
+    const cifrada = m.puertos.almacen.datos.get(PASSWORD_CIFRADO) ?? '';
+    expect(decryptAES(cifrada, fraseCredenciales())).toBe('Nueva-5678');
   });
 
   it.each([

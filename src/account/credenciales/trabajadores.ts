@@ -1,5 +1,6 @@
 import type { ActionPattern } from 'redux-saga/effects';
-import { actionChannel, all, call, fork, put, select, take } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
+import { actionChannel, all, call, flush, fork, put, select, take } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import {
   ACTIVAR_AUTOLOGIN,
@@ -14,6 +15,7 @@ import {
   GUARDAR_BIOMETRIA,
   RESET_TOKENS_AUTOLOGIN,
   activarAutologin,
+  autologinEnabled,
   getAsyncPassword,
   getAsyncUsername,
   getAsyncUsuarioId,
@@ -30,20 +32,30 @@ import { cadaAccion, ejecutarAislado } from '@/core/store/runtime';
 import { borrarAlmacen, escribirAlmacen, leerAlmacen } from './almacen';
 import { cifrarCredencial } from './cifradoDiferido';
 import { fraseCredenciales } from './frase';
+import { biometricsSimplePrompt } from './sensor';
 
 const { USUARIO_ID, USUARIO_CIFRADO, PASSWORD_CIFRADO, VOLVER_A_PREGUNTAR } = Constantes;
 const CREDENCIALES = [USUARIO_ID, USUARIO_CIFRADO, PASSWORD_CIFRADO] as const;
 
+/** Answers whether a later action is already waiting behind the running one. */
+export type HayMasEnCola = () => Generator<unknown, boolean, unknown>;
+
 /**
  * Runs one action at a time, in the order they came: quick switch changes leave storage
- * matching the last of them, never a mix of two runs.
+ * matching the last of them, never a mix of two runs. The worker gets the action and a
+ * `HayMasEnCola`.
  */
 export function enSerie(patron: ActionPattern, trabajador: Trabajador): Registro {
   return fork(function* () {
-    const canal: unknown = yield actionChannel(patron);
+    const canal = (yield actionChannel(patron)) as Channel<UnknownAction>;
+    const esperando: UnknownAction[] = [];
+    const hayMas: HayMasEnCola = function* () {
+      esperando.push(...((yield flush(canal)) as UnknownAction[]));
+      return esperando.length > 0;
+    };
     for (;;) {
-      const accion = (yield take(canal as never)) as UnknownAction;
-      yield call(ejecutarAislado, trabajador, accion);
+      const accion = esperando.shift() ?? ((yield take(canal)) as UnknownAction);
+      yield call(ejecutarAislado, trabajador, accion, hayMas);
     }
   });
 }
@@ -129,7 +141,20 @@ export function* guardarBiometria() {
   if (yield* guardarCredenciales()) yield put(activarAutologin(true));
 }
 
-export function* activarAutologinWorker() {
+/**
+ * The settings switch: the credentials are stored only once the biometric prompt verified the
+ * user. A failed or cancelled prompt leaves storage as it was and turns the switch back off,
+ * unless a later change is already waiting (that one decides). The offer's own
+ * `ACTIVAR_AUTOLOGIN` (payload true) follows what its consent just stored: no prompt.
+ */
+export function* activarAutologinWorker(accion: UnknownAction, hayMas: HayMasEnCola) {
+  if (accion.payload !== true) {
+    const { success } = yield* biometricsSimplePrompt();
+    if (success !== true) {
+      if (!(yield* hayMas())) yield put(autologinEnabled(false));
+      return;
+    }
+  }
   yield* guardarCredenciales();
 }
 
@@ -153,9 +178,9 @@ const TIPOS_CREDENCIALES = [
 ] as const;
 const TIPOS_PREGUNTAR = [ACTIVAR_VOLVER_A_PREGUNTAR, DESACTIVAR_VOLVER_A_PREGUNTAR] as const;
 
-function* escribirCredenciales(accion: UnknownAction) {
+function* escribirCredenciales(accion: UnknownAction, hayMas: HayMasEnCola) {
   if (accion.type === GUARDAR_BIOMETRIA) yield* guardarBiometria();
-  else if (accion.type === ACTIVAR_AUTOLOGIN) yield* activarAutologinWorker();
+  else if (accion.type === ACTIVAR_AUTOLOGIN) yield* activarAutologinWorker(accion, hayMas);
   else yield* borrarCredenciales();
 }
 

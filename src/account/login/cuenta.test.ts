@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertError } from '@/core/alertas/acciones';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
 import { rutaActiva } from '@/core/navegacion/navegador';
@@ -49,6 +50,7 @@ describe('logout', () => {
       { type: 'BACKGROUND_SYNC_END_RESERVAS' },
       { type: 'BACKGROUND_SYNC_END_APP' },
       { type: 'BACKGROUND_SYNC_END_SOLICITUDES' },
+      { type: 'FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS' },
       { type: 'FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA' },
       { type: 'FINALIZAR_CUENTA_ATRAS_LOGIN' },
       { type: 'RESET_TOKENS_AUTOLOGIN' },
@@ -155,10 +157,13 @@ describe('the phone change', () => {
     { type: 'FINALIZAR_CUENTA_ATRAS_LOGIN' },
   ];
 
-  const cambiar = async (modificar: Parameters<typeof sobre>[0] | object) => {
+  const cambiar = async (
+    modificar: Parameters<typeof sobre>[0] | object,
+    perfil: object = PERFIL,
+  ) => {
     const m = montarCuenta({
       ...SESION,
-      estado: { perfil_usuario: PERFIL as never },
+      estado: { perfil_usuario: perfil as never },
       servicio: { modificar: modificar as never },
     });
     m.store.dispatch(inputTelefonoRegistro('611222333'));
@@ -213,6 +218,14 @@ describe('the phone change', () => {
     expect(m.store.getState().perfil_usuario.perfil_usuario).toMatchObject({
       telefono: '600000000',
     });
+    expect(m.store.getState().login.input_telefono_registro).toBe('');
+  });
+
+  it('without a profile record nothing is sent: "Error inesperado", and the fields are reset', async () => {
+    // Edited buffers alone would still send the other fields empty.
+    const m = await cambiar(sobre([]), { ...PERFIL, perfil_usuario: null });
+    expect(m.peticiones()).toEqual([]);
+    expect(m.respuesta()).toEqual([alertError(), ...FINAL]);
     expect(m.store.getState().login.input_telefono_registro).toBe('');
   });
 });

@@ -21,7 +21,10 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import { modificarDatosUsuarioExito } from '@/profile/perfil/acciones';
 import { finalizarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
-import { finalizarSincronizacionSolicitud } from '@/ride/mapa/acciones';
+import {
+  finalizarEstadosIntermedios,
+  finalizarSincronizacionSolicitud,
+} from '@/ride/mapa/acciones';
 import {
   finalizarSegundoPlanoReservas,
   finalizarSegundoPlanoSolicitudes,
@@ -43,12 +46,13 @@ const { TOPIC_PREFIJO_USUARIO, TOPIC_IOS, TOPIC_ANDROID, TOPIC_EN, TOPIC_ES } = 
 /**
  * The end actions of every loop of the session, so nothing keeps calling with the old tokens:
  * the bookings refresh first, then the ride-state poll, the active-request check, the
- * service-pool countdown and the SMS countdown.
+ * searching counter, the service-pool countdown and the SMS countdown.
  */
 export const FINES_DE_SESION = [
   finalizarSegundoPlanoReservas,
   finalizarSincronizacionSolicitud,
   finalizarSegundoPlanoSolicitudes,
+  finalizarEstadosIntermedios,
   finalizarDescuentoEsperaActiva,
   finalizarCuentaAtras,
 ] as const;
@@ -140,17 +144,23 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
     typeof seleccionarCambioTelefono
   >;
   const guardado = perfil.perfil_usuario;
-  const nombre = noVacio(perfil.nombre_modificado, guardado?.nombre);
-  const apellido1 = noVacio(perfil.apellido1_modificado, guardado?.apellido1);
-  const apellido2 = noVacio(perfil.apellido2_modificado, guardado?.apellido2);
-  const correo = noVacio(perfil.correo_modificado, guardado?.correo);
+  // Without the stored record the account would be sent an empty name and e-mail.
+  if (!guardado) {
+    yield put(alertError());
+    yield* finCambioTelefono();
+    return;
+  }
+  const nombre = noVacio(perfil.nombre_modificado, guardado.nombre);
+  const apellido1 = noVacio(perfil.apellido1_modificado, guardado.apellido1);
+  const apellido2 = noVacio(perfil.apellido2_modificado, guardado.apellido2);
+  const correo = noVacio(perfil.correo_modificado, guardado.correo);
   const veredicto = yield* llamarYJuzgar(() =>
     WS_modificar_usuario_v3(
       nombre,
       apellido1,
       apellido2,
       correo,
-      guardado?.idRadioemisora ?? '',
+      guardado.idRadioemisora ?? '',
       telefono,
       accessToken,
     ),
@@ -161,8 +171,8 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
         nombre,
         apellido1,
         apellido2,
-        idRadioemisora: guardado?.idRadioemisora,
-        idUsuario: guardado?.idUsuario,
+        idRadioemisora: guardado.idRadioemisora,
+        idUsuario: guardado.idUsuario,
         telefono,
         aplicacion_id: Configuracion.ID_APLICACION,
       }),

@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Constantes } from '@/core/constantes';
+import type { FuerzaPassword } from '@/core/utilidades/password';
 import { valueToPercentage } from '@/core/utilidades/password';
 import { imagenApp } from '@/presentation/imagenes/archivos';
+import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { BarraProgreso } from '@/presentation/widgets/BarraProgreso';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -12,6 +15,20 @@ export type PropsPasswordStrengthMeter = {
   checks_list: readonly ComprobacionPassword[];
   testID?: string;
 };
+
+/** The five checks of a strength record, in the meter's order. */
+export function comprobacionesFuerza(f: FuerzaPassword): ComprobacionPassword[] {
+  return [
+    {
+      checked: f.has_min_length,
+      message: traducir('registro.min_length', { min: Constantes.PASSWORD_MIN_LENGTH }),
+    },
+    { checked: f.has_lower_case, message: traducir('registro.has_lower') },
+    { checked: f.has_upper_case, message: traducir('registro.has_upper') },
+    { checked: f.has_digit, message: traducir('registro.has_digit') },
+    { checked: f.has_special_char, message: traducir('registro.has_special_char') },
+  ];
+}
 
 const NIVEL_MAXIMO = 9;
 const TICK = imagenApp('mapa/icono_ok.png');

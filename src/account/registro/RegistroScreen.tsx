@@ -30,7 +30,7 @@ import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { ModalMensaje } from '@/presentation/widgets/ModalMensaje';
 import { Texto } from '@/presentation/widgets/Texto';
 import { avisoFormulario } from './avisoFormulario';
-import { PasswordStrengthMeter } from './PasswordStrengthMeter';
+import { PasswordStrengthMeter, comprobacionesFuerza } from './PasswordStrengthMeter';
 
 const estilos = StyleSheet.create({
   desplazable: { alignSelf: 'stretch' },
@@ -334,16 +334,7 @@ export function RegistroScreen() {
           <PasswordStrengthMeter
             testID="registro.fuerza"
             strength_level={fuerza.strength_level}
-            checks_list={[
-              {
-                checked: fuerza.has_min_length,
-                message: traducir('registro.min_length', { min: Constantes.PASSWORD_MIN_LENGTH }),
-              },
-              { checked: fuerza.has_lower_case, message: traducir('registro.has_lower') },
-              { checked: fuerza.has_upper_case, message: traducir('registro.has_upper') },
-              { checked: fuerza.has_digit, message: traducir('registro.has_digit') },
-              { checked: fuerza.has_special_char, message: traducir('registro.has_special_char') },
-            ]}
+            checks_list={comprobacionesFuerza(fuerza)}
           />
         )}
         <View style={estilos.campos}>{CAMPOS.slice(6).map(dibujarCampo)}</View>

@@ -146,7 +146,8 @@ describe('sending the phone', () => {
   ])(
     'a prefix without check (phone change %s) skips the SMS and goes on to %s after 1 s',
     async (editando, siguiente) => {
-      const m = montar();
+      // A phone change starts from the profile, whose record is loaded.
+      const m = montar({}, { estado: { perfil_usuario: { perfil_usuario: { nombre: 'Ana' } } } });
       m.store.dispatch(inputPrefijoRegistro('52', '0', 137, 'mx'));
       m.store.dispatch(editandoTelefono(editando));
       m.store.dispatch(enviarSMSTelefono());

@@ -70,6 +70,8 @@ export type Ajustes = {
   HOST_BANDERAS: string;
   /** Map tile address with {z}, {x}, {y}; "" draws the map as a plain background. */
   TESELAS_MAPA: string;
+  /** The ten place names of the profile's "use us in" sheet, separated by commas. */
+  LUGARES_UTILIZANOS_EN: string;
 };
 
 export type NombreAjuste = keyof Ajustes;
@@ -136,6 +138,8 @@ export function ajustesPorDefecto(origen: string = origenActual()): Ajustes {
     HOST_GOOGLE: `${origen}/srv/google`,
     HOST_BANDERAS: `${origen}/srv/banderas`,
     TESELAS_MAPA: `${origen}/srv/google/teselas/{z}/{x}/{y}.svg`,
+    LUGARES_UTILIZANOS_EN:
+      'Villaverde,Robledal,Monteclaro,Riofrío,Valdelora,Peñaserena,Arroyoblanco,Campoluz,Lagomar,Sierrabella',
   };
 }
 
@@ -188,6 +192,13 @@ function entornoDeCompilacion(): unknown {
 
 /** The settings of this build, read once at load. */
 export const AJUSTES: Readonly<Ajustes> = Object.freeze(leerAjustes(entornoDeCompilacion()));
+
+/** The place names of the "use us in" sheet, in their order. */
+export const LugaresUtilizanosEn: readonly string[] = Object.freeze(
+  AJUSTES.LUGARES_UTILIZANOS_EN.split(',')
+    .map((lugar) => lugar.trim())
+    .filter((lugar) => lugar !== ''),
+);
 
 /**
  * The end-to-end builds' test hook (VITE_GANCHO_PRUEBAS "1"): the store is reachable from the

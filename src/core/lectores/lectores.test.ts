@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { comprobar } from '@/test/propiedadesDePrueba';
 import type { Leido } from './lectores';
 import { booleano, id, leer, lista, numero, registro, texto } from './lectores';
 
@@ -64,7 +65,7 @@ describe('field readers', () => {
   });
 
   it('never throws on any JSON value, and a record reads as a record', () => {
-    fc.assert(
+    comprobar(
       fc.property(fc.jsonValue(), (valor) => {
         const persona = leer(lectorPersona, valor);
         const esRegistro = typeof valor === 'object' && valor !== null && !Array.isArray(valor);

@@ -32,12 +32,14 @@ export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
   MapaScreen: () => import('@/ride/mapa/MapaScreen').then((m) => m.MapaScreen),
   Preferencias: () =>
     import('@/ride/preferencias/PreferenciasScreen').then((m) => m.PreferenciasScreen),
-  BusquedaDireccion: provisional('BusquedaDireccion'),
+  BusquedaDireccion: () =>
+    import('@/ride/busqueda/BusquedaDireccionScreen').then((m) => m.BusquedaDireccionRutaScreen),
   DetalleReserva: () =>
     import('@/ride/reservas/DetalleReservaScreen').then((m) => m.DetalleReservaScreen),
   DetalleReservaPerfil: () =>
     import('@/ride/reservas/DetalleReservaScreen').then((m) => m.DetalleReservaPerfilScreen),
-  ResumenTrayecto: provisional('ResumenTrayecto'),
+  ResumenTrayecto: () =>
+    import('@/ride/resumen/ResumenTrayectoScreen').then((m) => m.ResumenTrayectoScreen),
   ReservasUsuario: () =>
     import('@/ride/reservas/ReservasUsuarioScreen').then((m) => m.ReservasUsuarioScreen),
   // Payments.
@@ -56,15 +58,18 @@ export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
   NuevoMetodoPago: () =>
     import('@/payments/pasarela/NuevoMetodoPagoScreen').then((m) => m.NuevoMetodoPagoScreen),
   // Profile and history.
-  PerfilUsuario: provisional('PerfilUsuario'),
+  PerfilUsuario: () =>
+    import('@/profile/perfil/PerfilUsuarioScreen').then((m) => m.PerfilUsuarioScreen),
   HistoricoTrayectosMapa: () =>
     import('@/profile/historial/HistorialTrayectosScreen').then(
       (m) => m.HistoricoTrayectosMapaScreen,
     ),
   HistorialTrayectos: () =>
     import('@/profile/historial/HistorialTrayectosScreen').then((m) => m.HistorialTrayectosScreen),
-  DatosFacturacionMapa: provisional('DatosFacturacionMapa'),
-  DatosFacturacion: provisional('DatosFacturacion'),
+  DatosFacturacionMapa: () =>
+    import('@/profile/perfil/DatosFacturacionScreen').then((m) => m.DatosFacturacionMapaScreen),
+  DatosFacturacion: () =>
+    import('@/profile/perfil/DatosFacturacionScreen').then((m) => m.DatosFacturacionScreen),
   DetalleHistorico: () =>
     import('@/profile/historial/DetalleHistoricoScreen').then((m) => m.DetalleHistoricoScreen),
   DetalleIncidencia: () =>
@@ -75,10 +80,17 @@ export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
     ),
   PerfilTaxistaHistorico: provisional('PerfilTaxistaHistorico'),
   PerfilTaxistaScreen: provisional('PerfilTaxistaScreen'),
-  PuntosFavoritosScreen: provisional('PuntosFavoritosScreen'),
-  EdicionPuntoFavoritoMapaScreen: provisional('EdicionPuntoFavoritoMapaScreen'),
+  PuntosFavoritosScreen: () =>
+    import('@/profile/puntosFavoritos/ListadoPuntosFavoritosScreen').then(
+      (m) => m.ListadoPuntosFavoritosScreen,
+    ),
+  EdicionPuntoFavoritoMapaScreen: () =>
+    import('@/profile/puntosFavoritos/ListadoPuntosFavoritosScreen').then(
+      (m) => m.EdicionPuntoFavoritoMapaScreen,
+    ),
   EdicionPuntoFavoritoScreen: provisional('EdicionPuntoFavoritoScreen'),
-  EditarTelefono: provisional('EditarTelefono'),
+  EditarTelefono: () =>
+    import('@/profile/perfil/EditarTelefonoScreen').then((m) => m.EditarTelefonoScreen),
 };
 
 const perezosas = new Map<NombreRutaPantalla, LazyExoticComponent<ComponentType>>();

@@ -40,6 +40,8 @@ describe.each(['NAV_PERFIL_USUARIO', 'NAV_EDICION_PUNTO_FAVORITO_MAPA'])('%s', (
   it('opens its route only once the profile has arrived', async () => {
     const { store, peticiones, soltar } = montarConRespuestaRetenida();
     store.dispatch({ type: tipo });
+    // The step's code loads on first use.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
     expect(peticiones().map((p) => p.url.startsWith(Configuracion.URL_PERFIL_USUARIO))).toEqual([
       true,
@@ -55,6 +57,8 @@ describe.each(['NAV_PERFIL_USUARIO', 'NAV_EDICION_PUNTO_FAVORITO_MAPA'])('%s', (
   it('opens it after the alert when the profile cannot be loaded', async () => {
     const { store, respuesta, soltar } = montarConRespuestaRetenida();
     store.dispatch({ type: tipo });
+    // The step's code loads on first use.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(0);
     soltar(new TypeError('Failed to fetch'));
     await vi.advanceTimersByTimeAsync(0);

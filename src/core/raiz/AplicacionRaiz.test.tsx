@@ -16,7 +16,7 @@ vi.mock('@/presentation/i18n/traducciones', () => ({
   traducir: (clave: string, valores?: Record<string, string>) =>
     valores ? `${clave}(${JSON.stringify(valores)})` : clave,
 }));
-vi.mock('@/core/store/crearStore', () => ({
+vi.mock('@/core/store/storeAplicacion', () => ({
   crearStore: () => {
     throw new Error('the test injects its own store factory');
   },

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { consolaRedactada } from '@/core/logger';
 import { GestorNotificaciones } from '@/core/notificaciones/GestorNotificaciones';
 import { NavegacionApp } from '@/core/navegacion/NavegacionApp';
-import { crearStore } from '@/core/store/crearStore';
+import { crearStore } from '@/core/store/storeAplicacion';
 import { ProveedorPuertos } from '@/platform/contexto';
 import type { Puertos } from '@/platform/puertos';
 import type { ColasWeb } from '@/platform/web';

@@ -4,6 +4,9 @@ import { crearPuertosFalsos } from '@/platform/falsos';
 import type { EstadoAplicacion } from './estado';
 import { crearStore, reducerRaiz } from './crearStore';
 import { estadoInicialNavegacion } from './navegacion';
+import { REDUCERS_DIFERIDOS } from './reducersDiferidos';
+import type { SliceDiferido } from './slices';
+import { INICIALES_DIFERIDOS } from './slices';
 
 const CLAVES: (keyof EstadoAplicacion)[] = [
   'nav',
@@ -130,5 +133,48 @@ describe('crearStore', () => {
       actual_lng: 2.17,
       gpsActivado: true,
     });
+  });
+});
+
+describe('deferred slices', () => {
+  it.each(Object.keys(INICIALES_DIFERIDOS) as SliceDiferido[])(
+    '%s is held at the very record its reducer starts from',
+    (clave) => {
+      const reducer = REDUCERS_DIFERIDOS[clave] as (e: unknown, a: UnknownAction) => unknown;
+      expect(reducer(undefined, { type: '@@PRUEBA/INICIO' })).toBe(INICIALES_DIFERIDOS[clave]);
+    },
+  );
+
+  it('take their reducers with the deferred lists, with what was dispatched meanwhile', async () => {
+    const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
+    let pintar = () => {};
+    puertos.app.trasPintar = () =>
+      new Promise<void>((resolver) => {
+        pintar = resolver;
+      });
+    const store = crearStore(puertos, { debug: false });
+    const antes: UnknownAction[] = [
+      { type: 'CARD_BUSQUEDA_LUGAR', payload: true },
+      { type: 'INPUT_PASSWORD_LOGIN', payload: 'clave' },
+      { type: 'SET_SALDO_MONEDERO', payload: 1250 },
+    ];
+    for (const accion of antes) store.dispatch(accion);
+    const esperado = reducir(inicial(), antes);
+
+    expect(store.getState().login).toEqual(esperado.login);
+    expect(store.getState().mapa).toBe(inicial().mapa);
+    expect(store.getState().monedero).toBe(inicial().monedero);
+
+    pintar();
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().mapa).toEqual(esperado.mapa);
+    expect(store.getState().monedero).toEqual(esperado.monedero);
+    expect(store.getState().reservas).toBe(inicial().reservas);
+
+    store.dispatch({ type: 'CARD_BOLSA_SERVICIOS', payload: true });
+    expect(store.getState().bolsa_servicios).toEqual(
+      reducerRaiz(inicial(), { type: 'CARD_BOLSA_SERVICIOS', payload: true }).bolsa_servicios,
+    );
   });
 });

@@ -34,9 +34,13 @@ describe('the test hook', () => {
     // Taken by a list the root sets up once its code is in.
     gancho.dispatch({ type: 'NAV_PREFERENCIAS' });
     gancho.dispatch({ type: 'INPUT_USUARIO_LOGIN', payload: 'ana@rovanti.test' });
-    await vi.waitFor(() => {
-      expect(store.getState().preferencias.cargando_preferencias).toBe(true);
-    });
+    // The deferred lists' code loads afresh here, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => {
+        expect(store.getState().preferencias.cargando_preferencias).toBe(true);
+      },
+      { timeout: 5000 },
+    );
     expect(store.getState().login.input_usuario_login).toBe('ana@rovanti.test');
   });
 

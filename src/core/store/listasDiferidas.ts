@@ -10,6 +10,8 @@ import { trabajadoresReservas } from '@/ride/reservas/trabajadores';
 import { trabajadoresSegundoPlano } from '@/ride/segundoPlano/trabajadores';
 import type { Trabajador } from './runtime';
 
+export { REDUCERS_DIFERIDOS } from './reducersDiferidos';
+
 // Loaded by the root after the start lists are set up: none of these lists takes an action
 // that can be dispatched before a log-in completes.
 

@@ -12,6 +12,8 @@ import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import { trabajadoresRegistroAcciones } from './registroAcciones';
 import type { Trabajador } from './runtime';
 import { ejecutarAislado, obtenerPuertos } from './runtime';
+import type { PonerReducersDiferidos, ReducersDiferidos } from './slices';
+import { CLAVE_PONER_REDUCERS } from './slices';
 
 export type OpcionesRaiz = {
   /** Debug output of the action logger; the build's DEBUG when absent. */
@@ -29,9 +31,22 @@ export const LISTAS_INICIO: readonly Trabajador[] = [
   trabajadoresCredenciales,
 ];
 
-/** The code of the other lists; the root fetches it once the first route is on screen. */
+type Diferidos = { listas: readonly Trabajador[]; reducers: ReducersDiferidos };
+
+/**
+ * The code of the other lists and of their slices' reducers; the root fetches it once the
+ * first route is on screen.
+ */
+export function cargarDiferidos(): Promise<Diferidos> {
+  return import('./listasDiferidas').then((m) => ({
+    listas: m.LISTAS_DIFERIDAS,
+    reducers: m.REDUCERS_DIFERIDOS,
+  }));
+}
+
+/** The deferred lists alone. */
 export function cargarListasDiferidas(): Promise<readonly Trabajador[]> {
-  return import('./listasDiferidas').then((m) => m.LISTAS_DIFERIDAS);
+  return cargarDiferidos().then((d) => d.listas);
 }
 
 /**
@@ -45,7 +60,7 @@ export function* iniciarListas(listas: readonly Trabajador[]) {
 
 /**
  * Sets up the eighteen worker lists: the action logger and the start lists at once, then the
- * deferred lists once their code is in. The `EsperaListas` in the runtime's context (made here
+ * deferred lists once their code is in, after handing the store their slices' reducers. The `EsperaListas` in the runtime's context (made here
  * when the store gave none) settles then; the log-in waits for it before its post-login steps.
  */
 export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
@@ -60,7 +75,11 @@ export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
   try {
     // Asked for once the first route is on screen, so that it never delays that frame.
     yield call([app, app.trasPintar]);
-    yield* iniciarListas((yield call(cargarListasDiferidas)) as readonly Trabajador[]);
+    const { listas, reducers } = (yield call(cargarDiferidos)) as Diferidos;
+    // The store that holds the deferred slices takes their reducers before their lists start.
+    const poner = (yield getContext(CLAVE_PONER_REDUCERS)) as PonerReducersDiferidos | undefined;
+    if (poner) yield call(poner, reducers);
+    yield* iniciarListas(listas);
   } catch (error) {
     consola.error('worker lists failed to load', redactar(error));
   } finally {

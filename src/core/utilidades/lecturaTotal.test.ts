@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { comprobar } from '@/test/propiedadesDePrueba';
 import { idsPrimeraDelDia } from '@/ride/reservas/trabajadores';
 import { formatearEuros } from './dinero';
 import { formatearHora, formateoFecha, leerFecha } from './fechas';
@@ -35,7 +36,7 @@ describe('readers of outside values', () => {
   });
 
   it.each(LECTORES)('%s never throws, whatever it is given', (_nombre, lector) => {
-    fc.assert(
+    comprobar(
       fc.property(fc.anything({ withBigInt: true, withNullPrototype: true }), (valor) => {
         lector(valor);
       }),

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constantes } from '@/core/constantes';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -16,6 +16,8 @@ import { EstilosPagos } from '../comun/EstilosPagos';
 import { tienePagoPorApp } from '../comun/selectores';
 import { navegarNuevoMetodoPago } from './acciones';
 import { ListaMetodosPago } from './ListaMetodosPago';
+
+const estilos = StyleSheet.create({ cabecera: { zIndex: 1, paddingBottom: 16 } });
 
 const cargando = (estado: EstadoAplicacion) => estado.metodos_pago.cargando;
 const seleccionMapa = (estado: EstadoAplicacion) => estado.metodos_pago.es_seleccion_mapa;
@@ -34,13 +36,16 @@ export function ListadoMetodosPagoScreen({ ruta }: { ruta: NombreRutaPantalla })
         color={Colores.SECUNDARIO}
         testID={`${ruta}.cargando`}
       />
-      <Cabecera
-        testID={`${ruta}.cabecera`}
-        texto={traducir('metodos_pago.titulo')}
-        navegarAtrasPress={() => {
-          dispatch(navegarAtras());
-        }}
-      />
+      {/* The header's cross reaches below its own box: room for it, above the list. */}
+      <View style={estilos.cabecera}>
+        <Cabecera
+          testID={`${ruta}.cabecera`}
+          texto={traducir('metodos_pago.titulo')}
+          navegarAtrasPress={() => {
+            dispatch(navegarAtras());
+          }}
+        />
+      </View>
       <ScrollView>
         <ListaMetodosPago testID={`${ruta}.lista`} seleccion={seleccion} navegarAtrasB />
         {pagoPorApp && (

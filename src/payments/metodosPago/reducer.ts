@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { CERRAR_SESION } from '@/account/login/acciones';
-import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
 import { BACKGROUND_SYNC_END_APP } from '@/ride/mapa/acciones';
 import {
@@ -23,6 +22,9 @@ import {
 } from './acciones';
 import type { TarjetaUsuario } from './tipos';
 import { idComoTexto, lectorTarjetas } from './tipos';
+import { tarjetaNuevaVacia, estadoInicialMetodosPago } from './estadoInicial';
+
+export { estadoInicialMetodosPago };
 
 export type EstadoMetodosPago = {
   /** A card list, a deletion or a payment is running. */
@@ -48,27 +50,6 @@ export type EstadoMetodosPago = {
   input_caducidad_tarjeta: string;
   input_cvv_tarjeta: string;
   input_titular_tarjeta: string;
-};
-
-const tarjetaNuevaVacia = {
-  input_numero_tarjeta: '',
-  input_caducidad_tarjeta: '',
-  input_cvv_tarjeta: '',
-  input_titular_tarjeta: '',
-};
-
-export const estadoInicialMetodosPago: EstadoMetodosPago = {
-  cargando: false,
-  tarjetas: [],
-  tarjeta_borrar_id: null,
-  seleccionar_metodo_pago: false,
-  metodo_pago_seleccionado: null,
-  metodo_pago_predeterminado: Constantes.METODO_PAGO_EFECTIVO,
-  es_seleccion_mapa: false,
-  html_CES: '',
-  cargando_CES: false,
-  input_tarjeta_abierto: false,
-  ...tarjetaNuevaVacia,
 };
 
 export function metodosPagoReducer(

@@ -11,6 +11,9 @@ import {
 } from './acciones';
 import type { OperacionMonedero } from './tipos';
 import { lectorOperacionesMonedero } from './tipos';
+import { estadoInicialMonedero } from './estadoInicial';
+
+export { estadoInicialMonedero };
 
 export type EstadoMonedero = {
   /** Cents, as the service sends them. */
@@ -21,14 +24,6 @@ export type EstadoMonedero = {
   /** Null until a history load succeeds. */
   historico: OperacionMonedero[] | null;
   cargando: boolean;
-};
-
-export const estadoInicialMonedero: EstadoMonedero = {
-  saldo: 0,
-  saldo_euros: 0,
-  utilizar_monedero: false,
-  historico: null,
-  cargando: false,
 };
 
 // A balance without a usable number keeps the last one rather than storing NaN.

@@ -37,6 +37,7 @@ const estilos = StyleSheet.create({
     borderBottomColor: Colores.NEGRO_12,
   },
   tituloTotal: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 14 },
+  celdaTotal: { flexShrink: 1, marginLeft: 12 },
   total: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 20, flexShrink: 1, textAlign: 'right' },
   lista: { flex: 1 },
   pie: { padding: 12 },
@@ -121,9 +122,12 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
         <Texto bold style={estilos.tituloTotal}>
           {traducir('pago_card.total_pagar').toUpperCase()}
         </Texto>
-        <Texto bold testID="pago_card.total" style={estilos.total}>
-          {vista.total}
-        </Texto>
+        {/* Texto wraps its text in a view: that view is the row's item that must shrink. */}
+        <View style={estilos.celdaTotal}>
+          <Texto bold testID="pago_card.total" style={estilos.total}>
+            {vista.total}
+          </Texto>
+        </View>
       </View>
       <ScrollView style={estilos.lista}>
         {vista.cupon !== null && (

@@ -5,6 +5,8 @@ export type TecladoFalso = PuertoTeclado & {
   ocultado(): number;
   /** The keyboard comes up (true) or goes away (false), as the listeners hear it. */
   mostrar(mostrado: boolean): void;
+  /** How many listeners are subscribed now. */
+  escuchando(): number;
 };
 
 export function crearTecladoFalso(): TecladoFalso {
@@ -24,6 +26,7 @@ export function crearTecladoFalso(): TecladoFalso {
       };
     },
     ocultado: () => veces,
+    escuchando: () => escuchadores.size,
     mostrar(mostrado) {
       for (const escuchador of [...escuchadores]) escuchador(mostrado);
     },

@@ -163,7 +163,7 @@ describe('language set-up', () => {
   });
 });
 
-describe('texts read without the library', () => {
+describe('texts as the i18next library gives them', () => {
   function claves(recurso: object): string[] {
     return Object.entries(recurso).flatMap(([grupo, textos]) =>
       Object.keys(textos as object).map((clave) => `${grupo}.${clave}`),
@@ -190,6 +190,13 @@ describe('texts read without the library', () => {
     // Spanish keys cover every language's, and the ones a language lacks show as the key.
     for (const clave of claves(es)) {
       expect(traducir(clave as ClaveTexto), clave).toBe(biblioteca.t(clave));
+      // Each placeholder filled with a value holding replacement patterns and braces.
+      const nombres = [...String(biblioteca.t(clave)).matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+      if (!nombres.length) continue;
+      const valores = Object.fromEntries(nombres.map((n, i) => [n, i ? `$& {{${n}}}` : 7]));
+      expect(traducir(clave as ClaveTexto, valores), clave).toBe(
+        biblioteca.t(clave, { replace: valores }),
+      );
     }
   });
 });

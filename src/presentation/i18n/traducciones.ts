@@ -1,4 +1,3 @@
-import type { i18n } from 'i18next';
 import { imprimirConsola } from '@/core/logger';
 import { crearDispositivoWeb } from '@/platform/dispositivo/web';
 import type { PuertoDispositivo } from '@/platform/puertos';
@@ -43,7 +42,7 @@ export function isoToLocale(iso: unknown): CodigoIdioma {
   return parte === 'es' || parte === 'ca' || parte === 'de' ? parte : 'en';
 }
 
-let instancia: i18n | null = null;
+let textos: Traduccion | null = null;
 
 /** The interface language, fixed by `iniciarTraducciones` (read after it, as a live binding). */
 export let IDIOMA: CodigoIdioma = 'es';
@@ -60,39 +59,30 @@ export function idiomaActivo(): CodigoIdioma {
 export async function iniciarTraducciones(iso: string | null = getIso()): Promise<void> {
   imprimirConsola(iso, 'IDIOMA');
   const idioma = isoToLocale(iso);
-  // The library comes in its own chunk, fetched beside the language's.
-  const [{ createInstance }, recurso] = await Promise.all([
-    import('i18next'),
-    CARGADORES[idioma](),
-  ]);
-  const nueva = createInstance();
-  // Resources are in hand, so initialisation completes synchronously.
-  await nueva.init({
-    lng: idioma,
-    fallbackLng: false,
-    resources: { [idioma]: { translation: recurso } },
-    keySeparator: '.',
-    nsSeparator: false,
-    initAsync: false,
-    interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  });
-  instancia = nueva;
+  textos = await CARGADORES[idioma]();
   IDIOMA = idioma;
 }
 
+/** An own property of a record; anything else reads as absent. */
+function leer(registro: unknown, nombre: string): unknown {
+  return typeof registro === 'object' && registro !== null && Object.hasOwn(registro, nombre)
+    ? (registro as Record<string, unknown>)[nombre]
+    : undefined;
+}
+
+const HUECO = /\{\{(\w+)\}\}/g;
+
 /**
  * The text of a key in the interface language with its "{{name}}" placeholders filled, values
- * inserted unescaped. A key the language lacks shows as the key itself.
+ * inserted unescaped; a placeholder without a value stays as written. A key the language lacks
+ * shows as the key itself.
  */
 export function traducir(clave: ClaveTexto | ClaveSinTexto, valores?: ValoresTexto): string {
-  if (!instancia) return clave;
-  // A text with nothing to fill or nest needs none of the library's work; many are taken at
-  // load, so this keeps the start light.
-  if (!valores) {
-    const llano: unknown = instancia.getResource(IDIOMA, 'translation', clave);
-    if (typeof llano === 'string' && !llano.includes('{{') && !llano.includes('$t(')) return llano;
-  }
-  // Values go under `replace` so that names such as `count` or `lng` stay plain placeholders.
-  const texto = instancia.t(clave, valores ? { replace: valores } : undefined);
-  return typeof texto === 'string' ? texto : clave;
+  const punto = clave.indexOf('.');
+  const texto = leer(leer(textos, clave.slice(0, punto)), clave.slice(punto + 1));
+  if (typeof texto !== 'string') return clave;
+  if (!valores) return texto;
+  return texto.replace(HUECO, (hueco, nombre: string) =>
+    Object.hasOwn(valores, nombre) ? String(valores[nombre]) : hueco,
+  );
 }

@@ -17,7 +17,7 @@ import { resetHistoricoSeleccionado } from '@/profile/perfil/acciones';
 import { trayectoSeleccionado } from '@/profile/perfil/historial';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { SolicitarFacturaItem } from '@/payments/factura/SolicitarFacturaItem';
-import { EstrellasProvisional } from '@/profile/provisionales/EstrellasProvisional';
+import { EntradaEstrellas } from '@/presentation/widgets/EntradaEstrellas';
 import { valorarTrayectoResumen } from '@/ride/mapa/acciones';
 import { alternarDesglose } from '@/ride/precio/alternarDesglose';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
@@ -143,7 +143,7 @@ function Valoracion({ trayecto, votable }: { trayecto: HistoricoTrayecto; votabl
       <Texto bold style={estilos.etiqueta}>
         {traducir('perfil_usuario.mi_valoracion')}
       </Texto>
-      <EstrellasProvisional
+      <EntradaEstrellas
         testID="detalle_historico.estrellas"
         valor={valorado ? (trayecto.valoracion ?? 0) : estrellas}
         deshabilitado={valorado || !votable}

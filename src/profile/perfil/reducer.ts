@@ -48,6 +48,9 @@ import {
   lectorPaginaHistorico,
   lectorPrefijoUsuario,
 } from './tipos';
+import { estadoInicialPerfilUsuario } from './estadoInicial';
+
+export { estadoInicialPerfilUsuario };
 
 export type HistoricoTrayectos = {
   /** Null before the first page. */
@@ -97,49 +100,6 @@ export type EstadoPerfilUsuario = {
   error_nueva: boolean;
   is_nueva_strong: boolean;
   error_re_nueva: boolean;
-};
-
-export const estadoInicialPerfilUsuario: EstadoPerfilUsuario = {
-  cargando: false,
-  modal_eliminar_cuenta: false,
-  modal_cuenta_eliminada: false,
-  password_modal: '',
-  perfil_usuario: null,
-  historico_trayectos: {
-    historicos: null,
-    numero_elementos: 0,
-    numero_paginas: 0,
-    siguiente_pagina: null,
-    pagina_anterior: null,
-  },
-  cargando_historico: false,
-  incidencias_trayectos: null,
-  solicitud_seleccionada: 0,
-  incidencia_actual: null,
-  historico_seleccionado: -1,
-  actual_password: '',
-  password_nueva: '',
-  password_strength: FUERZA_PASSWORD_VACIA,
-  re_password_nueva: '',
-  nombre_modificado: '',
-  apellido1_modificado: '',
-  apellido2_modificado: '',
-  correo_modificado: '',
-  inputCorreo: false,
-  inputPassword: false,
-  inputNombre: false,
-  inputDatosFacturacion: false,
-  inputUtilizanosEn: false,
-  cargandoFacturacion: false,
-  inputContacto: false,
-  footerContacto: false,
-  mensajeContacto: '',
-  prefijo: '',
-  cargando_envio_factura: false,
-  error_pass: false,
-  error_nueva: false,
-  is_nueva_strong: true,
-  error_re_nueva: false,
 };
 
 /** The values a profile change carries into the stored profile record. */

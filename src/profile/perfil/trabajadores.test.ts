@@ -206,14 +206,15 @@ describe('the account workers', () => {
     await despachar(m, A.cambiarPassword());
     // The cipher loads on first use.
     await vi.waitFor(() => {
-      expect(m.respuesta()).toHaveLength(3);
+      expect(m.respuesta()).toHaveLength(4);
     });
     expect(m.respuesta().map((a) => a.type)).toEqual([
+      'INPUT_PASSWORD_LOGIN',
       'RESET_TOKENS_AUTOLOGIN',
       'CUSTOM_ALERT',
       'CAMBIAR_PASSWORD_RESET',
     ]);
-    expect(m.respuesta()[1]).toMatchObject({ titulo: traducir('avisos.password_actualizada') });
+    expect(m.respuesta()[2]).toMatchObject({ titulo: traducir('avisos.password_actualizada') });
   });
 
   it.each<[string, RespuestaHttpFalsa]>([

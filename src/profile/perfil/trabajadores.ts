@@ -5,6 +5,7 @@ import { cifrarCredencial } from '@/account/credenciales/cifradoDiferido';
 import { fraseCredenciales } from '@/account/credenciales/frase';
 import {
   GUARDAR_DATOS_FACTURACION_API,
+  editarPasswordLogin,
   guardarDatosFacturacionFin,
 } from '@/account/login/acciones';
 import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
@@ -172,6 +173,8 @@ export function* cambiarPasswordUsuario(): Generator<unknown, void, unknown> {
     WS_modificar_password(idUsuario, actual_password, password_nueva, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
+    // The biometric switch stores the log-in password: it must be this one from now on.
+    yield put(editarPasswordLogin(password_nueva));
     if ((yield* leerAlmacenSeguro(Constantes.PASSWORD_CIFRADO)) !== null) {
       try {
         const cifrada = yield* cifrarCredencial(password_nueva, fraseCredenciales());

@@ -19,6 +19,9 @@ import {
 } from './acciones';
 import type { PuntoFavorito } from './tipos';
 import { lectorPuntoFavorito } from './tipos';
+import { estadoInicialPuntosFavoritos } from './estadoInicial';
+
+export { estadoInicialPuntosFavoritos };
 
 const lectorFavoritos = lista(lectorPuntoFavorito);
 const punto = (valor: unknown): PuntoFavorito | null => leer(lectorPuntoFavorito, valor) ?? null;
@@ -44,24 +47,6 @@ export type EstadoPuntosFavoritos = {
   input_casa_trabajo: boolean;
   input_nuevo_punto: boolean;
   input_modificar_punto_favorito: boolean;
-};
-
-export const estadoInicialPuntosFavoritos: EstadoPuntosFavoritos = {
-  punto_favorito_seleccionado: null,
-  puntos_favoritos: [],
-  favorito_casa: null,
-  favorito_trabajo: null,
-  nuevo_punto_descripcion: null,
-  nuevo_punto_direccion: null,
-  nuevo_punto_cod_postal: null,
-  nuevo_punto_latitud: null,
-  nuevo_punto_longitud: null,
-  tipoFavorito: null,
-  input_activo: null,
-  carganndo_guardando: false,
-  input_casa_trabajo: false,
-  input_nuevo_punto: false,
-  input_modificar_punto_favorito: false,
 };
 
 export function puntosFavoritosReducer(

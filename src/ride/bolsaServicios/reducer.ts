@@ -7,6 +7,9 @@ import {
   RESET_BOLSA_SERVICIOS,
   SEGUNDOS_ESPERA_BOLSA,
 } from './acciones';
+import { estadoInicialBolsaServicios } from './estadoInicial';
+
+export { estadoInicialBolsaServicios };
 
 // The service-pool wait: the service holds an unaccepted request for some minutes.
 export type EstadoBolsaServicios = {
@@ -16,13 +19,6 @@ export type EstadoBolsaServicios = {
   /** The seconds left as "mm:ss". */
   tiempo_temporizador: unknown;
   card_bolsa_servicios: boolean;
-};
-
-export const estadoInicialBolsaServicios: EstadoBolsaServicios = {
-  minutos_espera_activa: -1,
-  segundos_espera_activa: -1,
-  tiempo_temporizador: '00:00',
-  card_bolsa_servicios: false,
 };
 
 export function bolsaServiciosReducer(

@@ -5,6 +5,9 @@ import {
   PAGAR_TARJETA_TESSARO,
   SEGUNDOS_TOTALES_SOLICITUD,
 } from './acciones';
+import { estadoInicialEstadoSolicitud } from './estadoInicial';
+
+export { estadoInicialEstadoSolicitud };
 
 // Progress of the running request. A log-out leaves it as it is.
 export type EstadoEstadoSolicitud = {
@@ -14,12 +17,6 @@ export type EstadoEstadoSolicitud = {
   finaliza_usuario: boolean;
   /** The running ride can be paid by card in the app. */
   pagar_tarjeta_tessaro: boolean;
-};
-
-export const estadoInicialEstadoSolicitud: EstadoEstadoSolicitud = {
-  segundos_totales: 0,
-  finaliza_usuario: false,
-  pagar_tarjeta_tessaro: false,
 };
 
 export function estadoSolicitudReducer(

@@ -19,15 +19,20 @@ const IMAGEN_INFO = imagenApp('mapa/info.png');
 export type TarjetaInferior =
   'en_camino' | 'en_transito' | 'pago' | 'buscando' | 'solicitud' | null;
 
-const es = (estado: unknown, codigo: number) => String(estado) === String(codigo);
+/**
+ * The request state as the poll stores it, a text. The number that `TAXI_ENCONTRADO` leaves
+ * there matches no state, so until the first poll a found taxi shows no card.
+ */
+export const esEstado = (estado: unknown, codigo: number) =>
+  typeof estado === 'string' && estado === String(codigo);
 
 /** The bottom card for the state of the ride. */
 export function tarjetaInferior(e: EstadoAplicacion): TarjetaInferior {
   const m = e.mapa;
   if (m.taxi_asignado) {
-    if (es(m.estado_solicitud, Configuracion.ESTADO_EN_CAMINO)) return 'en_camino';
-    if (es(m.estado_solicitud, Configuracion.ESTADO_EN_TRANSITO)) return 'en_transito';
-    if (es(m.estado_solicitud, Configuracion.ESTADO_PETICION_PAGO)) return 'pago';
+    if (esEstado(m.estado_solicitud, Configuracion.ESTADO_EN_CAMINO)) return 'en_camino';
+    if (esEstado(m.estado_solicitud, Configuracion.ESTADO_EN_TRANSITO)) return 'en_transito';
+    if (esEstado(m.estado_solicitud, Configuracion.ESTADO_PETICION_PAGO)) return 'pago';
     return null;
   }
   if (m.buscando_taxi) return 'buscando';

@@ -12,7 +12,7 @@ import { ES_ORIGEN, modalCuponDescuento } from './acciones';
 import { EstilosMapa } from './EstilosMapa';
 import { MetodoPagoCard } from '@/payments/metodosPago/MetodoPagoCard';
 import { CuponDescuentoCard } from '@/payments/promociones/CuponDescuentoCard';
-import { BusquedaDireccionScreenProvisional } from './Provisionales';
+import { BusquedaDireccionScreen } from '@/ride/busqueda/BusquedaDireccionScreen';
 import { ResumenSolicitudCard } from '@/ride/resumenSolicitud/ResumenSolicitudCard';
 
 const IMAGEN_CERRAR = imagenApp('mapa/cerrar_ventana.png');
@@ -104,7 +104,7 @@ export const HojasMapa = memo(function HojasMapa({ alVelo, alConfirmarResumen }:
           d.esOrigen ? 'autocompletado.origen_trayecto' : 'autocompletado.destino_trayecto',
         )}
       >
-        <BusquedaDireccionScreenProvisional />
+        <BusquedaDireccionScreen />
       </CardAnimada>
       <CardAnimada
         testID="mapa.hoja_promociones"

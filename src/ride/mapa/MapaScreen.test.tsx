@@ -10,6 +10,7 @@ import {
   abrirCardPreSolicitud,
   cancelarSolicitudRecargo,
   confirmarPreSolicitud,
+  estadoActualSolicitud,
   guardarDatosDestino,
   modalCuponDescuento,
   obtenerDireccionGoogleExito,
@@ -18,6 +19,7 @@ import {
   tipoSelectorDireccion,
 } from './acciones';
 import { MARGENES_MAPA, RELLENO_AJUSTE } from './comportamiento';
+import { direccionLocalidad } from './direccionesImagen';
 import { MapaScreen } from './MapaScreen';
 
 const CON_POSICION: OpcionesMontaje = {
@@ -125,14 +127,23 @@ describe('MapaScreen, mount and map ready', () => {
     ]);
   });
 
-  it('asks for a position on returning to the foreground only without one, and stops listening', () => {
+  it('asks for a position on returning to the foreground only without one, and stops listening', async () => {
     const sin = montarMapa({});
     sin.limpiar();
     act(() => {
       sin.puertos.app.volverAlPrimerPlano();
     });
     expect(tipos(sin.acciones)).toEqual(['OBTENER_GPS']);
+    act(() => {
+      sin.mapa.listo();
+    });
     sin.vista.unmount();
+    // Only the position request of the mount is left, until its own time-out; its answer is dropped.
+    sin.acciones.length = 0;
+    await avanzarReloj(10000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sin.acciones).toEqual([]);
+    expect(sin.puertos.teclado.ocultado()).toBeGreaterThan(0);
     expect(sin.puertos.app.escuchadores()).toBe(0);
     expect(sin.mapa.vistas()).toBe(0);
     const con = montarMapa();
@@ -308,6 +319,18 @@ describe('MapaScreen, following the ride', () => {
       await Promise.resolve();
     });
     expect(tipos(m.acciones)).toContain('ACEPTAR_RECARGO_SOLICITUD');
+  });
+
+  it('right after the taxi is found shows no card and the in-transit taxi until the first poll', async () => {
+    const m = montarMapa();
+    await m.listo();
+    m.despachar(taxiEncontrado({ coordenadaX: '41.39', coordenadaY: '2.17', tiempoSegundos: 90 }));
+    expect(m.mapa.marcadores().get('taxi.0')?.imagen).toBe(direccionLocalidad('coche_transito'));
+    expect(screen.queryByTestId('taxi_en_camino_card')).toBeNull();
+    m.despachar(estadoActualSolicitud({ idSolicitud: 7, idEstado: '2' }));
+    expect(m.mapa.marcadores().get('taxi.0')?.imagen).toBe(direccionLocalidad('coche_camino'));
+    expect(screen.getByTestId('taxi_en_camino_card')).toBeTruthy();
+    expect([...m.mapa.marcadores().keys()]).not.toContain('origen');
   });
 
   it('fits the taxi and the pick-up, then the taxi alone, each once', async () => {

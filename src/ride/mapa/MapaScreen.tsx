@@ -6,7 +6,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
 import type { EventosMapa, VistaMapa } from '@/platform/mapa/tipos';
-import { AreaCards } from './AreaCards';
+import { AreaCards, esEstado } from './AreaCards';
 import { CapaMapa } from './CapaMapa';
 import { crearComportamientoMapa, regionInicial } from './comportamiento';
 import { ControlesMapa } from './ControlesMapa';
@@ -18,7 +18,7 @@ import { PinCentro } from './PinCentro';
 
 const atenuado = (e: EstadoAplicacion) =>
   Boolean(e.mapa.taxi_asignado) &&
-  String(e.mapa.estado_solicitud) === String(Configuracion.ESTADO_PETICION_PAGO);
+  esEstado(e.mapa.estado_solicitud, Configuracion.ESTADO_PETICION_PAGO);
 
 /** The home of a logged-in user: the map, its pin and markers, the ride's card and sheets. */
 export function MapaScreen() {

@@ -3,6 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { VistaMapa } from '@/platform/mapa/tipos';
+import { esEstado } from './AreaCards';
 import { direccionApp, direccionLocalidad } from './direccionesImagen';
 import { LADO_MARCADOR } from './EstilosMapa';
 import { MarcadorMapa } from './MarcadorMapa';
@@ -15,7 +16,7 @@ const hayCoordenada = (v: unknown) => v !== undefined && v !== null && v !== '';
 const seleccionar = (e: EstadoAplicacion) => {
   const m = e.mapa;
   const taxi = Boolean(m.taxi_asignado);
-  const enCamino = String(m.estado_solicitud) === String(Configuracion.ESTADO_EN_CAMINO);
+  const enCamino = esEstado(m.estado_solicitud, Configuracion.ESTADO_EN_CAMINO);
   const usuario = m.marker_usuario[0];
   const destino = m.marker_destino[0];
   const seguimiento = (taxi || m.buscando_taxi) && enCamino;

@@ -38,10 +38,6 @@ export function ResumenSolicitudCardProvisional() {
   return <Hueco nombre="ResumenSolicitudCard" />;
 }
 
-export function BusquedaDireccionScreenProvisional() {
-  return <Hueco nombre="BusquedaDireccionScreen" />;
-}
-
 // The modals show nothing until their pieces land (each shows itself by its own flag).
 export function ModalMensajeTaxistaProvisional() {
   return null;

@@ -64,7 +64,7 @@ import {
   lectorPuntosSugeridos,
   lectorVehiculosCercanos,
 } from './lectores';
-import { codigoPostalDe, geocodificar, ocultarTeclado } from './solicitud';
+import { codigoPostalDe, comoNumero, geocodificar, ocultarTeclado } from './solicitud';
 import type { BotonReservaRapida, EstadoMapa } from './tipos';
 
 // The workers of the map centre and of the side actions of a ride.
@@ -132,6 +132,14 @@ export function* consultarVehiculosCercanos(): Generator<unknown, void, unknown>
     (estado: EstadoAplicacion) => estado.preferencias.preferencias_seleccionadas,
   )) as EstadoAplicacion['preferencias']['preferencias_seleccionadas'];
   const { idUsuario, accessToken } = yield* sesion();
+  // No pick-up yet (or a cleared one): there is no point to ask about, nor to geocode.
+  if (
+    !Number.isFinite(comoNumero(origen.latitud)) ||
+    !Number.isFinite(comoNumero(origen.longitud))
+  ) {
+    yield put(vehiculosCercanosError());
+    return;
+  }
   let codigoPostal = origen.codigo_postal;
   if (!codigoPostal) {
     const direccion = yield* geocodificar(origen.latitud, origen.longitud);
@@ -155,7 +163,8 @@ export function* consultarVehiculosCercanos(): Generator<unknown, void, unknown>
   if (veredicto.tipo === 'correcto') {
     const cercanos = leer(lectorVehiculosCercanos, primerValor(valoresDe(veredicto)));
     yield put(vehiculosCercanosExito(cercanos?.tiempoSegundos));
-  } else if (!esRechazoEnRespuesta(veredicto)) {
+  } else if (!esRechazoEnRespuesta(veredicto) || veredicto.codigo === undefined) {
+    // A failed call, or a 2xx reply that carries no code at all (not an envelope).
     yield put(vehiculosCercanosError());
   }
   // Another code: the loading flag stays until a later answer.

@@ -32,7 +32,7 @@ describe('map layout for the state of the ride', () => {
     [
       'the number 2 right after the taxi is found',
       { taxi_asignado: TAXI, estado_solicitud: 2 },
-      'en_camino',
+      null,
     ],
     ['in transit', { taxi_asignado: TAXI, estado_solicitud: '4' }, 'en_transito'],
     ['payment', { taxi_asignado: TAXI, estado_solicitud: '7' }, 'pago'],

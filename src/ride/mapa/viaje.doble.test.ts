@@ -325,6 +325,16 @@ describe('map centre and side workers against the double', () => {
     expect(entrada).toMatchObject({ estado: 200, valores: { preferencias: '_empty_' } });
   });
 
+  it('without a pick-up point the wait is a failure, and nothing is sent', async () => {
+    const app = arrancar();
+    app.con(m.A.obtenerVehiculosCercanos());
+    await expect.poll(() => app.mapa().detalles_precio.cargando_tiempo_espera).toBe(false);
+    expect(app.tipos()).toContain('OBTENER_VEHICULOS_CERCANOS_ERROR');
+    expect(app.mapa().detalles_precio.tiempo_espera_estimado).toBeNull();
+    expect(await de('google_geocode')).toEqual([]);
+    expect(await de('WS_obtenerVehiculosCercanos')).toEqual([]);
+  });
+
   it('suggested points around the centre replace the held ones', async () => {
     const app = arrancar();
     app.con(m.A.obtenerSugerencias(ORIGEN.lat, ORIGEN.lon));

@@ -27,6 +27,8 @@ const estilos = StyleSheet.create({
   },
   caja: { flex: 1, justifyContent: 'center', padding: 16 },
   panel: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colores.BACKGROUND },
+  // Room for the header's cross, which hangs below its title row.
+  cabecera: { paddingBottom: 24 },
   boton: { height: 48, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -59,11 +61,13 @@ export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
       </TouchableWithoutFeedback>
       <View style={estilos.caja} pointerEvents="box-none">
         <View testID={ID} style={estilos.panel}>
-          <Cabecera
-            testID={`${ID}.cabecera`}
-            texto={traducir('mapa.nuevo_mensaje')}
-            navegarAtrasPress={cerrar}
-          />
+          <View style={estilos.cabecera}>
+            <Cabecera
+              testID={`${ID}.cabecera`}
+              texto={traducir('mapa.nuevo_mensaje')}
+              navegarAtrasPress={cerrar}
+            />
+          </View>
           <AreaTexto
             testID={`${ID}.texto`}
             value={d.mensaje}

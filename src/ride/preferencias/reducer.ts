@@ -17,6 +17,9 @@ import {
 } from './acciones';
 import type { Preferencia } from './lectores';
 import { lectorCatalogoPreferencias } from './lectores';
+import { estadoInicialPreferencias } from './estadoInicial';
+
+export { estadoInicialPreferencias };
 
 export type { Preferencia } from './lectores';
 
@@ -35,18 +38,6 @@ export type EstadoPreferencias = {
   hora_seleccionada: string | null;
   /** The ids of the booking open in its detail. */
   preferencias_seleccionadas_reserva: IdPreferencia[];
-};
-
-export const estadoInicialPreferencias: EstadoPreferencias = {
-  preferencias: null,
-  cargando_preferencias: false,
-  preferencias_seleccionadas: [],
-  mensaje_para_conductor: '',
-  es_reserva: false,
-  fecha_seleccionada: null,
-  fecha_seleccionada_api: null,
-  hora_seleccionada: null,
-  preferencias_seleccionadas_reserva: [],
 };
 
 function ids(valor: unknown): IdPreferencia[] {

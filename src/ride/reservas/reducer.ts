@@ -23,6 +23,9 @@ import {
 } from './acciones';
 import type { ReservaActiva } from './lectores';
 import { lectorRecargo, lectorReservaActiva, lectorReservasActivas } from './lectores';
+import { estadoInicialReservas } from './estadoInicial';
+
+export { estadoInicialReservas };
 
 export type { ReservaActiva } from './lectores';
 
@@ -46,24 +49,6 @@ export type EstadoReservas = {
   animar_reservas: boolean;
   esta_editando_reserva: boolean;
   busqueda_activa: boolean;
-};
-
-export const estadoInicialReservas: EstadoReservas = {
-  reservas_activas: [],
-  ids: [],
-  cargando_reservas: false,
-  card_reservas_activa: null,
-  reserva_seleccionada: null,
-  guardada: true,
-  reserva_modificada: null,
-  mensaje_modificado: '',
-  reserva_cancelar_id: -1,
-  cancelar_reserva_recargo: false,
-  importe_recargo: 0,
-  reserva_correcta: false,
-  animar_reservas: false,
-  esta_editando_reserva: false,
-  busqueda_activa: false,
 };
 
 /** The row position a detail action carries, as a number or a numeric text. */

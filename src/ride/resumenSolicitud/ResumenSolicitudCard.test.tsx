@@ -195,14 +195,11 @@ describe('ResumenSolicitudCard', () => {
       },
     });
     const filas = screen.getByTestId('resumen_solicitud.filas_pago');
-    const ids = [...filas.querySelectorAll('[data-testid^="provisional."]')].map((n) =>
-      n.getAttribute('data-testid'),
-    );
-    expect(ids).toEqual([
-      'provisional.PromocionCard',
-      'provisional.UtilizarMonederoItem',
-      'provisional.SolicitarFacturaItem',
-    ]);
+    const filasDibujadas = ['promocion_card', 'utilizar_monedero_item', 'solicitar_factura_item'];
+    const ids = [...filas.querySelectorAll('[data-testid]')]
+      .map((n) => n.getAttribute('data-testid'))
+      .filter((id) => id !== null && filasDibujadas.includes(id));
+    expect(ids).toEqual(filasDibujadas);
   });
 });
 

@@ -1,4 +1,7 @@
 import { memo, useEffect } from 'react';
+import { SolicitarFacturaItem } from '@/payments/factura/SolicitarFacturaItem';
+import { UtilizarMonederoItem } from '@/payments/monedero/UtilizarMonederoItem';
+import { PromocionCard } from '@/payments/promociones/PromocionCard';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -24,11 +27,6 @@ import { textoRecogida } from '@/ride/solicitud/textosDireccion';
 import { ICONOS } from '@/ride/tarjetas/iconos';
 import type { FilaPago } from './filasPago';
 import { filasPago } from './filasPago';
-import {
-  PromocionCardProvisional,
-  SolicitarFacturaItemProvisional,
-  UtilizarMonederoItemProvisional,
-} from './FilasPagoProvisionales';
 
 const IMAGENES = IMAGENES_SOLICITUD;
 
@@ -100,9 +98,10 @@ function Fila({
 }
 
 function FilaDePago({ fila }: { fila: FilaPago }) {
-  if (fila === 'promocion') return <PromocionCardProvisional desactivado />;
-  if (fila === 'monedero') return <UtilizarMonederoItemProvisional desactivado />;
-  return <SolicitarFacturaItemProvisional />;
+  // The promotion and wallet rows here are their read-only, explanatory forms.
+  if (fila === 'promocion') return <PromocionCard />;
+  if (fila === 'monedero') return <UtilizarMonederoItem />;
+  return <SolicitarFacturaItem />;
 }
 
 /** What is about to be requested or booked, with its price and the payment rows. */

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { usePuertos } from '@/platform/contexto';
 import { traducir } from '@/presentation/i18n/traducciones';
-import { DRIVER_NATIVO } from '@/presentation/widgets/animaciones';
+import { DRIVER_NATIVO, useAparicion } from '@/presentation/widgets/animaciones';
 import { Texto } from '@/presentation/widgets/Texto';
 import { cancelarSolicitud } from '@/ride/mapa/acciones';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
@@ -22,27 +22,20 @@ export function unirNombre(...partes: Array<string | undefined>): string {
 export function EntradaTarjeta({ children, testID }: { children: ReactNode; testID?: string }) {
   const altura = Dimensions.get('window').height;
   const posicion = useRef(new Animated.Value(altura)).current;
-  const opacidad = useRef(new Animated.Value(0)).current;
+  const opacidad = useAparicion(DURACION_APARICION);
   useEffect(() => {
-    const animacion = Animated.parallel([
-      Animated.timing(posicion, {
-        toValue: 0,
-        duration: DURACION_ENTRADA_TARJETA,
-        delay: RETARDO_ENTRADA_TARJETA,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: DRIVER_NATIVO,
-      }),
-      Animated.timing(opacidad, {
-        toValue: 1,
-        duration: DURACION_APARICION,
-        useNativeDriver: DRIVER_NATIVO,
-      }),
-    ]);
+    const animacion = Animated.timing(posicion, {
+      toValue: 0,
+      duration: DURACION_ENTRADA_TARJETA,
+      delay: RETARDO_ENTRADA_TARJETA,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: DRIVER_NATIVO,
+    });
     animacion.start();
     return () => {
       animacion.stop();
     };
-  }, [posicion, opacidad]);
+  }, [posicion]);
   return (
     <Animated.View
       testID={testID}

@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { leerAjustesDoble } from '../simulator/ajustes';
+import { secretosDeLaApp } from '../simulator/secretos';
+import type { ControlDoble } from './arnes';
+import { expect } from './arnes';
+import { conAutenticadorVirtual, esperarBienvenida } from './sesion';
+
+// Steps a passenger takes on the screens, shared by the walks: the log-in form, the map's drag,
+// the address search, the price kinds, the payment card and the trip summary.
+
+export const DEMO = leerAjustesDoble(secretosDeLaApp(), process.env);
+
+/** A street of the double's world, given to the browser as its position. */
+export const PLACA_CATALUNYA = { latitude: 41.387, longitude: 2.1701 };
+
+const DIALOGO = '[data-testid="dialogo"]';
+
+/** Presses a button of the dialog on screen and waits until it is gone. */
+export async function pulsarDialogo(pagina: Page, boton: number): Promise<void> {
+  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
+  await expect(pagina.locator(DIALOGO)).toHaveCount(0);
+}
+
+export async function rellenarAcceso(pagina: Page, correo: string, password: string) {
+  await pagina.getByTestId('login.input_correo').fill(correo);
+  await pagina.getByTestId('login.input_password').fill(password);
+}
+
+/** Logs the demo account in through the form, the offer and dialogs aside. */
+export async function entrarConFormulario(pagina: Page): Promise<void> {
+  await esperarBienvenida(pagina);
+  await pagina.getByTestId('login.boton_acceder').click();
+  await rellenarAcceso(pagina, DEMO.correoDemo, DEMO.passwordDemo);
+  await pagina.getByTestId('login.boton_entrar').click();
+}
+
+/** The newsletter question after a log-in: 0 "Si", 1 "Recordarlo más tarde", 2 "No...". */
+export async function responderNewsletter(pagina: Page, boton: number): Promise<void> {
+  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Subscripción', {
+    timeout: 20_000,
+  });
+  await pulsarDialogo(pagina, boton);
+}
+
+/** Opens the app by name with a platform authenticator that verifies its user. */
+export async function abrirConAutenticador(
+  pagina: Page,
+  origen: string,
+  ruta = '/',
+): Promise<void> {
+  await conAutenticadorVirtual(pagina);
+  await pagina.goto(origen.replace('127.0.0.1', 'localhost') + ruta, {
+    waitUntil: 'domcontentloaded',
+  });
+}
+
+/** The demo account logged in through the login screen, on the map with its pick-up found. */
+export async function entrarEnMapa(pagina: Page): Promise<void> {
+  await entrarConFormulario(pagina);
+  await responderNewsletter(pagina, 1);
+  await despejarMapa(pagina);
+  await mapaListo(pagina);
+}
+
+/**
+ * What a first log-in puts over the map: the question on the demo account's unrated trips
+ * ("No") and the tutorial pages ("ACEPTAR").
+ */
+export async function despejarMapa(pagina: Page): Promise<void> {
+  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Hay trayectos sin valorar', {
+    timeout: 20_000,
+  });
+  await pulsarDialogo(pagina, 1);
+  await pagina.getByTestId('tutorial.boton_aceptar').click();
+  await expect(pagina.getByTestId('tutorial')).toHaveCount(0);
+}
+
+/** The map drawn with its request card and a pick-up address. */
+export async function mapaListo(pagina: Page): Promise<void> {
+  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(pagina.getByTestId('solicitud_card')).toBeVisible({ timeout: 20_000 });
+  await expect(pagina.getByTestId('solicitud_card.direcciones.origen.texto')).not.toHaveText(
+    /^(\.\.\.|Cargando dirección\.\.\.)$/,
+    { timeout: 15_000 },
+  );
+}
+
+/** Degrees per screen pixel at the map's zoom 18 (web Mercator, at Barcelona's latitude). */
+const GRADOS_LNG_PX = 360 / (256 * 2 ** 18);
+const GRADOS_LAT_PX = GRADOS_LNG_PX * Math.cos((PLACA_CATALUNYA.latitude * Math.PI) / 180);
+
+/** Drags the map with the mouse so that its centre moves by the given degrees. */
+export async function arrastrarMapa(pagina: Page, dLat: number, dLng: number): Promise<void> {
+  const dx = -dLng / GRADOS_LNG_PX;
+  const dy = dLat / GRADOS_LAT_PX;
+  const x = 195;
+  const y = 250;
+  await pagina.mouse.move(x, y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await pagina.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+    await pagina.waitForTimeout(30);
+  }
+  await pagina.waitForTimeout(300);
+  await pagina.mouse.up();
+}
+
+/** Drags the pick-up away from every suggested point and confirms it under the pin. */
+export async function recogidaArrastrando(pagina: Page): Promise<string> {
+  await arrastrarMapa(pagina, -0.0006, 0.0012);
+  const confirmar = pagina.getByTestId('mapa.boton_confirmar');
+  await expect(confirmar).toHaveText('RECÓGEME AQUÍ');
+  await confirmar.click();
+  await expect(confirmar).toBeHidden();
+  await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible({ timeout: 15_000 });
+  const texto = pagina.getByTestId('solicitud_card.direcciones.origen.texto');
+  await expect(texto).not.toHaveText(/^(\.\.\.|Cargando dirección\.\.\.)$/, { timeout: 15_000 });
+  return (await texto.textContent()) ?? '';
+}
+
+/**
+ * Waits until a sheet has slid in. A field focused while it still moves makes the browser scroll
+ * the map's route to reveal it, which a finger on a phone is never quick enough to do.
+ */
+export async function finDeDeslizar(pagina: Page, hoja: Locator): Promise<void> {
+  await expect(hoja).toBeInViewport();
+  await pagina.waitForTimeout(450);
+}
+
+/** Sets the destination through the search sheet: a typed text and its first prediction. */
+export async function destinoBuscando(pagina: Page, texto: string): Promise<void> {
+  const hoja = pagina.getByTestId('mapa.hoja_busqueda');
+  await pagina.getByTestId('solicitud_card.direcciones.destino').click();
+  await finDeDeslizar(pagina, hoja);
+  await expect(hoja.getByTestId('mapa.hoja_busqueda.titulo')).toHaveText('DESTINO DEL TRAYECTO');
+  await hoja.getByTestId('busqueda_direccion.buscador.campo').fill(texto);
+  const fila = hoja.getByTestId('busqueda_direccion.buscador.resultado.0');
+  await expect(fila).toBeVisible({ timeout: 5000 });
+  await fila.click();
+  await expect(hoja).not.toBeInViewport();
+}
+
+/** Opens the pre-request summary from the request card. */
+export async function abrirResumenSolicitud(pagina: Page, titulo: string): Promise<void> {
+  await pagina.getByTestId('solicitud_card.siguiente').click();
+  await expect(pagina.getByTestId('mapa.hoja_resumen.titulo')).toHaveText(titulo);
+  await expect(pagina.getByTestId('resumen_solicitud.precio.total.importe')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Chooses a card in the payment card's methods sheet. */
+export async function elegirTarjetaPago(pagina: Page, id: string): Promise<void> {
+  await pagina.getByTestId('pago_card.metodo').click();
+  const hoja = pagina.getByTestId('mapa.hoja_metodos_pago');
+  await finDeDeslizar(pagina, hoja);
+  await hoja.getByTestId(`metodo_pago_card.lista.tarjeta.${id}`).click();
+  await expect(pagina.getByTestId('pago_card.metodo.valor')).toHaveText(/\*{4} \d{4}$/);
+}
+
+/** Applies a promotion code in the promotions sheet and closes it; gives the new total. */
+export async function aplicarPromocion(pagina: Page, codigo: string): Promise<string> {
+  await pagina.getByTestId('pago_card.cupon').click();
+  const hoja = pagina.getByTestId('mapa.hoja_promociones');
+  await finDeDeslizar(pagina, hoja);
+  await hoja.getByTestId('cupon_descuento_card.codigo').fill(codigo);
+  await hoja.getByTestId('cupon_descuento_card.aplicar').click();
+  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(
+    'Promoción válida en pago desde la App',
+  );
+  await pulsarDialogo(pagina, 0);
+  await expect(hoja.getByTestId('cupon_descuento_card.entrada')).toBeHidden();
+  const total = (await hoja.getByTestId('cupon_descuento_card.total.valor').textContent()) ?? '';
+  await hoja.getByTestId('mapa.hoja_promociones.pie').click();
+  await expect(pagina.getByTestId('pago_card.cupon.valor')).toHaveText(/^- [\d.]+ \S+$/);
+  return total.replace(/\s/g, '');
+}
+
+/** Rates the trip in its summary and finishes: back on the map. */
+export async function valorarTrayecto(pagina: Page, estrellas: number): Promise<void> {
+  await pagina.getByTestId(`resumen_trayecto.estrellas.${estrellas}`).click();
+  await pagina.getByTestId('resumen_trayecto.finalizar').click();
+  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The names of the calls the double received. */
+export async function llamadasA(control: ControlDoble, nombre: string) {
+  const registro = (await control.registro()) as {
+    nombre?: string;
+    estado?: number;
+    valores?: Record<string, string>;
+  }[];
+  return registro.filter((e) => e.nombre === nombre);
+}
+
+/** Lets a card's entrance or a sheet's slide end before a screenshot. */
+export const quieto = (pagina: Page) => pagina.waitForTimeout(700);

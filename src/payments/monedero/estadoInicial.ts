@@ -1,0 +1,9 @@
+import type { EstadoMonedero } from './reducer';
+
+export const estadoInicialMonedero: EstadoMonedero = {
+  saldo: 0,
+  saldo_euros: 0,
+  utilizar_monedero: false,
+  historico: null,
+  cargando: false,
+};

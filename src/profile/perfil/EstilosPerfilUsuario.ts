@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
+import { Colores } from '@/presentation/temas/colores';
+import { tamanoLogoPerfil } from './reglasPerfil';
+
+const LADO_LOGO = tamanoLogoPerfil(APP_LOCALIDAD);
+const CIRCULO = 70;
+
+/** The profile screen and the text fields of its name and billing sheets. */
+export const EstilosPerfilUsuario = StyleSheet.create({
+  // The sheets wait below the bottom edge: they must not make the screen scrollable.
+  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: 'hidden' },
+  contenido: { paddingBottom: 40 },
+  cabeza: { alignItems: 'center', paddingTop: 4, paddingBottom: 16 },
+  circulo: {
+    width: CIRCULO,
+    height: CIRCULO,
+    borderRadius: CIRCULO / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colores.PRINCIPAL,
+    borderWidth: 1,
+    borderColor: Colores.SECUNDARIO,
+  },
+  logo: { width: LADO_LOGO, height: LADO_LOGO, resizeMode: 'contain' },
+  filaNombre: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 20 },
+  nombre: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 18, textAlign: 'center' },
+  lapiz: { color: Colores.SECUNDARIO, fontSize: 16, marginLeft: 8 },
+  atajos: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 12 },
+  atajo: {
+    flex: 1,
+    marginHorizontal: 4,
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colores.SECUNDARIO_50,
+    minHeight: 70,
+  },
+  tituloAtajo: { color: Colores.SECUNDARIO, fontSize: 14, marginBottom: 4 },
+  textoAtajo: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 12 },
+  contadores: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colores.SECUNDARIO_50,
+  },
+  contador: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  numeroContador: { color: Colores.SECUNDARIO, fontSize: 22 },
+  textoContador: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 12, textAlign: 'center' },
+  apagado: { opacity: 0.4 },
+  pie: { alignItems: 'center', marginTop: 20 },
+  enlace: { paddingVertical: 8 },
+  textoEnlace: {
+    color: Colores.TEXT_OVER_BACKGROUND,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  enlaceRojo: { color: Colores.ROJO },
+  // Labelled fields of the name and billing sheets.
+  campo: { marginHorizontal: 24, marginTop: 16 },
+  etiqueta: { color: Colores.SECUNDARIO, fontSize: 12, marginBottom: 4 },
+  entrada: {
+    color: Colores.TEXT_OVER_BACKGROUND,
+    fontSize: 16,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: Colores.SECUNDARIO,
+  },
+  hoja: { paddingHorizontal: 24, paddingTop: 16 },
+});

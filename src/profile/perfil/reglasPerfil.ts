@@ -1,0 +1,111 @@
+import { Constantes } from '@/core/constantes';
+import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { DUNAVEX, KORVEDA, LOMAREX, ORMIDEL, ROVANTI } from '@/core/configuracion/localidades';
+import { validarCorreo } from '@/core/validadores';
+
+// The profile screen's decisions, kept apart from drawing so each edition's case is a plain value.
+
+export type FilaPerfil =
+  | 'favoritos'
+  | 'telefono'
+  | 'correo'
+  | 'password'
+  | 'metodos_pago'
+  | 'monedero'
+  | 'facturacion'
+  | 'utilizanos_en'
+  | 'contacto'
+  | 'biometria'
+  | 'cerrar_sesion';
+
+/** The menu rows of an edition, in their order. */
+export function filasPerfil(localidad: LocalidadApp, pagoPorApp: boolean): FilaPerfil[] {
+  const filas: FilaPerfil[] = ['favoritos', 'telefono', 'correo', 'password'];
+  if (pagoPorApp && localidad !== KORVEDA) filas.push('metodos_pago');
+  if (localidad === ROVANTI) filas.push('monedero');
+  if (localidad !== KORVEDA) filas.push('facturacion');
+  if (localidad === ROVANTI) filas.push('utilizanos_en');
+  filas.push('contacto', 'biometria', 'cerrar_sesion');
+  return filas;
+}
+
+/** The billing row's and sheet's wording: receipts in one edition. */
+export function claveFacturacion(localidad: LocalidadApp) {
+  return localidad === DUNAVEX
+    ? ({
+        titulo: 'perfil_usuario.datos_recibo',
+        direccion: 'perfil_usuario.direccion_recibo',
+      } as const)
+    : ({
+        titulo: 'perfil_usuario.datos_facturacion',
+        direccion: 'perfil_usuario.direccion_facturacion',
+      } as const);
+}
+
+/** The tax-id label of the billing form. */
+export function claveCifNif(localidad: LocalidadApp) {
+  return localidad === LOMAREX
+    ? ('perfil_usuario.rfc' as const)
+    : ('perfil_usuario.cif_nif' as const);
+}
+
+/** The edition picture's size inside the profile's circle. */
+export function tamanoLogoPerfil(localidad: LocalidadApp): number {
+  return localidad === ORMIDEL ? 80 : 50;
+}
+
+export type ErroresCorreo = { error_correo: boolean; error_repetir_correo: boolean };
+
+/** The e-mail sheet's check before a save: null when it may be sent. */
+export function comprobarCorreo(correo: string, repeticion: string): ErroresCorreo | null {
+  if (correo === '' || !validarCorreo(correo)) {
+    return { error_correo: true, error_repetir_correo: false };
+  }
+  if (correo !== repeticion) return { error_correo: false, error_repetir_correo: true };
+  return null;
+}
+
+/** Two texts shown side by side disagree once both hold something. */
+export function noCoinciden(a: string, b: string): boolean {
+  return a !== '' && b !== '' && a !== b;
+}
+
+export type DecisionPassword = {
+  /** current, new, repeat, strong: the marks of `erroresContraseñas`. */
+  errores: [boolean, boolean, boolean, boolean];
+  dialogo: 'campos_vacios' | 'no_coinciden' | null;
+  enviar: boolean;
+};
+
+/** The password sheet's rules, first match wins. */
+export function decidirPassword(
+  actual: string,
+  nueva: string,
+  repeticion: string,
+  nivel: number,
+): DecisionPassword {
+  if (actual === '' || nueva === '' || repeticion === '') {
+    return {
+      errores: [actual === '', nueva === '', repeticion === '', true],
+      dialogo: 'campos_vacios',
+      enviar: false,
+    };
+  }
+  if (nivel < Constantes.PASSWORD_MIN_STRENGTH) {
+    return { errores: [false, false, false, false], dialogo: null, enviar: false };
+  }
+  if (nueva !== repeticion) {
+    return { errores: [false, false, true, true], dialogo: 'no_coinciden', enviar: false };
+  }
+  return { errores: [false, false, false, true], dialogo: null, enviar: true };
+}
+
+/** The current number as the phone screen shows it. */
+export function telefonoActual(
+  verificaPorSms: boolean,
+  prefijo: string,
+  telefono: string | number | undefined,
+): string {
+  const numero = telefono === undefined ? '' : String(telefono);
+  return verificaPorSms && prefijo !== '' ? `+${prefijo} ${numero}` : numero;
+}

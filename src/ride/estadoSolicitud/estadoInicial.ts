@@ -1,0 +1,7 @@
+import type { EstadoEstadoSolicitud } from './reducer';
+
+export const estadoInicialEstadoSolicitud: EstadoEstadoSolicitud = {
+  segundos_totales: 0,
+  finaliza_usuario: false,
+  pagar_tarjeta_tessaro: false,
+};
