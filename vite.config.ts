@@ -15,6 +15,9 @@ export const alias = [
 const ARRANQUE =
   /src[\\/]core[\\/](raiz[\\/](bibliotecas|registrar)|navegacion[\\/](pantallas|provisionales[\\/]))|src[\\/]account[\\/]login[\\/]LoginScreen/;
 
+// The worker lists the root sets up once the first route is on screen (with what they import).
+const DIFERIDO = /src[\\/]core[\\/]store[\\/]listasDiferidas/;
+
 // The chunks the page itself loads at start: the start group and the bundler's runtime.
 const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
 
@@ -80,9 +83,15 @@ export default defineConfig({
         // Everything the first route needs travels in one chunk that the page preloads, while
         // each module still runs in source order: the app's modules run only once the entry
         // imports them, after the active language is in. Languages and the other routes'
-        // screens stay chunks of their own.
+        // screens stay chunks of their own. What the deferred worker lists need beyond the start
+        // travels in one chunk too, fetched once the first route is on screen.
         strictExecutionOrder: true,
-        codeSplitting: { groups: [{ name: 'arranque', test: ARRANQUE }] },
+        codeSplitting: {
+          groups: [
+            { name: 'arranque', test: ARRANQUE, priority: 2 },
+            { name: 'diferido', test: DIFERIDO, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { esperarRuta, expect, test } from './arnes';
+import { aceptarCondiciones, rellenarRegistro } from './pasosAlta';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // Sign-up in Chromium against the double: the phone with its SMS code and resend lock, the
@@ -61,20 +62,6 @@ async function entrarComoDemo(
 /** The names of the calls the double has received. */
 async function llamadas(control: ControlDoble): Promise<unknown[]> {
   return ((await control.registro()) as { nombre?: string }[]).map((e) => e.nombre);
-}
-
-async function aceptarCondiciones(pagina: Page, prefijo: string) {
-  await pagina.getByTestId(`${prefijo}.consentimiento.switch`).click();
-}
-
-async function rellenarRegistro(pagina: Page, correo: string, password: string) {
-  await pagina.getByTestId('registro.nombre').fill('Lucía');
-  await pagina.getByTestId('registro.apellido1').fill('Ferrer');
-  await pagina.getByTestId('registro.apellido2').fill('Soler');
-  await pagina.getByTestId('registro.correo').fill(correo);
-  await pagina.getByTestId('registro.re_correo').fill(correo);
-  await pagina.getByTestId('registro.password').fill(password);
-  await pagina.getByTestId('registro.re_password').fill(password);
 }
 
 test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al acceso', async ({

@@ -151,11 +151,14 @@ for (const ed of EDICIONES) {
       new RegExp(`^- [\\d.]+ \\${ed.simbolo}$`),
     );
     // The header's total wraps inside the card, whatever its text.
-    const tarjeta = await page.getByTestId('pago_card').boundingBox();
-    const cifra = await page.getByTestId('pago_card.total').boundingBox();
-    expect((cifra?.x ?? 0) + (cifra?.width ?? 0)).toBeLessThanOrEqual(
-      (tarjeta?.x ?? 0) + (tarjeta?.width ?? 0),
-    );
+    await expect
+      .poll(async () => {
+        const tarjeta = await page.getByTestId('pago_card').boundingBox();
+        const cifra = await page.getByTestId('pago_card.total').boundingBox();
+        if (!tarjeta || !cifra) return Number.POSITIVE_INFINITY;
+        return cifra.x + cifra.width - (tarjeta.x + tarjeta.width);
+      })
+      .toBeLessThanOrEqual(0);
     await quieto(page);
     await captura(`${ed.nombre} 7 pago con promocion`);
     await page.getByTestId('pago_card.pagar').click();

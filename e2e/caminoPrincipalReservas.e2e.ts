@@ -26,8 +26,14 @@ test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
 
 const EDICIONES = [
-  { nombre: 'ROVANTI', ruta: '/', pronto: 3, antelacion: '5 minutos' },
-  { nombre: 'DUNAVEX', ruta: '/?bundle=com.dunavex.usuario', pronto: 20, antelacion: '30 minutos' },
+  { nombre: 'ROVANTI', ruta: '/', pronto: 3, antelacion: '5 minutos', pendiente: 'Pendiente' },
+  {
+    nombre: 'DUNAVEX',
+    ruta: '/?bundle=com.dunavex.usuario',
+    pronto: 20,
+    antelacion: '30 minutos',
+    pendiente: 'Registrada',
+  },
 ] as const;
 
 /** The id of the user's booking at the given time of the list. */
@@ -90,7 +96,7 @@ for (const ed of EDICIONES) {
     await page.getByTestId('perfil.contador_reservas').click();
     await expect(page.getByTestId('ruta.ReservasUsuario')).toBeVisible();
     const id = await idReservaALas(page, '10:00');
-    await expect(enLista(page).getByTestId(`reservas.fila_${id}.dia`)).toHaveText('Mañana');
+    await expect(enLista(page).getByTestId(`reservas.fila_${id}.estado`)).toHaveText(ed.pendiente);
     await quieto(page);
     await captura(`${ed.nombre} 2 lista de reservas`);
 

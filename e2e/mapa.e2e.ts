@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
+import { PLACA_CATALUNYA, arrastrarMapa as arrastrar } from './pasos';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // The map screen against the double, at a phone's size; the browser's position is a street of
 // the double's world (Plaça de Catalunya) or is refused.
-
-const PLACA_CATALUNYA = { latitude: 41.387, longitude: 2.1701 };
-/** Degrees per screen pixel at the map's zoom 18 (web Mercator, at this latitude). */
-const GRADOS_LNG_PX = 360 / (256 * 2 ** 18);
-const GRADOS_LAT_PX = GRADOS_LNG_PX * Math.cos((PLACA_CATALUNYA.latitude * Math.PI) / 180);
 
 type Punto = { latitud: number | string; longitud: number | string; direccion: string };
 type Estado = {
@@ -32,22 +28,6 @@ async function abrirMapa(pagina: Page, abrir: (ruta?: string) => Promise<void>, 
   await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
   await expect(pagina.getByTestId('mapa.marcador_origen')).toBeVisible();
   await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible();
-}
-
-/** Drags the map so that its centre moves by the given degrees. */
-async function arrastrar(pagina: Page, dLat: number, dLng: number) {
-  const dx = -dLng / GRADOS_LNG_PX;
-  const dy = dLat / GRADOS_LAT_PX;
-  const x = 195;
-  const y = 250;
-  await pagina.mouse.move(x, y);
-  await pagina.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await pagina.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-    await pagina.waitForTimeout(30);
-  }
-  await pagina.waitForTimeout(300);
-  await pagina.mouse.up();
 }
 
 const punta = async (pagina: Page, testID: string) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { JUICIOS } from '../src/core/api/servicios/juicio';
 import type { ControlDoble } from './arnes';
 import { esperarRuta, expect, test } from './arnes';
 import type { Celda, Fila, Paso, TipoFallo } from './matrizFallosTabla';
@@ -256,6 +257,11 @@ async function abrirFila(
   await cerrarDialogos(pagina);
   if (!fila.sinSesion) await iniciarSesionDemo(pagina, origen);
 }
+
+test('la matriz tiene una fila por cada función de petición', () => {
+  const filas = FILAS.map((f) => f.nombre).sort();
+  expect(filas).toEqual(Object.keys(JUICIOS).sort());
+});
 
 for (const fila of FILAS) {
   test.describe(fila.nombre, () => {

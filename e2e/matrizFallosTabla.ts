@@ -270,13 +270,18 @@ const BUSCADOR = 'busqueda_direccion.buscador.campo';
 const BUSCADOR_RESULTADO = 'busqueda_direccion.buscador.resultado.';
 const PREGUNTA_NUMERO = 'busqueda_direccion.buscador.pregunta_numero';
 
-/** The map with its search sheet open for the pick-up. */
-const BUSQUEDA_ORIGEN: readonly Paso[] = [
+/** The map at rest at the device, with its request card. */
+const MAPA: readonly Paso[] = [
   { accion: navegarMapa() },
   { visible: 'solicitud_card.direcciones.origen' },
   { esperar: 'mapa.datos_origen.direccion' },
   // The map has come to rest at the device: its trip-data flag is up until a destination.
   { esperar: 'mapa.detalles_precio.cargando_datos_trayecto' },
+];
+
+/** The map with its search sheet open for the pick-up. */
+const BUSQUEDA_ORIGEN: readonly Paso[] = [
+  ...MAPA,
   { pulsar: 'solicitud_card.direcciones.origen' },
   { visible: BUSCADOR },
 ];
@@ -434,6 +439,9 @@ export const FILAS: readonly Fila[] = [
   {
     nombre: 'WS_obtener_preferencias_V2',
     accion: navegarPreferencias(),
+    pantalla: { pulsar: 'solicitud_card.preferencias' },
+    preparar: MAPA,
+    // The request card stays: the preferences open only with their list.
     esperado: SILENCIOSA,
   },
   {

@@ -71,7 +71,7 @@ for (const estado of ESTADOS) {
     await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 20_000 });
     if ('despues' in estado) {
       await expect(page.getByTestId(estado.tras)).toBeVisible({ timeout: 20_000 });
-      await captura(`tras recargar ${nombre}`);
+      await captura(`tras recargar ${nombre} tarjeta de solicitud`);
       await control.llamar('POST', '/viaje', { accion: estado.despues });
       await expect(page.getByTestId(estado.final)).toBeVisible({ timeout: 30_000 });
     } else {
@@ -79,6 +79,6 @@ for (const estado of ESTADOS) {
       await expect(page.getByTestId('solicitud_card')).toBeHidden();
     }
     await quieto(page);
-    await captura(`tras recargar ${nombre} y seguir`);
+    await captura(`tras recargar ${nombre}`);
   });
 }

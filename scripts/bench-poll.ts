@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { legacy_createStore } from 'redux';
 import { tokenLogin, loginCorrecto } from '@/account/login/acciones';
 import { crearStore } from '@/core/store/crearStore';
+import { cargarDiferidos } from '@/core/store/trabajadorRaiz';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { iniciarSegundoPlanoEstadoSolicitud } from '@/ride/mapa/acciones';
 
@@ -141,6 +142,9 @@ async function medirApp(escenario: Escenario) {
     },
   };
   const store = crearStore(puertos, { debug: false });
+  // The ride lists are set up once their code is in, as after the first frame of the app.
+  await cargarDiferidos();
+  for (let i = 0; i < 100; i++) await siguienteVuelta();
   store.dispatch(loginCorrecto({ id: 1001, pago_app: 1 }));
   store.dispatch(tokenLogin('tk-bench', 'r'));
   store.dispatch(iniciarSegundoPlanoEstadoSolicitud());

@@ -43,6 +43,8 @@ type Recorrido = {
   pasos: Paso[];
   /** Self time in ms of each sampled frame during the long tasks. */
   porFuncion: Map<string, { ms: number; muestra: Muestra }>;
+  /** The profile's busy stretches of over 50 ms. */
+  tramos: TareaLarga[];
 };
 
 // Every long task of the page, kept from its start; the ride reads those after the map.
@@ -113,31 +115,51 @@ type Nodo = {
 };
 type Perfil = { nodes: Nodo[]; startTime: number; samples: number[]; timeDeltas: number[] };
 
-/** Self time of each frame sampled inside the long tasks, in page time (ms). */
+/**
+ * Self time of each frame sampled inside the long tasks, in page time (ms). The profile's own
+ * busy stretches of over 50 ms count too: the profiler's weight can move a task's edges.
+ */
 function atribuir(perfil: Perfil, inicioPagina: number, tareas: readonly TareaLarga[]) {
   const nodos = new Map(perfil.nodes.map((n) => [n.id, n.callFrame]));
-  const porFuncion: Recorrido['porFuncion'] = new Map();
+  const muestras: { t: number; ms: number; marco: Nodo['callFrame'] | undefined }[] = [];
   let t = perfil.startTime;
   for (let i = 0; i < perfil.samples.length; i++) {
-    const paso = perfil.timeDeltas[i + 1] ?? 0;
     t += perfil.timeDeltas[i];
-    const enPagina = inicioPagina + (t - perfil.startTime) / 1000;
-    if (!tareas.some((x) => enPagina >= x.inicio && enPagina <= x.inicio + x.ms)) continue;
-    const marco = nodos.get(perfil.samples[i]);
-    if (!marco) continue;
+    muestras.push({
+      t: inicioPagina + (t - perfil.startTime) / 1000,
+      ms: (perfil.timeDeltas[i + 1] ?? 0) / 1000,
+      marco: nodos.get(perfil.samples[i]),
+    });
+  }
+  const tramos: TareaLarga[] = [...tareas];
+  let desde = -1;
+  for (let i = 0; i <= muestras.length; i++) {
+    const ociosa = i === muestras.length || muestras[i].marco?.functionName === '(idle)';
+    if (!ociosa && desde < 0) desde = i;
+    if (ociosa && desde >= 0) {
+      const inicio = muestras[desde].t;
+      const ms = muestras[i - 1].t + muestras[i - 1].ms - inicio;
+      if (ms > OBJETIVO_MS) tramos.push({ inicio, ms });
+      desde = -1;
+    }
+  }
+  const porFuncion: Recorrido['porFuncion'] = new Map();
+  for (const { t: enPagina, ms, marco } of muestras) {
+    if (!marco || marco.functionName === '(idle)') continue;
+    if (!tramos.some((x) => enPagina >= x.inicio && enPagina <= x.inicio + x.ms)) continue;
     const clave = `${marco.functionName}@${marco.url}:${marco.lineNumber}`;
     const actual = porFuncion.get(clave) ?? {
       ms: 0,
       muestra: {
-        funcion: marco.functionName || '(anónima)',
+        funcion: marco.functionName || '<anónima>',
         archivo: marco.url,
         linea: marco.lineNumber,
       },
     };
-    actual.ms += paso / 1000;
+    actual.ms += ms;
     porFuncion.set(clave, actual);
   }
-  return porFuncion;
+  return { porFuncion, tramos: tramos.slice(tareas.length) };
 }
 
 async function recorrer(navegador: Browser, dist: string, perfilar: boolean): Promise<Recorrido> {
@@ -181,9 +203,9 @@ async function recorrer(navegador: Browser, dist: string, perfilar: boolean): Pr
       () => Reflect.get(globalThis, '__tareasLargas') as TareaLarga[],
     );
     const tareas = todas.filter((t) => t.inicio >= mapa);
-    if (!perfilar) return { tareas, pasos, porFuncion: new Map() };
+    if (!perfilar) return { tareas, pasos, porFuncion: new Map(), tramos: [] };
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Perfil };
-    return { tareas, pasos, porFuncion: atribuir(profile, inicioPerfil, tareas) };
+    return { tareas, pasos, ...atribuir(profile, inicioPerfil, tareas) };
   } finally {
     await contexto.close();
     await doble.cerrar();
@@ -217,11 +239,16 @@ async function principal(): Promise<void> {
     await construirApp(DIST_LEGIBLE, ajustes, { reusar: REUSAR, minify: false });
     const perfil = await recorrer(navegador, DIST_LEGIBLE, true);
     console.log(`\nCon el perfilador (compilación legible): ${describir(perfil.tareas)}`);
-    for (const t of perfil.tareas) {
-      console.log(
-        `  ${t.ms.toFixed(0)} ms a los ${t.inicio.toFixed(0)} ms (${pasoDe(perfil.pasos, t.inicio)})`,
-      );
-    }
+    const lista = (titulo: string, tareas: readonly TareaLarga[]) => {
+      if (tareas.length > 0) console.log(titulo);
+      for (const t of tareas) {
+        console.log(
+          `  ${t.ms.toFixed(0)} ms a los ${t.inicio.toFixed(0)} ms (${pasoDe(perfil.pasos, t.inicio)})`,
+        );
+      }
+    };
+    lista('  tareas largas:', perfil.tareas);
+    lista('  tramos del perfil de más de 50 ms sin pausa:', perfil.tramos);
     const marcos = [...perfil.porFuncion.values()];
     const total = marcos.reduce((s, f) => s + f.ms, 0);
     // The browser's own work (style, layout, paint, collection) shows as "(program)" and its kin.

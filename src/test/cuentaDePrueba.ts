@@ -9,7 +9,10 @@ import { montarLista } from '@/test/montajeDePrueba';
 import type { OpcionesBiometriaFalsa } from '@/platform/biometria/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { respuestaHttp } from '@/platform/http/falso';
+import { trabajadoresAutologin } from '@/account/login/arranque';
 import { trabajadoresLogin } from '@/account/login/trabajadores';
+// The post-login steps load the active-request check on demand; the app holds it by then.
+import '@/ride/mapa/solicitud';
 
 // Test support of the account workers: the login and stored-credentials lists on fake ports,
 // with a small fake of the services answering by address.
@@ -98,6 +101,7 @@ export type OpcionesLogin = Omit<OpcionesMontaje, 'puertos'> & {
 export function* listasCuenta(debug = false) {
   yield all([
     fork(trabajadoresRegistroAcciones, debug),
+    fork(trabajadoresAutologin),
     fork(trabajadoresLogin),
     fork(trabajadoresCredenciales),
   ]);

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { CabeceraElevada } from '@/account/comun/CabeceraElevada';
+import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarNombre } from '@/core/utilidades/edicion';

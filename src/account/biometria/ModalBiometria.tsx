@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalFijo } from '@/account/comun/ModalFijo';
+import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';

@@ -21,13 +21,13 @@ import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
 import { esperarListasDiferidas } from '@/core/store/esperaListas';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { obtenerPuertos } from '@/core/store/runtime';
-import { obtenerSolicitudesActivas } from '@/ride/mapa/solicitud';
+import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
 import { obtenerGPS } from '@/ride/posicion/acciones';
 import type { BotonDialogo } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { obtenerSaldoMonedero } from '@/payments/monedero/acciones';
 import {
+  AUTO_LOGIN,
   cargandoInformacionLogin,
   comprobarNewsletter,
   editarCorreoLogin,
@@ -49,6 +49,8 @@ import { lectorErrorToken, lectorRespuestaToken, lectorVersionMinima } from './t
 
 // The start-up chain: the minimum-version gate, the biometric log-in, the OAuth log-in with
 // its offer split, and the post-login steps. Each named step is waited for by its caller.
+// The loading overlay is up from the first frame until this chain lifts it, and it lifts it
+// only once every worker list is set up: nothing can be tapped before.
 
 /** An update is needed only when the service's minimum reads as a number above ours. */
 export function actualizacionNecesaria(minima: number | undefined, nuestra: string): boolean {
@@ -106,6 +108,8 @@ export function* comprobarVersionMinima(): Generator<unknown, void, unknown> {
 const { USUARIO_CIFRADO, PASSWORD_CIFRADO } = Constantes;
 
 export function* autologinBiometrico(): Generator<unknown, void, unknown> {
+  // Its first put reaches the stored-credentials list, which the root sets up late.
+  yield* esperarListasDiferidas();
   yield put(checkAutologin());
   const usuario = yield* leerAlmacenSeguro(USUARIO_CIFRADO);
   const password = yield* leerAlmacenSeguro(PASSWORD_CIFRADO);
@@ -211,5 +215,17 @@ export function* inicializacionesLogin(): Generator<unknown, void, unknown> {
   yield put(resetearRegistroTelefono());
   yield put(obtenerPrefijos());
   yield put(obtenerMetodoPagoPredeterminado());
+  // In with the deferred lists' code by now.
+  const { obtenerSolicitudesActivas } = (yield call(
+    () => import('@/ride/mapa/solicitud'),
+  )) as typeof import('@/ride/mapa/solicitud');
   yield call(obtenerSolicitudesActivas);
+}
+
+/**
+ * The start-up log-in, set up with the start lists: the one login registration the first
+ * route reaches before the others exist (`trabajadoresLogin` holds the rest).
+ */
+export function* trabajadoresAutologin() {
+  yield cadaAccion(AUTO_LOGIN, comprobarVersionMinima);
 }

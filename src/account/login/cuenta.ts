@@ -20,6 +20,7 @@ import { redactar } from '@/core/redaccion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import { modificarDatosUsuarioExito } from '@/profile/perfil/acciones';
+import { nombreYCorreoEditados } from '@/profile/perfil/reglasPerfil';
 import { finalizarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
 import {
   finalizarEstadosIntermedios,
@@ -134,10 +135,6 @@ const seleccionarCambioTelefono = (e: EstadoAplicacion) => ({
   accessToken: e.login.tokens.access_token,
 });
 
-function noVacio(editado: string, guardado: string | undefined): string {
-  return editado !== '' ? editado : (guardado ?? '');
-}
-
 /** The run of `MODIFICAR_TELEFONO`; the phone fields are reset and the countdown ends always. */
 export function* modificarTelefono(): Generator<unknown, void, unknown> {
   const { perfil, telefono, accessToken } = (yield select(seleccionarCambioTelefono)) as ReturnType<
@@ -150,10 +147,7 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
     yield* finCambioTelefono();
     return;
   }
-  const nombre = noVacio(perfil.nombre_modificado, guardado.nombre);
-  const apellido1 = noVacio(perfil.apellido1_modificado, guardado.apellido1);
-  const apellido2 = noVacio(perfil.apellido2_modificado, guardado.apellido2);
-  const correo = noVacio(perfil.correo_modificado, guardado.correo);
+  const { nombre, apellido1, apellido2, correo } = nombreYCorreoEditados(perfil, guardado);
   const veredicto = yield* llamarYJuzgar(() =>
     WS_modificar_usuario_v3(
       nombre,

@@ -13,7 +13,6 @@ import { cadaAccion } from '@/core/store/runtime';
 import { OBTENER_SALDO_MONEDERO } from '@/payments/monedero/acciones';
 import { COMPROBAR_TRAYECTOS_SIN_VALORAR, FINALIZAR_LOGIN_DELAY } from '@/ride/mapa/acciones';
 import {
-  AUTO_LOGIN,
   BOTON_ACCION_REGISTRAR_USUARIO,
   CERRAR_SESION,
   COMPROBAR_NEWSLETTER,
@@ -35,7 +34,7 @@ import {
   SUBSCRIBIRSE_TOPICS,
   VERIFICAR_CODIGO_SMS,
 } from './acciones';
-import { cerrarOferta, comprobarVersionMinima, loginOAuth } from './arranque';
+import { cerrarOferta, loginOAuth } from './arranque';
 import {
   cerrarSesion,
   modificarTelefono,
@@ -57,14 +56,13 @@ import {
 } from './postLogin';
 
 /**
- * The login list, every registration in the every-action mode, in the list's order. The
- * sign-up registrations (phone, code, prefixes, registration, password strength) join it with
- * the sign-up workers.
+ * The login list but for the start-up log-in (`trabajadoresAutologin`), every registration
+ * in the every-action mode, in the list's order. The sign-up registrations (phone, code, prefixes, registration, password strength)
+ * join it with the sign-up workers.
  */
 export function* trabajadoresLogin() {
   yield all([
     cadaAccion(LOGIN_USUARIO, loginOAuth),
-    cadaAccion(AUTO_LOGIN, comprobarVersionMinima),
     cadaAccion(CERRAR_SESION, cerrarSesion),
     cadaAccion(ACEPTAR_WIZARD, aceptarWizard),
     cadaAccion(RECUPERAR_PASSWORD, recuperarPassword),

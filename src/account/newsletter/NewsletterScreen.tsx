@@ -9,7 +9,7 @@ import {
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { rutaActiva } from '@/core/navegacion/navegador';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { CabeceraElevada } from '@/account/comun/CabeceraElevada';
+import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { usePuertos } from '@/platform/contexto';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';

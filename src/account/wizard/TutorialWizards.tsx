@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ModalFijo } from '@/account/comun/ModalFijo';
+import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import { loginFinalizado } from '@/account/login/acciones';
 import type { PaginaWizard } from '@/account/login/tipos';
 import { Configuracion } from '@/core/configuracion/configuracion';

@@ -1,9 +1,11 @@
-import type { Store } from 'redux';
+import type { Middleware, Store, UnknownAction } from 'redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trabajadoresCredenciales } from '@/account/credenciales/trabajadores';
+import { autologin } from '@/account/login/acciones';
+import { trabajadoresAutologin } from '@/account/login/arranque';
 import { trabajadoresLogin } from '@/account/login/trabajadores';
 import { trabajadoresCuentaAtras } from '@/account/sms/trabajadores';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
@@ -29,17 +31,18 @@ import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import { trabajadorRaiz } from './trabajadorRaiz';
 
 // The lists after the action logger, in the order the root sets them up: the lists that the
-// start reaches at once, then the others once their code is in.
+// start reaches under the loading overlay at once, then the others once their code is in.
 const INICIO: [nombre: string, lista: Trabajador][] = [
-  ['login, start-up chain, sign-up, logout', trabajadoresLogin],
+  ['start-up log-in', trabajadoresAutologin],
   ['navigation', trabajadoresNavegacion],
   ['position', trabajadoresPosicion],
   ['alerts', trabajadoresAlertas],
+];
+const DIFERIDAS: [nombre: string, lista: Trabajador][] = [
+  ['login, sign-up, logout, post-login steps', trabajadoresLogin],
   ['SMS resend countdown', trabajadoresCuentaAtras],
   ['help texts', trabajadoresAyuda],
   ['stored credentials', trabajadoresCredenciales],
-];
-const DIFERIDAS: [nombre: string, lista: Trabajador][] = [
   ['map and ride ordering', trabajadoresMapa],
   ['ride-state listener', trabajadoresEstadoSolicitud],
   ['preferences', trabajadoresPreferencias],
@@ -181,16 +184,16 @@ afterEach(() => {
 });
 
 describe('trabajadorRaiz', () => {
-  it('sets up the eighteen lists, the action logger first, then the others in their order', async () => {
+  it('sets up the nineteen lists, the action logger first, then the others in their order', async () => {
     const { listas } = await arrancarRaiz(true);
-    expect(listas).toHaveLength(18);
+    expect(listas).toHaveLength(19);
     expect(listas[0].tipos).toEqual(['*']);
     expect(listas.slice(1).map((l) => l.lista)).toEqual(ORDEN.map(([, lista]) => lista));
   });
 
   it('with DEBUG off the logger registers nothing', async () => {
     const { listas } = await arrancarRaiz(false);
-    expect(listas).toHaveLength(18);
+    expect(listas).toHaveLength(19);
     expect(listas[0].tipos).toEqual([]);
   });
 
@@ -216,9 +219,10 @@ describe('trabajadorRaiz', () => {
     expect(listas[i + 1].tipos).toHaveLength(cuantos);
   });
 
-  it('names the types of the alerts, help and preferences lists', async () => {
+  it('names the types of the start-up log-in, alerts, help and preferences lists', async () => {
     const { listas } = await arrancarRaiz(false);
     const tipos = (nombre: string) => listas[ORDEN.findIndex(([n]) => n === nombre) + 1].tipos;
+    expect(tipos('start-up log-in')).toEqual(['AUTO_LOGIN']);
     expect(tipos('alerts')).toEqual(['ALERT_ERROR', 'ALERT_AVISO', 'CUSTOM_ALERT', 'ALERT_ACTION']);
     expect(tipos('help texts')).toEqual(['OBTENER_TEXTOS_AYUDA']);
     expect(tipos('preferences')).toEqual(['NAV_PREFERENCIAS']);
@@ -265,6 +269,41 @@ describe('trabajadorRaiz', () => {
         .listas.slice(1)
         .map((l) => l.lista),
     ).toEqual(ORDEN.map(([, l]) => l));
+  });
+});
+
+describe('the start-up log-in before the deferred lists are set up', () => {
+  it('keeps the overlay up and reaches no deferred list until they are', async () => {
+    // The version request fails at once, so the chain goes straight on to the biometric log-in.
+    const puertos = crearPuertosFalsos({ http: () => Promise.reject(new Error('offline')) });
+    let pintar = () => {};
+    puertos.app.trasPintar = () =>
+      new Promise<void>((resolver) => {
+        pintar = resolver;
+      });
+    const vistas: string[] = [];
+    const anotar: Middleware = () => (siguiente) => (accion) => {
+      vistas.push((accion as UnknownAction).type);
+      return siguiente(accion);
+    };
+    const espera = crearEsperaListas();
+    const runtime = createSagaMiddleware({
+      context: { puertos, [CLAVE_ESPERA_LISTAS]: espera },
+    });
+    const store = legacy_createStore(reducerRaiz, applyMiddleware(anotar, runtime));
+    runtime.run(trabajadorRaiz, { debug: false });
+    store.dispatch(autologin());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vistas).toEqual(['AUTO_LOGIN']);
+    expect(store.getState().login.cargando).toBe(true);
+
+    pintar();
+    await espera.puestas;
+    await vi.advanceTimersByTimeAsync(1000);
+    // The credential reads answer the check, so its list was there to take it.
+    expect(vistas.slice(0, 3)).toEqual(['AUTO_LOGIN', 'CHECK_AUTOLOGIN', 'GET_ASYNC_USERNAME']);
+    expect(vistas).toContain('LOGIN_FINALIZADO');
+    expect(store.getState().login.cargando).toBe(false);
   });
 });
 

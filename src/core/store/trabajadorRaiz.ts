@@ -1,11 +1,8 @@
 import { call, getContext, setContext, spawn } from 'redux-saga/effects';
-import { trabajadoresCredenciales } from '@/account/credenciales/trabajadores';
-import { trabajadoresLogin } from '@/account/login/trabajadores';
-import { trabajadoresCuentaAtras } from '@/account/sms/trabajadores';
+import { trabajadoresAutologin } from '@/account/login/arranque';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
 import { trabajadoresNavegacion } from '@/core/navegacion/trabajadores';
 import { redactar } from '@/core/redaccion';
-import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
 import { trabajadoresPosicion } from '@/ride/posicion/trabajadores';
 import type { EsperaListas } from './esperaListas';
 import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
@@ -20,15 +17,16 @@ export type OpcionesRaiz = {
   debug?: boolean;
 };
 
-/** The lists set up at once after the action logger, in this order: what the start reaches. */
+/**
+ * The lists set up at once after the action logger, in this order: what the start reaches
+ * while the loading overlay is up. The start-up log-in lifts the overlay only once the
+ * deferred lists are set up, so no tap reaches those before.
+ */
 export const LISTAS_INICIO: readonly Trabajador[] = [
-  trabajadoresLogin,
+  trabajadoresAutologin,
   trabajadoresNavegacion,
   trabajadoresPosicion,
   trabajadoresAlertas,
-  trabajadoresCuentaAtras,
-  trabajadoresAyuda,
-  trabajadoresCredenciales,
 ];
 
 type Diferidos = { listas: readonly Trabajador[]; reducers: ReducersDiferidos };
@@ -59,7 +57,7 @@ export function* iniciarListas(listas: readonly Trabajador[]) {
 }
 
 /**
- * Sets up the eighteen worker lists: the action logger and the start lists at once, then the
+ * Sets up the nineteen worker lists: the action logger and the start lists at once, then the
  * deferred lists once their code is in, after handing the store their slices' reducers. The `EsperaListas` in the runtime's context (made here
  * when the store gave none) settles then; the log-in waits for it before its post-login steps.
  */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useConsola } from './usarConsola';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ModalFijo } from './ModalFijo';
 
 export type PropsCajaAyuda = {
   visible: boolean;
@@ -25,22 +25,14 @@ const estilos = StyleSheet.create({
 
 /** The sliding modal of the help and message boxes: a dark veil and its contents centred. */
 export function CajaAyuda({ visible, avisoCierre, alTocarVelo, testID, children }: PropsCajaAyuda) {
-  const consola = useConsola();
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={() => {
-        consola.log(avisoCierre);
-      }}
-    >
+    <ModalFijo visible={visible} avisoCierre={avisoCierre}>
       <TouchableWithoutFeedback testID={`${testID}.velo`} onPress={alTocarVelo}>
         <View style={estilos.velo} />
       </TouchableWithoutFeedback>
       <View style={estilos.caja} pointerEvents="box-none">
         {children}
       </View>
-    </Modal>
+    </ModalFijo>
   );
 }

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ColorValue } from 'react-native';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { imprimirConsola } from '@/core/logger';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
-import { useConsola } from './usarConsola';
+import { ModalFijo } from './ModalFijo';
 
 export type PropsModalCargando = {
   cargando: boolean;
@@ -84,7 +77,6 @@ function Contenido({ testID }: { testID: string }) {
 
 /** The full-screen loading cover of the login screen; the back key does not close it. */
 export function ModalCargando({ cargando, testID = 'modal_cargando' }: PropsModalCargando) {
-  const consola = useConsola();
   // The cover follows its own copy of the flag, taken again whenever the input changes.
   const [visible, setVisible] = useState(cargando);
   useEffect(() => {
@@ -92,16 +84,9 @@ export function ModalCargando({ cargando, testID = 'modal_cargando' }: PropsModa
   }, [cargando]);
   imprimirConsola(visible, 'Modal opaco cargando ');
   return (
-    <Modal
-      animationType="slide"
-      transparent
-      visible={visible}
-      onRequestClose={() => {
-        consola.log('Modal cargando: close request ignored');
-      }}
-    >
+    <ModalFijo visible={visible} avisoCierre="Modal cargando: close request ignored">
       {APP_LOCALIDAD === 'ORMIDEL' && visible && <StatusBar barStyle="light-content" />}
       <Contenido testID={testID} />
-    </Modal>
+    </ModalFijo>
   );
 }

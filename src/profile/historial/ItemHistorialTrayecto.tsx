@@ -8,6 +8,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
+import { estilosFilaDia } from './estilosFilaDia';
 
 export type PropsItemHistorialTrayecto = {
   trayecto: HistoricoTrayecto;
@@ -97,13 +98,7 @@ export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
 });
 
 const estilos = StyleSheet.create({
-  dia: {
-    color: Colores.TEXT_OVER_BACKGROUND,
-    backgroundColor: Colores.PRINCIPAL_12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    fontSize: 13,
-  },
+  ...estilosFilaDia,
   bloque: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +107,6 @@ const estilos = StyleSheet.create({
   },
   cuerpo: { flex: 1 },
   linea: { flexDirection: 'row', alignItems: 'center' },
-  icono: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
   estrella: {
     width: 14,
     height: 14,
@@ -126,5 +120,4 @@ const estilos = StyleSheet.create({
   destino: { marginTop: 4, color: Colores.GRIS },
   precio: { marginHorizontal: 10, color: Colores.TEXT_OVER_BACKGROUND },
   flecha: { width: 12, height: 12, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
-  separador: { height: 1, marginHorizontal: 20, backgroundColor: Colores.DESACTIVADO },
 });

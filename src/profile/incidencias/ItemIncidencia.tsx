@@ -7,6 +7,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
+import { estilosFilaDia } from '@/profile/historial/estilosFilaDia';
 
 export type PropsItemIncidencia = { fecha?: string; incidencia?: string; testID?: string };
 
@@ -47,22 +48,14 @@ export function ItemIncidencia({ fecha, incidencia, testID }: PropsItemIncidenci
 }
 
 const estilos = StyleSheet.create({
-  dia: {
-    color: Colores.TEXT_OVER_BACKGROUND,
-    backgroundColor: Colores.PRINCIPAL_12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    fontSize: 13,
-  },
+  ...estilosFilaDia,
   bloque: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  icono: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colores.ICON_OVER_BACKGROUND },
   hora: { marginHorizontal: 8, color: Colores.TEXT_OVER_BACKGROUND },
   hueco: { flex: 1 },
   texto: { color: Colores.TEXT_OVER_BACKGROUND },
-  separador: { height: 1, marginHorizontal: 20, backgroundColor: Colores.DESACTIVADO },
 });

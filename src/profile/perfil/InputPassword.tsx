@@ -41,13 +41,35 @@ const seleccionar = (estado: EstadoAplicacion) => ({
   errorRepetir: estado.perfil_usuario.error_re_nueva,
 });
 
-type PropsOjo = { visible: boolean; alPulsar: () => void; testID: string };
+type PropsCampoOculto = {
+  id: string;
+  etiqueta: string;
+  valor: string;
+  alCambiar: (texto: string) => void;
+  mensajeError: string | false;
+  error: boolean;
+  visible: boolean;
+  alternar: () => void;
+};
 
-function Ojo({ visible, alPulsar, testID }: PropsOjo) {
+/** A password field hidden until its eye is pressed. */
+function CampoOculto(p: PropsCampoOculto) {
   return (
-    <TouchableOpacity testID={testID} onPress={alPulsar}>
-      <Image source={visible ? OCULTAR_OJO : OJO} style={ESTILO_OJO} />
-    </TouchableOpacity>
+    <InputFlotante
+      testID={`perfil.hoja_password.${p.id}`}
+      label={p.etiqueta}
+      value={p.valor}
+      changeText={p.alCambiar}
+      secureTextEntry={!p.visible}
+      autoCapitalize="none"
+      mensaje_error={p.mensajeError}
+      trailing_icon={
+        <TouchableOpacity testID={`perfil.hoja_password.ojo_${p.id}`} onPress={p.alternar}>
+          <Image source={p.visible ? OCULTAR_OJO : OJO} style={ESTILO_OJO} />
+        </TouchableOpacity>
+      }
+      {...coloresCampo(p.error)}
+    />
   );
 }
 
@@ -78,47 +100,33 @@ export function InputPassword() {
       titulo={traducir('perfil.cambiar_password')}
     >
       <View style={e.hoja}>
-        <InputFlotante
-          testID="perfil.hoja_password.actual"
-          label={traducir('perfil.introduzca_actual_password')}
-          value={d.actual}
-          changeText={(texto) => {
+        <CampoOculto
+          id="actual"
+          etiqueta={traducir('perfil.introduzca_actual_password')}
+          valor={d.actual}
+          alCambiar={(texto) => {
             dispatch(modificarPasswordActual(texto));
           }}
-          secureTextEntry={!mostrarPassActual}
-          autoCapitalize="none"
-          mensaje_error={d.errorPass && traducir('registro.error_password')}
-          trailing_icon={
-            <Ojo
-              testID="perfil.hoja_password.ojo_actual"
-              visible={mostrarPassActual}
-              alPulsar={() => {
-                setMostrarPassActual(!mostrarPassActual);
-              }}
-            />
-          }
-          {...coloresCampo(d.errorPass)}
+          mensajeError={d.errorPass && traducir('registro.error_password')}
+          error={d.errorPass}
+          visible={mostrarPassActual}
+          alternar={() => {
+            setMostrarPassActual(!mostrarPassActual);
+          }}
         />
-        <InputFlotante
-          testID="perfil.hoja_password.nueva"
-          label={traducir('perfil.introduzca_password_nueva')}
-          value={d.nueva}
-          changeText={(texto) => {
+        <CampoOculto
+          id="nueva"
+          etiqueta={traducir('perfil.introduzca_password_nueva')}
+          valor={d.nueva}
+          alCambiar={(texto) => {
             dispatch(modificarPasswordNueva(texto));
           }}
-          secureTextEntry={!mostrarPassNueva}
-          autoCapitalize="none"
-          mensaje_error={mensajeNueva}
-          trailing_icon={
-            <Ojo
-              testID="perfil.hoja_password.ojo_nueva"
-              visible={mostrarPassNueva}
-              alPulsar={() => {
-                setMostrarPassNueva(!mostrarPassNueva);
-              }}
-            />
-          }
-          {...coloresCampo(nuevaMal)}
+          mensajeError={mensajeNueva}
+          error={nuevaMal}
+          visible={mostrarPassNueva}
+          alternar={() => {
+            setMostrarPassNueva(!mostrarPassNueva);
+          }}
         />
       </View>
       {d.nueva !== '' && (
@@ -129,26 +137,19 @@ export function InputPassword() {
         />
       )}
       <View style={e.hoja}>
-        <InputFlotante
-          testID="perfil.hoja_password.repetir"
-          label={traducir('perfil.repita_nueva_password')}
-          value={d.repeticion}
-          changeText={(texto) => {
+        <CampoOculto
+          id="repetir"
+          etiqueta={traducir('perfil.repita_nueva_password')}
+          valor={d.repeticion}
+          alCambiar={(texto) => {
             dispatch(modificarRePasswordNueva(texto));
           }}
-          secureTextEntry={!mostrarPassConfirmacion}
-          autoCapitalize="none"
-          mensaje_error={repetirMal && traducir('registro.error_repetir_password')}
-          trailing_icon={
-            <Ojo
-              testID="perfil.hoja_password.ojo_repetir"
-              visible={mostrarPassConfirmacion}
-              alPulsar={() => {
-                setMostrarPassConfirmacion(!mostrarPassConfirmacion);
-              }}
-            />
-          }
-          {...coloresCampo(repetirMal)}
+          mensajeError={repetirMal && traducir('registro.error_repetir_password')}
+          error={repetirMal}
+          visible={mostrarPassConfirmacion}
+          alternar={() => {
+            setMostrarPassConfirmacion(!mostrarPassConfirmacion);
+          }}
         />
       </View>
     </CardAnimada>

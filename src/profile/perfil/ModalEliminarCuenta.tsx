@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ModalFijo } from '@/account/comun/ModalFijo';
+import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';

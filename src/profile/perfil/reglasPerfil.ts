@@ -2,6 +2,7 @@ import { Constantes } from '@/core/constantes';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { DUNAVEX, KORVEDA, LOMAREX, ORMIDEL, ROVANTI } from '@/core/configuracion/localidades';
 import { validarCorreo } from '@/core/validadores';
+import type { EstadoPerfilUsuario } from './reducer';
 
 // The profile screen's decisions, kept apart from drawing so each edition's case is a plain value.
 
@@ -108,4 +109,17 @@ export function telefonoActual(
 ): string {
   const numero = telefono === undefined ? '' : String(telefono);
   return verificaPorSms && prefijo !== '' ? `+${prefijo} ${numero}` : numero;
+}
+
+/** The name and e-mail to send with the stored record: an empty edit buffer keeps its value. */
+export function nombreYCorreoEditados(
+  perfil: EstadoPerfilUsuario,
+  guardado: NonNullable<EstadoPerfilUsuario['perfil_usuario']>,
+) {
+  return {
+    nombre: perfil.nombre_modificado || (guardado.nombre ?? ''),
+    apellido1: perfil.apellido1_modificado || (guardado.apellido1 ?? ''),
+    apellido2: perfil.apellido2_modificado || (guardado.apellido2 ?? ''),
+    correo: perfil.correo_modificado || (guardado.correo ?? ''),
+  };
 }

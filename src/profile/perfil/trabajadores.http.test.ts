@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { EntradaRegistro } from '../../../simulator/registroPeticiones';
 import type { AppConDoble } from '@/test/appConDobleDePrueba';
 import { arrancarAppConDoble } from '@/test/appConDobleDePrueba';
+import { hastaAccion } from '@/test/esperaAccionDePrueba';
 import type { Montaje } from '@/test/montajeDePrueba';
 
 // The profile, history, incident and favourite workers in a real store against the service
@@ -51,18 +52,7 @@ beforeEach(async () => {
   montaje = await montar();
 });
 
-/** Dispatches and waits until the workers have answered with an action of the given type. */
-async function hasta(accion: UnknownAction, tipo: string): Promise<UnknownAction[]> {
-  const desde = montaje.acciones.length;
-  montaje.store.dispatch(accion);
-  await vi.waitFor(
-    () => {
-      expect(montaje.acciones.slice(desde + 1).map((a) => a.type)).toContain(tipo);
-    },
-    { timeout: 3000 },
-  );
-  return montaje.acciones.slice(desde + 1);
-}
+const hasta = (accion: UnknownAction, tipo: string) => hastaAccion(montaje, accion, tipo);
 
 async function registro(): Promise<EntradaRegistro[]> {
   const { entradas } = (await entorno.doble.control('GET', '/registro')) as {

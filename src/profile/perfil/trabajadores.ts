@@ -76,6 +76,7 @@ import {
   registrarIncidencia,
 } from './incidencias';
 import type { EstadoPerfilUsuario } from './reducer';
+import { nombreYCorreoEditados } from './reglasPerfil';
 import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
 
 /**
@@ -134,10 +135,7 @@ export function* modificarDatosPerfil(): Generator<unknown, void, unknown> {
     yield put(alertError());
     return;
   }
-  const nombre = perfil.nombre_modificado || (guardado.nombre ?? '');
-  const apellido1 = perfil.apellido1_modificado || (guardado.apellido1 ?? '');
-  const apellido2 = perfil.apellido2_modificado || (guardado.apellido2 ?? '');
-  const correo = perfil.correo_modificado || (guardado.correo ?? '');
+  const { nombre, apellido1, apellido2, correo } = nombreYCorreoEditados(perfil, guardado);
   const { idRadioemisora = '', telefono = '' } = guardado;
   const veredicto = yield* llamarYJuzgar(() =>
     WS_modificar_usuario_v3(

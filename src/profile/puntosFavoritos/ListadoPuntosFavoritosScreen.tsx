@@ -8,7 +8,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
-import { Cabecera } from '@/presentation/widgets/Cabecera';
+import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
 import { Texto } from '@/presentation/widgets/Texto';
 import { googlePlacesResult, inputBusquedaOrigen } from '@/ride/mapa/acciones';
@@ -104,7 +104,7 @@ export function ListadoPuntosFavoritosScreen({
         cargando={d.cargando}
         color={Colores.SECUNDARIO}
       />
-      <Cabecera
+      <CabeceraElevada
         testID="puntos_favoritos.cabecera"
         texto={traducir('puntos_favoritos.titulo')}
         navegarAtrasPress={() => {

@@ -88,6 +88,22 @@ function* pedirSolicitudesActivas(
   );
 }
 
+/** The summary of one ride, signed for this user. */
+function* pedirResumen(
+  idSolicitud: string | number,
+  idUsuario: Sesion['idUsuario'],
+  accessToken: string,
+): Generator<unknown, Veredicto, unknown> {
+  const firma = hashV2({
+    idAplicacion: Configuracion.ID_APLICACION,
+    usuario_id: idUsuario,
+    solicitud_id: idSolicitud,
+  });
+  return yield* llamarYJuzgar(() =>
+    WS_obtener_resumen_solicitud(firma, idSolicitud, idUsuario, accessToken),
+  );
+}
+
 /**
  * The assigned taxi's position, and once per leg a request that the map fits itself to the
  * taxi and the point it drives to. Failures change nothing.
@@ -176,14 +192,7 @@ function* finDelViaje(sesionActual: Sesion): Generator<unknown, void, unknown> {
     return;
   }
   const { idUsuario, accessToken } = sesionActual;
-  const firma = hashV2({
-    idAplicacion: Configuracion.ID_APLICACION,
-    usuario_id: idUsuario,
-    solicitud_id: idSolicitud,
-  });
-  const veredicto = yield* llamarYJuzgar(() =>
-    WS_obtener_resumen_solicitud(firma, idSolicitud, idUsuario, accessToken),
-  );
+  const veredicto = yield* pedirResumen(idSolicitud, idUsuario, accessToken);
   const resumenes = solicitudesDe(veredicto);
   const resumen = resumenes?.length ? leer(lectorResumenSolicitud, resumenes[0]) : undefined;
   if (!resumen) {
@@ -316,14 +325,7 @@ export function* finalizarSolicitudPagada(): Generator<unknown, void, unknown> {
   const idSolicitud = estadoSolicitud?.idSolicitud;
   if (idSolicitud === undefined) return;
   const { idUsuario, accessToken } = yield* sesion();
-  const firma = hashV2({
-    idAplicacion: Configuracion.ID_APLICACION,
-    usuario_id: idUsuario,
-    solicitud_id: idSolicitud,
-  });
-  const veredicto = yield* llamarYJuzgar(() =>
-    WS_obtener_resumen_solicitud(firma, idSolicitud, idUsuario, accessToken),
-  );
+  const veredicto = yield* pedirResumen(idSolicitud, idUsuario, accessToken);
   if (veredicto.tipo !== 'correcto') return;
   const resumen = leer(
     lectorResumenSolicitud,

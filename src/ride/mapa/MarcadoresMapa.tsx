@@ -13,6 +13,12 @@ export const DURACION_MOVIMIENTO_TAXI = 5000;
 
 const hayCoordenada = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/** The point when both its coordinates are there, else null. */
+const conCoordenadas = <T extends { latitude: unknown; longitude: unknown }>(
+  punto: T | undefined,
+): T | null =>
+  punto && hayCoordenada(punto.latitude) && hayCoordenada(punto.longitude) ? punto : null;
+
 const seleccionar = (e: EstadoAplicacion) => {
   const m = e.mapa;
   const taxi = Boolean(m.taxi_asignado);
@@ -24,14 +30,8 @@ const seleccionar = (e: EstadoAplicacion) => {
     taxi,
     enCamino,
     taxis: m.marker_taxis,
-    usuario:
-      seguimiento && usuario && hayCoordenada(usuario.latitude) && hayCoordenada(usuario.longitude)
-        ? usuario
-        : null,
-    meta:
-      seguimiento && destino && hayCoordenada(destino.latitude) && hayCoordenada(destino.longitude)
-        ? destino
-        : null,
+    usuario: seguimiento ? conCoordenadas(usuario) : null,
+    meta: seguimiento ? conCoordenadas(destino) : null,
     origenLat: m.datos_origen.latitud,
     origenLng: m.datos_origen.longitud,
     destinoLat: m.datos_destino.latitud,
@@ -84,28 +84,28 @@ export const MarcadoresMapa = memo(function MarcadoresMapa({
             />
           ),
       )}
-      {!d.taxi && mapaReady && d.origenLat !== '' && (
-        <MarcadorMapa
-          vista={vista}
-          id="origen"
-          testID="mapa.marcador_origen"
-          latitud={d.origenLat}
-          longitud={d.origenLng}
-          imagen={direccionLocalidad('usuario_origen_marker')}
-          lado={LADO_MARCADOR}
-        />
-      )}
-      {!d.taxi && mapaReady && d.destinoLat !== '' && (
-        <MarcadorMapa
-          vista={vista}
-          id="destino"
-          testID="mapa.marcador_destino"
-          latitud={d.destinoLat}
-          longitud={d.destinoLng}
-          imagen={direccionLocalidad('destino_marker')}
-          lado={LADO_MARCADOR}
-        />
-      )}
+      {!d.taxi &&
+        mapaReady &&
+        (
+          [
+            ['origen', d.origenLat, d.origenLng, 'usuario_origen_marker'],
+            ['destino', d.destinoLat, d.destinoLng, 'destino_marker'],
+          ] as const
+        ).map(
+          ([id, latitud, longitud, imagen]) =>
+            latitud !== '' && (
+              <MarcadorMapa
+                key={id}
+                vista={vista}
+                id={id}
+                testID={`mapa.marcador_${id}`}
+                latitud={latitud}
+                longitud={longitud}
+                imagen={direccionLocalidad(imagen)}
+                lado={LADO_MARCADOR}
+              />
+            ),
+        )}
     </>
   );
 });

@@ -160,36 +160,45 @@ export function* preSolicitarTaxi(): Generator<unknown, void, unknown> {
   const ofertas: OpcionPrecio[] = ordenarPreciosPreferencias(
     (registro?.precios ?? []).map((oferta) => ({ ...oferta, tipo: String(oferta.tipo ?? '') })),
   );
-  const [primera] = ofertas;
-  if (primera) {
-    yield put(
-      calcularPrecioEstimadoExito({
-        precio: primera.price,
-        tiempo: primera.duracion,
-        desglose: primera.desglose,
-        tipo: String(primera.tipo),
-        moneda: primera.currency ?? '',
-        moneda_simbolo: primera.currency_symbol ?? '',
-      }),
-    );
-    yield put(seleccionarPrecioUsuario(String(primera.tipo)));
-  } else {
-    yield put(
-      calcularPrecioEstimadoExito({
-        precio: 0,
-        tiempo: 0,
-        desglose: [],
-        tipo: Configuracion.PRECIO_SIN_DEFINIR,
-        moneda: '',
-        moneda_simbolo: '',
-      }),
-    );
-    yield put(seleccionarPrecioUsuario(Configuracion.PRECIO_TAXIMETRO));
-  }
+  yield* mostrarPrimeraOferta(ofertas);
   yield put(guardarDatosPreSolicitud(registro?.solicitud_id, ofertas));
   yield put(actualizarDetallesPrecio());
   yield put(abrirCardPreSolicitud());
   yield put(comprobarPromociones());
+}
+
+/** The estimated-price summary of one offer. */
+export const precioDeOferta = (oferta: OpcionPrecio) =>
+  calcularPrecioEstimadoExito({
+    precio: oferta.price,
+    tiempo: oferta.duracion,
+    desglose: oferta.desglose,
+    tipo: String(oferta.tipo ?? ''),
+    moneda: oferta.currency ?? '',
+    moneda_simbolo: oferta.currency_symbol ?? '',
+  });
+
+/** Shows and chooses the first offer; with none, an undefined price and the taximeter. */
+export function* mostrarPrimeraOferta(
+  ofertas: readonly OpcionPrecio[],
+): Generator<unknown, void, unknown> {
+  const [primera] = ofertas;
+  if (primera) {
+    yield put(precioDeOferta(primera));
+    yield put(seleccionarPrecioUsuario(String(primera.tipo ?? '')));
+    return;
+  }
+  yield put(
+    calcularPrecioEstimadoExito({
+      precio: 0,
+      tiempo: 0,
+      desglose: [],
+      tipo: Configuracion.PRECIO_SIN_DEFINIR,
+      moneda: '',
+      moneda_simbolo: '',
+    }),
+  );
+  yield put(seleccionarPrecioUsuario(Configuracion.PRECIO_TAXIMETRO));
 }
 
 /** Shows the held offer of the chosen kind; nothing when there is none. */

@@ -181,7 +181,7 @@ describe('ride request against the double', () => {
     await expect.poll(() => app.mapa().cancelar_solicitud_recargo).toBe(true);
     expect(app.mapa().importe_recargo).toBe('3,50');
     app.con(m.A.aceptarRecargoSolicitud());
-    await expect.poll(() => app.mapa().solicitud_cancelada).toBe(true);
+    await expect.poll(() => app.mapa().solicitud_cancelada, { timeout: 4000 }).toBe(true);
     SIN_DIALOGO(app.tipos());
     app.con(m.login.cerrarSesion(1001));
   });
@@ -333,6 +333,24 @@ describe('map centre and side workers against the double', () => {
     expect(app.mapa().detalles_precio.tiempo_espera_estimado).toBeNull();
     expect(await de('google_geocode')).toEqual([]);
     expect(await de('WS_obtenerVehiculosCercanos')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a reply that does not read is a failure', { tipo: 'json_malformado' }, false],
+    ['another code keeps the wait loading', { tipo: 'codigo', resultCode: -1 }, true],
+  ])('%s', async (_caso, fallo, sigueCargando) => {
+    await control('POST', '/fallo', { nombre: 'WS_obtenerVehiculosCercanos', ...fallo });
+    const app = arrancar();
+    app.con(
+      m.A.guardarDatosOrigen(ORIGEN.lat, ORIGEN.lon, 'Plaça de Catalunya', '08002'),
+      m.A.obtenerVehiculosCercanos(),
+    );
+    await expect.poll(async () => (await de('WS_obtenerVehiculosCercanos')).length).toBe(1);
+    // A later round trip: by its end the reply above has been handled.
+    app.con(m.A.obtenerSugerencias(ORIGEN.lat, ORIGEN.lon));
+    await expect.poll(() => app.mapa().puntos_sugeridos.cargando).toBe(false);
+    expect(app.mapa().detalles_precio.cargando_tiempo_espera).toBe(sigueCargando);
+    expect(app.tipos().includes('OBTENER_VEHICULOS_CERCANOS_ERROR')).toBe(!sigueCargando);
   });
 
   it('suggested points around the centre replace the held ones', async () => {

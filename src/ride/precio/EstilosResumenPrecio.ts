@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { estilosFilaPreferencias } from '@/ride/solicitud/EstilosSolicitud';
 
 // The price-kind buttons and the rows of the pre-request summary.
 export const EstilosResumenPrecio = StyleSheet.create({
@@ -33,31 +34,8 @@ export const EstilosResumenPrecio = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  iconoFila: {
-    width: 20,
-    height: 20,
-    marginRight: 12,
-    resizeMode: 'contain',
-    tintColor: Colores.SECUNDARIO,
-  },
+  ...estilosFilaPreferencias,
   cuerpoFila: { flex: 1 },
-  textoFila: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
-  pastilla: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 6,
-    marginRight: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colores.SECUNDARIO,
-  },
   textoPastilla: { fontSize: 12, color: Colores.TEXT_OVER_SECUNDARIO },
-  flecha: {
-    width: 10,
-    height: 10,
-    resizeMode: 'contain',
-    tintColor: Colores.ICON_OVER_BACKGROUND,
-  },
   ayuda: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConDoble } from '@/test/appConDobleDePrueba';
 import { arrancarAppConDoble } from '@/test/appConDobleDePrueba';
+import { hastaAccion } from '@/test/esperaAccionDePrueba';
 import type { Montaje } from '@/test/montajeDePrueba';
 
 // The change and cancel workers in a real store against the service double over HTTP, as the
@@ -39,18 +40,7 @@ afterAll(async () => {
   await entorno.cerrar();
 });
 
-/** Dispatches and waits until the workers have answered with an action of the given type. */
-async function hasta(accion: UnknownAction, tipo: string): Promise<UnknownAction[]> {
-  const desde = montaje.acciones.length;
-  montaje.store.dispatch(accion);
-  await vi.waitFor(
-    () => {
-      expect(montaje.acciones.slice(desde + 1).map((a) => a.type)).toContain(tipo);
-    },
-    { timeout: 3000 },
-  );
-  return montaje.acciones.slice(desde + 1);
-}
+const hasta = (accion: UnknownAction, tipo: string) => hastaAccion(montaje, accion, tipo);
 
 const reservas = () => montaje.store.getState().reservas;
 

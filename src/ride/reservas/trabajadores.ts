@@ -29,14 +29,17 @@ import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
 import { getIso, isoToLocale, traducir } from '@/presentation/i18n/traducciones';
 import {
   abrirCardPreSolicitud,
-  calcularPrecioEstimadoExito,
   cargandoPreSolicitud,
   cerrarPantallaPreSolicitud,
   guardarDatosPreReserva,
-  seleccionarPrecioUsuario,
   ACEPTAR_PRE_RESERVA,
 } from '@/ride/mapa/acciones';
-import { codigoPostalDe, geocodificar } from '@/ride/mapa/solicitud';
+import {
+  codigoPostalDe,
+  geocodificar,
+  mostrarPrimeraOferta,
+  precioDeOferta,
+} from '@/ride/mapa/solicitud';
 import {
   ACTUALIZAR_RESERVAS,
   CANCELAR_RESERVA,
@@ -51,7 +54,7 @@ import {
   setGuardada,
   setIds,
 } from './acciones';
-import type { OfertaReserva, ReservaActiva } from './lectores';
+import type { ReservaActiva } from './lectores';
 import {
   lectorConfirmacion,
   lectorOfertaReserva,
@@ -98,16 +101,6 @@ function* idioma(): Generator<unknown, string, unknown> {
 function* sesion(): Generator<unknown, Sesion, unknown> {
   return (yield select(seleccionarSesion)) as Sesion;
 }
-
-const precioDeOferta = (oferta: OfertaReserva) =>
-  calcularPrecioEstimadoExito({
-    precio: oferta.price,
-    tiempo: oferta.duracion,
-    desglose: oferta.desglose,
-    tipo: texto(oferta.tipo),
-    moneda: texto(oferta.currency),
-    moneda_simbolo: texto(oferta.currency_symbol),
-  });
 
 const texto = (valor: unknown): string =>
   valor === undefined || valor === null ? '' : String(valor);
@@ -159,22 +152,7 @@ export function* realizarPreReserva(): Generator<unknown, void, unknown> {
     (primero?.precios ?? []).map((oferta) => ({ ...oferta, tipo: oferta.tipo })),
   );
   yield put(modificarPantallaSelectorPago(true));
-  if (ofertas.length > 0) {
-    yield put(precioDeOferta(ofertas[0]));
-    yield put(seleccionarPrecioUsuario(texto(ofertas[0].tipo)));
-  } else {
-    yield put(
-      calcularPrecioEstimadoExito({
-        precio: 0,
-        tiempo: 0,
-        desglose: [],
-        tipo: Configuracion.PRECIO_SIN_DEFINIR,
-        moneda: '',
-        moneda_simbolo: '',
-      }),
-    );
-    yield put(seleccionarPrecioUsuario(Configuracion.PRECIO_TAXIMETRO));
-  }
+  yield* mostrarPrimeraOferta(ofertas);
   yield put(guardarDatosPreReserva(primero?.reserva_id, ofertas));
   yield put(abrirCardPreSolicitud());
 }

@@ -1,6 +1,34 @@
 import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
 
+// Icon, label, count pill and arrow of a preferences row; every card showing one looks the same.
+export const estilosFilaPreferencias = {
+  iconoFila: {
+    width: 20,
+    height: 20,
+    marginRight: 12,
+    resizeMode: 'contain',
+    tintColor: Colores.SECUNDARIO,
+  },
+  textoFila: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
+  pastilla: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colores.SECUNDARIO,
+  },
+  flecha: {
+    width: 10,
+    height: 10,
+    resizeMode: 'contain',
+    tintColor: Colores.ICON_OVER_BACKGROUND,
+  },
+} as const;
+
 // The two stacked cards of the request: the request card and the bookings card.
 export const EstilosSolicitud = StyleSheet.create({
   pila: { flex: 1, overflow: 'hidden' },
@@ -49,31 +77,8 @@ export const EstilosSolicitud = StyleSheet.create({
     tintColor: Colores.ICON_OVER_SECUNDARIO,
   },
   filaPreferencias: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  iconoFila: {
-    width: 20,
-    height: 20,
-    marginRight: 12,
-    resizeMode: 'contain',
-    tintColor: Colores.SECUNDARIO,
-  },
   cuerpo: { flex: 1 },
-  textoFila: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
-  pastilla: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 6,
-    marginRight: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colores.SECUNDARIO,
-  },
-  flecha: {
-    width: 10,
-    height: 10,
-    resizeMode: 'contain',
-    tintColor: Colores.ICON_OVER_BACKGROUND,
-  },
+  ...estilosFilaPreferencias,
   siguiente: {
     height: 48,
     marginHorizontal: 12,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useConsola } from '@/presentation/widgets/usarConsola';
+import { useConsola } from './usarConsola';
 
 export type PropsModalFijo = {
   visible: boolean;

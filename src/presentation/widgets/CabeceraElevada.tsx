@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
-import type { PropsCabecera } from '@/presentation/widgets/Cabecera';
-import { Cabecera } from '@/presentation/widgets/Cabecera';
+import type { PropsCabecera } from './Cabecera';
+import { Cabecera } from './Cabecera';
 
 const estilos = StyleSheet.create({
   cabecera: { zIndex: 1, paddingBottom: 24, backgroundColor: Colores.BACKGROUND },
