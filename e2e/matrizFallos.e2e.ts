@@ -210,13 +210,22 @@ async function probarCelda(
   }
 
   await pagina.waitForTimeout(200);
-  const despues = await instantanea(pagina);
   const permitidas = new Set(fila.banderas?.[tipo] ?? []);
-  for (const [ruta, valor] of Object.entries(despues.banderas)) {
-    if (valor && !antes.banderas[ruta] && !permitidas.has(ruta)) {
-      problemas.push(`queda encendida ${ruta}`);
-    }
-  }
+  // A flag held by a call still in flight (such as the bookings' timed refresh) goes off when
+  // the call ends; one left on stays on.
+  let encendidas: string[] = [];
+  await expect
+    .poll(
+      async () =>
+        (encendidas = Object.entries((await instantanea(pagina)).banderas)
+          .filter(([ruta, valor]) => valor && !antes.banderas[ruta] && !permitidas.has(ruta))
+          .map(([ruta]) => ruta)),
+      { timeout: 5_000 },
+    )
+    .toEqual([])
+    .catch(() => {});
+  for (const ruta of encendidas) problemas.push(`queda encendida ${ruta}`);
+  const despues = await instantanea(pagina);
   // A success may use up what was typed (a sent message is cleared); a failure never.
   if (!fila.exitos?.includes(tipo)) {
     // What the row types itself is checked on the screen's field instead.

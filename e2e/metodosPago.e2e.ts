@@ -91,6 +91,8 @@ test('the page\'s "Cancelar" ends the registration without a card', async ({
 }) => {
   await abrirMetodosPago(page, () => abrir('/'), origen);
   const pasarela = await abrirPasarela(page);
+  // The browser routes a tap into a new frame only once the frame is on screen.
+  await expect(pasarela.locator('#cancelar')).toBeInViewport();
   await pasarela.locator('#cancelar').click();
   await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha cancelado el registro');
   await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();

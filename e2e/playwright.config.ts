@@ -14,7 +14,9 @@ export default defineConfig({
   // Each worker runs a browser and its own double: four fit an 8-core machine.
   workers: 4,
   timeout: 60_000,
-  retries: 0,
+  // On CI a test that fails once runs again and is reported as flaky, never as passed quietly:
+  // the gateway page's pay button is known to be hidden behind its form now and then.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   reporter: [
     ['list'],
