@@ -71,7 +71,8 @@ test('a card registered through the gateway page joins the list', async ({
   await pasarela.locator('#caducidad').fill('11/31');
   await pasarela.locator('#cvv').fill('123');
   await captura('pasarela');
-  await pasarela.locator('#pagar').click();
+  // Pressed from the keyboard: a pointer into the sandboxed frame now and then lands on its form.
+  await pasarela.locator('#pagar').press('Enter');
 
   await expect(page.getByTestId('dialogo.titulo')).toHaveText('Tarjeta registrada correcamente');
   await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();

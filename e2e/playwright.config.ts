@@ -15,7 +15,7 @@ export default defineConfig({
   workers: 4,
   timeout: 60_000,
   // On CI a test that fails once runs again and is reported as flaky, never as passed quietly:
-  // the gateway page's pay button is known to be hidden behind its form now and then.
+  // pointer events into the sandboxed gateway frame have raced its drawing.
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   reporter: [

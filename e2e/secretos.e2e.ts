@@ -108,7 +108,8 @@ async function registrarTarjeta(pagina: Page) {
   await pasarela.locator('#numero').fill(NUMERO_TARJETA);
   await pasarela.locator('#caducidad').fill('11/31');
   await pasarela.locator('#cvv').fill('123');
-  await pasarela.locator('#pagar').click();
+  // Pressed from the keyboard: a pointer into the sandboxed frame now and then lands on its form.
+  await pasarela.locator('#pagar').press('Enter');
   await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Tarjeta registrada correcamente');
   await pagina.getByTestId('dialogo.boton_0').click();
   await expect(pagina.getByTestId('MetodoPagoPerfilScreen.lista')).toContainText('0002');
