@@ -66,6 +66,18 @@ export default tseslint.config(
         'error',
         { patterns: [{ group: ['@/test/*'], message: 'Test helpers are for tests only.' }] },
       ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Use crearEstilos(): entries are compiled on first use, not at load.',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/presentation/estilos/crearEstilos.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
 );

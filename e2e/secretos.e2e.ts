@@ -195,8 +195,12 @@ test('no secret of the road is kept or printed in clear text, with the debug pri
     consola: textoConsola,
     'registro del doble': registroDoble,
   };
-  // The SMS code is a short number: found as a value of its own, not inside other digits.
-  const codigoComoValor = new RegExp(`(["=:]\\s*"?)${codigoSms}(?!\\d)`);
+  // The SMS code is a short number that other values (ids, plates, years) may equal by chance,
+  // so it counts where it would travel: a code- or SMS-named field, an action's payload, a query.
+  const codigoComoValor = new RegExp(
+    `(c[oó]digo|code|sms|verifica\\w*|payload)[^"=:,{}]*"?\\s*[=:]\\s*"?${codigoSms}(?!\\d)`,
+    'i',
+  );
   const hallados = Object.entries(lugares).flatMap(([lugar, texto]) => [
     ...Object.entries(secretos)
       .filter(([, secreto]) => texto.includes(secreto))

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -13,8 +13,9 @@ import {
   desactivarAutologin,
   desactivarVolverAPreguntar,
 } from './acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   fila: {
     flexDirection: 'row',

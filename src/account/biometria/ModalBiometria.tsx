@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
@@ -8,6 +8,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { guardarBiometria, showModalAutologin } from './acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';
 const HUELLA = imagenApp('perfil/fingerprint.png');
@@ -23,7 +24,7 @@ const boton = {
   alignItems: 'center',
 } as const;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fondo: {
     flex: 1,
     backgroundColor: Colores.BACKGROUND,

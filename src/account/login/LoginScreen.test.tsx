@@ -25,6 +25,14 @@ const pulsar = (id: string) => {
   fireEvent.click(screen.getByTestId(id));
 };
 
+/** The modal's code is fetched once the first frame is painted. */
+async function esperarModalReenvio(): Promise<void> {
+  await vi.waitFor(async () => {
+    await avanzarReloj(20);
+    screen.getByTestId('login.modal_reenvio.velo');
+  });
+}
+
 function montar() {
   const montada = dibujarConStore(<LoginScreen />);
   act(() => {
@@ -145,11 +153,12 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('login.sombra')).not.toBeNull();
   });
 
-  it('resends the activation e-mail from its modal, then closes it', () => {
+  it('resends the activation e-mail from its modal, then closes it', async () => {
     const { store, acciones } = montar();
     act(() => {
       store.dispatch(showModalReenvioCorreo('Tu cuenta no está activada'));
     });
+    await esperarModalReenvio();
     expect(screen.getByTestId('login.modal_reenvio.descripcion').textContent).toBe(
       'Tu cuenta no está activada',
     );
@@ -162,11 +171,12 @@ describe('LoginScreen', () => {
     ]);
   });
 
-  it('closes the activation modal from its veil without resending', () => {
+  it('closes the activation modal from its veil without resending', async () => {
     const { store, acciones } = montar();
     act(() => {
       store.dispatch(showModalReenvioCorreo('x'));
     });
+    await esperarModalReenvio();
     const desde = acciones.length;
     pulsar('login.modal_reenvio.velo');
     expect(acciones.slice(desde).map((a) => a.type)).toEqual([HIDE_MODAL_REENVIO_CORREO]);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ModalBiometria } from '@/account/biometria/ModalBiometria';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { navegarRegistro } from '@/core/navegacion/acciones';
+import { crearDiferido } from '@/core/raiz/diferido';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { validarCorreo, validarPassword } from '@/core/validadores';
@@ -30,14 +30,23 @@ import {
   reenviarCorreoActivacion,
 } from './acciones';
 import { Fundido } from './Fundido';
-import { ModalReenvioCorreo } from './ModalReenvioCorreo';
+
+// Both stay hidden until a log-in has answered, which only happens once the first frame is
+// on screen, so their code is fetched after it.
+const ModalBiometria = crearDiferido(() =>
+  import('@/account/biometria/ModalBiometria').then((m) => m.ModalBiometria),
+);
+const ModalReenvioCorreo = crearDiferido(() =>
+  import('./ModalReenvioCorreo').then((m) => m.ModalReenvioCorreo),
+);
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ES_ORMIDEL = APP_LOCALIDAD === 'ORMIDEL';
 const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';
 const SOMBRA = imagenApp('opacidad_bottom.png');
 const CUBRE = APP_LOCALIDAD === 'DUNAVEX' || APP_LOCALIDAD === 'ROVANTI';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fondoOrmidel: { paddingTop: 100 },
   imagenFondo: { width: '100%', height: '100%', resizeMode: CUBRE ? 'cover' : 'contain' },
   desplazable: { flexGrow: 0 },
@@ -248,14 +257,14 @@ export function LoginScreen() {
       testID="ruta.Login"
       style={ES_ORMIDEL ? EstilosAcceso.login_contenedor_ormidel : EstilosAcceso.login_contenedor}
     >
-      <ModalBiometria />
+      <ModalBiometria.Componente />
       <ModalCargando cargando={estado.cargando} testID="login.modal_cargando" />
       <IndicadorCargando
         cargando={estado.password_olvidada_cargando}
         color={Colores.SECUNDARIO}
         testID="login.indicador_cargando"
       />
-      <ModalReenvioCorreo
+      <ModalReenvioCorreo.Componente
         isVisible={estado.mostrar_modal_reenvio_correo}
         titulo={traducir('errores.hash_incorrecto')}
         descripcion={estado.texto_modal_reenvio_correo}

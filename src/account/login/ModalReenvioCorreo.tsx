@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { CajaAyuda } from '@/presentation/widgets/CajaAyuda';
 import { estilosTarjetaAyuda as e } from '@/presentation/widgets/TarjetaAyuda';
 import { Texto } from '@/presentation/widgets/Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalReenvioCorreo = {
   isVisible: boolean;
@@ -14,7 +15,7 @@ export type PropsModalReenvioCorreo = {
   onReenviar: () => void;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   tarjeta: { minHeight: '40%' },
   botones: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   boton: { width: '45%', paddingVertical: 8 },

@@ -34,7 +34,7 @@ import {
   SUBSCRIBIRSE_TOPICS,
   VERIFICAR_CODIGO_SMS,
 } from './acciones';
-import { cerrarOferta, loginOAuth } from './arranque';
+import { cerrarOferta, loginOAuth } from './cadenaInicio';
 import {
   cerrarSesion,
   modificarTelefono,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import {
   cerrarSubscripcion,
@@ -18,11 +18,12 @@ import {
   navegacionNewsletterPermitida,
   paginaNewsletterPermitida,
 } from './direcciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** The web view comes up this long after the screen opens. */
 export const ESPERA_VISTA_MS = 1000;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.PRINCIPAL },
   bloque: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
 });

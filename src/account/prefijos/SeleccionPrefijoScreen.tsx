@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { inputPrefijoRegistro } from '@/account/login/acciones';
 import { leer } from '@/core/lectores/lectores';
@@ -13,8 +13,9 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { direccionBandera } from './bandera';
 import type { PrefijoLeido } from './tipos';
 import { lectorPrefijoTelefonico } from './tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, paddingTop: 20 },
   // Clear of the header's close cross, which hangs below its title row.
   busqueda: { marginHorizontal: 20, marginTop: 28 },

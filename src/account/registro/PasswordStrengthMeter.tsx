@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Constantes } from '@/core/constantes';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { valueToPercentage } from '@/core/utilidades/password';
@@ -7,6 +7,7 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { BarraProgreso } from '@/presentation/widgets/BarraProgreso';
 import { Texto } from '@/presentation/widgets/Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type ComprobacionPassword = { checked: boolean; message: string };
 
@@ -34,7 +35,7 @@ const NIVEL_MAXIMO = 9;
 const TICK = imagenApp('mapa/icono_ok.png');
 const CIRCULO = 22;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   columna: { marginHorizontal: 20, marginTop: -5, alignSelf: 'stretch' },
   barra: { marginBottom: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

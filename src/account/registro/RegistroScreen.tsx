@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   inputApellido1Registro,
@@ -31,8 +31,9 @@ import { ModalMensaje } from '@/presentation/widgets/ModalMensaje';
 import { Texto } from '@/presentation/widgets/Texto';
 import { avisoFormulario } from './avisoFormulario';
 import { PasswordStrengthMeter, comprobacionesFuerza } from './PasswordStrengthMeter';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   desplazable: { alignSelf: 'stretch' },
   contenido: { paddingBottom: 20 },
   campos: { marginHorizontal: 20 },

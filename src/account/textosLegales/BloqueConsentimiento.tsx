@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { idiomaActivo, traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { RGPDCheckAceptar } from './RGPDCheckAceptar';
 import type { DocumentoLegal } from './tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBloqueConsentimiento = {
   estaAceptado: (aceptado: boolean) => void;
@@ -11,7 +12,7 @@ export type PropsBloqueConsentimiento = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   bloque: {
     paddingLeft: 40,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',

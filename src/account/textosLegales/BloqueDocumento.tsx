@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { camposDocumento, trozosDeTexto } from './servicio';
 import type { DocumentoLegal } from './tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBloqueDocumento = { titulo: string; texto?: string; testID?: string };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   bloque: { marginBottom: 16 },
   titulo: { fontSize: 24, color: '#000000', marginBottom: 8 },
   parrafo: { fontSize: 14, color: '#000000', marginBottom: 8 },

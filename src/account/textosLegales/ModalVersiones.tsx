@@ -18,6 +18,7 @@ import { BloquesDocumentos } from './BloqueDocumento';
 import { aceptarCondiciones, camposDocumento, obtenerVersionesPendientes } from './servicio';
 import type { DocumentoLegal } from './tipos';
 import { useDocumentosLegales } from './useDocumentosLegales';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalVersiones = {
   codigo_usuario: Id;
@@ -37,7 +38,7 @@ export type PropsModalVersiones = {
 const TICK = imagenApp('mapa/icono_ok.png');
 const ERROR = 'Se ha producido un error';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   cargando: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   pagina: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
   imagen: { height: 60, width: '100%', resizeMode: 'contain', marginBottom: 8 },

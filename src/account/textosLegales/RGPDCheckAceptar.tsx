@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Modal,
   ScrollView,
-  StyleSheet,
   Switch,
   Text,
   TouchableOpacity,
@@ -15,6 +14,7 @@ import { BloquesDocumentos } from './BloqueDocumento';
 import { camposDocumento, obtenerTextosLegales } from './servicio';
 import type { DocumentoLegal } from './tipos';
 import { documentosDe, useDocumentosLegales } from './useDocumentosLegales';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsRGPDCheckAceptar = {
   aplicacion_id: Id;
@@ -33,7 +33,7 @@ export type PropsRGPDCheckAceptar = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   etiqueta: { flex: 1, fontSize: 14, marginLeft: 8 },
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },

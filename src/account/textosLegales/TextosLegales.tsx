@@ -1,12 +1,13 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import type { Id } from '@/core/api/servicios/comun';
 import { BloquesDocumentos } from './BloqueDocumento';
 import { obtenerTextosLegales } from './servicio';
 import { documentosDe, useDocumentosLegales } from './useDocumentosLegales';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsTextosLegales = { aplicacion_id: Id; idioma: string; testID?: string };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   lista: { flex: 1, backgroundColor: '#FFFFFF' },
   contenido: { padding: 16 },
   espera: { marginTop: 40 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -6,8 +6,9 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { TextosLegales } from './TextosLegales';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pagina: { flex: 1, backgroundColor: '#FFFFFF' },
   // The header's close cross hangs below its title row: the band keeps it on the dark colour.
   banda: { backgroundColor: Colores.BACKGROUND, paddingBottom: 32 },

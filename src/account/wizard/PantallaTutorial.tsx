@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TutorialWizards } from './TutorialWizards';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({ pantalla: { flex: 1 } });
+const estilos = crearEstilos({ pantalla: { flex: 1 } });
 
 /** The route "Tutorial": the wizard pages on their own. */
 export function PantallaTutorial() {

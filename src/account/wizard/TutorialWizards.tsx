@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -22,10 +21,11 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { direccionImagenWizard, leerPaginaMostrada, tieneIcono } from './paginas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const FONDO = imagenApp('imagenesFondo/fondo_tutorial.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   contenido: {
     flex: 1,
     backgroundColor: Colores.GRIS,

@@ -51,10 +51,13 @@ describe('alert worker', () => {
     const { puertos, despachar } = montar();
     despachar({ type: 'ALERT_ERROR', codigo_error: codigo });
     await vi.advanceTimersByTimeAsync(100);
-    expect(puertos.dialogos.ultimo()).toMatchObject({
-      titulo: 'Se ha producido un error',
-      mensaje,
-      botones: [],
+    // The first alert fetches the code table.
+    await vi.waitFor(() => {
+      expect(puertos.dialogos.ultimo()).toMatchObject({
+        titulo: 'Se ha producido un error',
+        mensaje,
+        botones: [],
+      });
     });
   });
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { all, delay } from 'redux-saga/effects';
-import { CodigosResultado, textoDeCodigo } from '@/core/api/codigos';
+import { all, call, delay } from 'redux-saga/effects';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
 import type { BotonDialogo, Puertos } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -8,6 +7,11 @@ import { ALERT_ACTION, ALERT_AVISO, ALERT_ERROR, CUSTOM_ALERT } from './acciones
 
 /** Every alert is shown this long after its action. */
 export const RETARDO_ALERTA_MS = 100;
+
+type Codigos = typeof import('@/core/api/codigos');
+
+// The result-code table is fetched by the first alert that needs it, not at start.
+const cargarCodigos = (): Promise<Codigos> => import('@/core/api/codigos');
 
 // No buttons: the dialog shows the platform's single default button.
 const SIN_BOTONES: BotonDialogo[] = [];
@@ -43,6 +47,7 @@ function mostrar(
 export function* showAlertError(accion: UnknownAction): Generator<unknown, void, unknown> {
   yield delay(RETARDO_ALERTA_MS);
   const puertos = yield* obtenerPuertos();
+  const { CodigosResultado, textoDeCodigo } = (yield call(cargarCodigos)) as Codigos;
   const mensaje = textoDeCodigo(accion.codigo_error);
   mostrar(puertos, CodigosResultado.ERROR_TITULO, mensaje, SIN_BOTONES);
 }
@@ -63,6 +68,7 @@ export function* showCustomAlert(accion: UnknownAction): Generator<unknown, void
     mostrar(puertos, titulo, mensaje, SIN_BOTONES);
     return;
   }
+  const { CodigosResultado } = (yield call(cargarCodigos)) as Codigos;
   const conContacto = `${mensaje}${CodigosResultado.ERROR_DISTANCIA_MINIMA_TFNO_TEXTO}${tfno}.`;
   const botones: BotonDialogo[] = [
     { texto: traducir('acciones.aceptar'), estilo: 'cancel' },

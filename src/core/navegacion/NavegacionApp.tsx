@@ -1,5 +1,5 @@
 import { Suspense, memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { usePuertos } from '@/platform/contexto';
@@ -11,6 +11,7 @@ import type { RutaRaiz } from './navegador';
 import { pantallaDeRuta } from './pantallas';
 import type { EstadoNav } from './reducer';
 import type { NombreRutaPantalla } from './rutas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const seleccionarNav = (estado: { nav: EstadoNav }) => estado.nav;
 
@@ -94,7 +95,7 @@ const Escena = memo(function Escena({
   );
 });
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   lleno: { flex: 1 },
   oculto: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { consolaRedactada } from '@/core/logger';
@@ -16,6 +16,7 @@ import {
   necesitaPermisoLocalizacion,
   solicitarPermisoLocalizacion,
 } from './solicitarPermisoLocalizacion';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The hosts have nothing to draw until a dialog or a notice is queued, so their code is left
 // out of the start; whatever is queued before they are in waits in its queue.
@@ -108,6 +109,6 @@ export function AplicacionRaiz(props: PropsAplicacionRaiz) {
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   lleno: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export const Splash = memo(function Splash() {
   return (
@@ -10,6 +11,6 @@ export const Splash = memo(function Splash() {
   );
 });
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   splash: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
-import { inicializacionesLogin } from '@/account/login/arranque';
+import { inicializacionesLogin } from '@/account/login/cadenaInicio';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { reducerRaiz } from './crearStore';
 import { CLAVE_ESPERA_LISTAS, crearEsperaListas, esperarListasDiferidas } from './esperaListas';

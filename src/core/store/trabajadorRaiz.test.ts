@@ -250,10 +250,14 @@ describe('trabajadorRaiz', () => {
 
   it('sets up the start lists at once, the others only once the first frame is painted', async () => {
     const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
-    let pintar = () => {};
+    // Every wait for the first frame (the root's and the chain's) ends when it is painted.
+    const esperando: (() => void)[] = [];
+    const pintar = () => {
+      for (const resolver of esperando.splice(0)) resolver();
+    };
     puertos.app.trasPintar = () =>
       new Promise<void>((resolver) => {
-        pintar = resolver;
+        esperando.push(resolver);
       });
     const raiz = montarRaiz(false, puertos);
     await vi.dynamicImportSettled();
@@ -276,10 +280,14 @@ describe('the start-up log-in before the deferred lists are set up', () => {
   it('keeps the overlay up and reaches no deferred list until they are', async () => {
     // The version request fails at once, so the chain goes straight on to the biometric log-in.
     const puertos = crearPuertosFalsos({ http: () => Promise.reject(new Error('offline')) });
-    let pintar = () => {};
+    // Every wait for the first frame (the root's and the chain's) ends when it is painted.
+    const esperando: (() => void)[] = [];
+    const pintar = () => {
+      for (const resolver of esperando.splice(0)) resolver();
+    };
     puertos.app.trasPintar = () =>
       new Promise<void>((resolver) => {
-        pintar = resolver;
+        esperando.push(resolver);
       });
     const vistas: string[] = [];
     const anotar: Middleware = () => (siguiente) => (accion) => {

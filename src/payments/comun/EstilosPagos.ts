@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Rows, bars and buttons of the payment pieces: method list, payment card, sheets, wallet.
 export function crearEstilosPagos(colores: ConjuntoColores) {
-  return StyleSheet.create({
+  return crearEstilos({
     fila: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,7 +1,8 @@
 import type { ColorValue, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The small icons of the payment rows: the app's pictures where it has one, a drawn sign where
 // it has none (heart, delete cross, cash, promotion, checkbox).
@@ -18,7 +19,7 @@ const IMAGENES = {
 
 export type NombreIcono = keyof typeof IMAGENES;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   imagen: { width: 20, height: 20, resizeMode: 'contain' },
   flecha: { width: 10, height: 10, resizeMode: 'contain' },
   signo: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The payment-method rows; every detail list row (ItemFicha) is drawn with them too.
 export function crearEstilosListaMetodosPago(colores: ConjuntoColores) {
-  return StyleSheet.create({
+  return crearEstilos({
     item_lista_container_bottom: {
       flexDirection: 'row',
       paddingVertical: 20,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constantes } from '@/core/constantes';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -16,8 +16,9 @@ import { EstilosPagos } from '../comun/EstilosPagos';
 import { tienePagoPorApp } from '../comun/selectores';
 import { navegarNuevoMetodoPago } from './acciones';
 import { ListaMetodosPago } from './ListaMetodosPago';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({ cabecera: { zIndex: 1, paddingBottom: 16 } });
+const estilos = crearEstilos({ cabecera: { zIndex: 1, paddingBottom: 16 } });
 
 const cargando = (estado: EstadoAplicacion) => estado.metodos_pago.cargando;
 const seleccionMapa = (estado: EstadoAplicacion) => estado.metodos_pago.es_seleccion_mapa;

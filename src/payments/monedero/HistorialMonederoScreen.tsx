@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -11,8 +11,9 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerHistorico } from './acciones';
 import { ItemHistorialMonedero } from './ItemHistorialMonedero';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   insignia: {
     alignSelf: 'center',
     width: 120,

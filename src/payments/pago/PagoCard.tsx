@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -25,8 +25,9 @@ import { MetodoPagoSeleccionado } from '../metodosPago/MetodoPagoSeleccionado';
 import { utilizarMonedero } from '../monedero/acciones';
 import type { DatosPagoCard } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -12,8 +12,9 @@ import { useDialogo } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerTarjetasUsuario, resetRegistroCES } from '../metodosPago/acciones';
 import { SCRIPT_VIEWPORT, finPasarela } from './finPasarela';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   error: { color: Colores.TEXT_OVER_BACKGROUND, textAlign: 'center', fontSize: 16 },
   boton: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
@@ -9,8 +9,9 @@ import { aplicarPromocion, valorCuponPromocion } from '@/ride/mapa/acciones';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import type { FilaCupon } from '../pago/importes';
 import { filasCupon, lleno } from '../pago/importes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   contenedor: { paddingVertical: 8 },
   entrada: {
     marginHorizontal: 16,

@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import type { ColaDialogos } from './cola';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const sinCerrar = () => {};
 
@@ -60,7 +61,7 @@ export const AnfitrionDialogos = memo(function AnfitrionDialogos({ cola }: { col
   );
 });
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fondo: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { ColaAvisos } from './avisos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export const DURACION_AVISO_MS = 4000;
 
@@ -36,7 +37,7 @@ export const AnfitrionAvisos = memo(function AnfitrionAvisos({ cola }: { cola: C
   );
 });
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   aviso: {
     position: 'absolute',
     top: 8,

@@ -1,8 +1,9 @@
 import type { IframeHTMLAttributes, RefObject } from 'react';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { leer, registro, texto } from '@/core/lectores/lectores';
 import type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The browser's web view: a sandboxed iframe. A page reaches the app only by posting
 // `{ vistaWeb: 'navegacion', url: location.href }` to its parent after it loads (the double's
@@ -58,7 +59,7 @@ export function direccionDeMensaje(
   return evento.origin === 'null' || evento.origin === origen ? mensaje.url : null;
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   contenedor: { flex: 1 },
   cargando: {
     position: 'absolute',

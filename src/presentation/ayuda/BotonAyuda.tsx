@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
@@ -9,6 +9,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { obtenerTextosAyuda } from './acciones';
 import type { EstadoAyuda } from './reducer';
 import { ModalAyuda } from './ModalAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonAyuda = {
   slug: string;
@@ -17,7 +18,7 @@ export type PropsBotonAyuda = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   boton: { ...EstilosComunes.boton_plain_text, alignSelf: 'center' },
   texto: { color: Colores.SECUNDARIO },
 });

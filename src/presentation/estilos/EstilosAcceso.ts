@@ -1,8 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The login and registration screens. The login screen stacks its picture half (z 0 and 1)
 // under the logo area and the input block (z 2).
@@ -11,7 +12,7 @@ export function crearEstilosAcceso(
   localidad: LocalidadApp,
   plataforma: string,
 ) {
-  return StyleSheet.create({
+  return crearEstilos({
     login_contenedor: {
       flex: 1,
       width: '100%',

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Buttons and the small centred modal, shared by many screens.
 export function crearEstilosComunes(colores: ConjuntoColores, localidad: LocalidadApp) {
@@ -16,7 +16,7 @@ export function crearEstilosComunes(colores: ConjuntoColores, localidad: Localid
     shadowColor: colores.NEGRO_50,
     shadowOpacity: 0.5,
   };
-  return StyleSheet.create({
+  return crearEstilos({
     boton_login: {
       ...forma,
       backgroundColor: 'transparent',

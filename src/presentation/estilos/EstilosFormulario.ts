@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Forms, sheets and the phone-number screens.
 export function crearEstilosFormulario(colores: ConjuntoColores) {
-  return StyleSheet.create({
+  return crearEstilos({
     card_animada: {
       backgroundColor: colores.BLANCO,
       position: 'absolute',

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsAreaTexto = {
   value?: string;
@@ -15,7 +16,7 @@ export type PropsAreaTexto = {
 
 export const LINEAS_POR_DEFECTO = 10;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   marco: {
     marginLeft: 24,
     marginRight: 24,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBarraProgreso = {
   /** Percent; values outside 0 to 100 fill the track to its ends. */
@@ -13,7 +14,7 @@ export type PropsBarraProgreso = {
 
 export const DURACION_PROGRESO = 500;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pista: { height: 10, borderRadius: 10, backgroundColor: Colores.TRANSPARENTE },
   relleno: { height: 10, borderRadius: 10 },
 });

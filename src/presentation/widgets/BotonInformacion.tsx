@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import { DRIVER_NATIVO, estiloRebote } from './animaciones';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonInformacion = {
   posicion?: string;
@@ -24,7 +25,7 @@ export const RETARDO_ENTRADA = 100;
 export const DURACION_REBOTE = 1000;
 export const ESPERA_ETIQUETA = 3000;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   columna: { alignItems: 'center', justifyContent: 'center' },
   valor: { fontSize: 12, marginBottom: -4 },

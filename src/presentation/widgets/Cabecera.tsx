@@ -1,9 +1,10 @@
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, TouchableOpacity, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { useAparicion } from './animaciones';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsCabecera = {
   texto?: string;
@@ -17,7 +18,7 @@ export type PropsCabecera = {
 const ES_IOS = Platform.OS === 'ios';
 const CRUZ = imagenApp('mapa/cerrar_ventana.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

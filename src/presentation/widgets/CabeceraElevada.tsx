@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
 import type { PropsCabecera } from './Cabecera';
 import { Cabecera } from './Cabecera';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   cabecera: { zIndex: 1, paddingBottom: 24, backgroundColor: Colores.BACKGROUND },
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { ModalFijo } from './ModalFijo';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsCajaAyuda = {
   visible: boolean;
@@ -11,7 +12,7 @@ export type PropsCajaAyuda = {
   children?: ReactNode;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   velo: {
     position: 'absolute',
     top: 0,

@@ -8,7 +8,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { DRIVER_NATIVO } from './animaciones';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsCardAnimada = {
   mostrar: boolean;
@@ -44,7 +44,7 @@ export const DURACION_DESLIZAMIENTO = 300;
 
 const TAXI = imagenApp('mapa/taxi_amarillo.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   card: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsEntradaEstrellas = {
   /** Whole stars shown lit, 0 to 5. */
@@ -15,7 +16,7 @@ export type PropsEntradaEstrellas = {
 const ESTRELLA = imagenApp('perfil/fav.png');
 const ESTRELLAS = [1, 2, 3, 4, 5] as const;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   estrella: { margin: 4, resizeMode: 'contain' },
   encendida: { tintColor: Colores.SECUNDARIO },

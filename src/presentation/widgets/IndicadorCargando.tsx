@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsIndicadorCargando = {
   cargando: boolean;
@@ -7,7 +8,7 @@ export type PropsIndicadorCargando = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   velo: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.3)',

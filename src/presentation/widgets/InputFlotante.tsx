@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { ColorValue, TextInputProps } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { EstilosInput } from '@/presentation/estilos/EstilosInput';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsInputFlotante = {
   value?: string;
@@ -24,7 +25,7 @@ export type PropsInputFlotante = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   exterior: { marginBottom: 10, paddingTop: 2 },
   fila: { flexDirection: 'row' },
   campo: { flex: 8, paddingTop: 18 },

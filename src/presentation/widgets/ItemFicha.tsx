@@ -1,11 +1,12 @@
 import type { ColorValue, ImageSourcePropType } from 'react-native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { EstilosListaMetodosPago } from '@/payments/metodosPago/EstilosListaMetodosPago';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemFicha = {
   imagen?: ImageSourcePropType;
@@ -27,7 +28,7 @@ export type PropsItemFicha = {
 
 const FLECHA = imagenApp('mapa/flecha_boton.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   derecha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   numero: {
     backgroundColor: Colores.SECUNDARIO,

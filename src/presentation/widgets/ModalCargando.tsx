@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ColorValue } from 'react-native';
-import { ActivityIndicator, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, StatusBar, View } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { imprimirConsola } from '@/core/logger';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { ModalFijo } from './ModalFijo';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalCargando = {
   cargando: boolean;
@@ -17,7 +18,7 @@ export type PropsModalCargando = {
 
 const SPLASH = imagenApp('corporativa/simovel/splash.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   splash: {
     flex: 1,
     backgroundColor: Colores.FONDO_SPLASH,

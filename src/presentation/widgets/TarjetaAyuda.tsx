@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsTarjetaAyuda = {
   titulo?: string;
@@ -16,7 +17,7 @@ export type PropsTarjetaAyuda = {
 };
 
 /** The card's layout; its texts and scroll area serve the contents the callers put in it. */
-export const estilosTarjetaAyuda = StyleSheet.create({
+export const estilosTarjetaAyuda = crearEstilos({
   tarjeta: {
     width: '100%',
     maxHeight: '70%',

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { sinClaves } from '@/core/utilidades/registros';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The flags in the order their styles are laid: a later one wins over an earlier one.
 const BANDERAS = [
@@ -32,7 +33,7 @@ export type PropsTexto = Omit<TextProps, 'style'> &
     children?: ReactNode;
   };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   base: { fontFamily: Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular', fontSize: 16 },
   h1: { fontSize: 14 },
   h2: { fontSize: 12 },

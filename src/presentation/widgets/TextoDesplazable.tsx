@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { DRIVER_NATIVO } from './animaciones';
 import { Texto } from './Texto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** From being shown to the first pass. */
 export const RETRASO_DESPLAZAMIENTO = 3000;
@@ -21,7 +22,7 @@ export type PropsTextoDesplazable = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   caja: { flexDirection: 'row', overflow: 'hidden' },
   linea: { flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
@@ -23,6 +23,7 @@ import { alternarDesglose } from '@/ride/precio/alternarDesglose';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
 import { DetallesTrayecto } from '@/ride/tarjetas/DetallesTrayecto';
 import { unirNombre } from '@/ride/tarjetas/comun';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const leerPerfil = (e: EstadoAplicacion) => e.perfil_usuario;
 const leerModal = (e: EstadoAplicacion) => e.mapa.modal_desglose_pantalla.detalle_historico;
@@ -182,7 +183,7 @@ function Valoracion({ trayecto, votable }: { trayecto: HistoricoTrayecto; votabl
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   cuerpo: { flex: 1, marginTop: 16 },
   titulo: { marginHorizontal: 20, marginTop: 12, color: Colores.TEXT_OVER_BACKGROUND },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
@@ -18,6 +18,7 @@ import {
 } from '@/profile/perfil/acciones';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { ItemHistorialTrayecto } from './ItemHistorialTrayecto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** How long the screen shows its spinner before the list. */
 export const ESPERA_LISTA_MS = 200;
@@ -144,7 +145,7 @@ export function HistoricoTrayectosMapaScreen() {
   return <HistorialTrayectosScreen ruta="HistoricoTrayectosMapa" />;
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   // Clears the header's back cross, which hangs below its bar.
   lista: { flex: 1, marginTop: 16 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { cropText } from '@/core/utilidades/textos';
@@ -9,6 +9,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { estilosFilaDia } from './estilosFilaDia';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemHistorialTrayecto = {
   trayecto: HistoricoTrayecto;
@@ -97,7 +98,7 @@ export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
   );
 });
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   ...estilosFilaDia,
   bloque: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
@@ -6,6 +6,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { IdSolicitud } from '@/profile/perfil/acciones';
 import { obtenerIncidencias } from '@/profile/perfil/acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonIncidencias = { idSolicitud: IdSolicitud; numero_incidencias: number };
 
@@ -35,7 +36,7 @@ export function BotonIncidencias({ idSolicitud, numero_incidencias }: PropsBoton
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -13,6 +13,7 @@ import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { notificarIncidencia } from '@/profile/perfil/acciones';
 import type { Incidencia } from '@/profile/perfil/tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const RELOJ = imagenApp('mapa/reloj.png');
 
@@ -103,7 +104,7 @@ function NuevaIncidencia() {
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   cuerpo: { flex: 1, marginTop: 32, paddingHorizontal: 20 },
   titulo: { marginVertical: 12, color: Colores.TEXT_OVER_BACKGROUND },

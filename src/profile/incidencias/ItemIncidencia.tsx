@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
@@ -8,6 +8,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
 import { estilosFilaDia } from '@/profile/historial/estilosFilaDia';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemIncidencia = { fecha?: string; incidencia?: string; testID?: string };
 
@@ -47,7 +48,7 @@ export function ItemIncidencia({ fecha, incidencia, testID }: PropsItemIncidenci
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   ...estilosFilaDia,
   bloque: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras, navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -8,6 +8,7 @@ import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
 import { ItemIncidencia } from './ItemIncidencia';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const leerIncidencias = (e: EstadoAplicacion) => e.perfil_usuario.incidencias_trayectos;
 
@@ -48,7 +49,7 @@ export function ListadoIncidenciasScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   lista: { flex: 1, marginTop: 24 },
   boton: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   comprobando_sms,
@@ -25,10 +25,11 @@ import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { telefonoActual } from './reglasPerfil';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const LARGO_CODIGO = 4;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   contenido: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   etiqueta: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 14, marginTop: 20 },

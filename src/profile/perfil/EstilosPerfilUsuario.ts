@@ -1,13 +1,13 @@
-import { StyleSheet } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { Colores } from '@/presentation/temas/colores';
 import { tamanoLogoPerfil } from './reglasPerfil';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const LADO_LOGO = tamanoLogoPerfil(APP_LOCALIDAD);
 const CIRCULO = 70;
 
 /** The profile screen and the text fields of its name and billing sheets. */
-export const EstilosPerfilUsuario = StyleSheet.create({
+export const EstilosPerfilUsuario = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: 'hidden' },
   contenido: { paddingBottom: 40 },

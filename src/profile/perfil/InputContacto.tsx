@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
@@ -10,8 +10,9 @@ import { AreaTexto } from '@/presentation/widgets/AreaTexto';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { Texto } from '@/presentation/widgets/Texto';
 import { actualizarMensajeContacto, enviarMensajeContacto } from './acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   preguntas: { paddingHorizontal: 24, paddingTop: 16 },
   fila: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   punto: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -8,8 +8,9 @@ import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { Texto } from '@/presentation/widgets/Texto';
 import { editarPasswordModal, submitEliminarCuenta, toggleModalEliminarCuenta } from './acciones';
 import { coloresCampo } from './coloresCampo';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   velo: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LugaresUtilizanosEn } from '@/core/configuracion/ajustes';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -8,12 +8,13 @@ import { Colores } from '@/presentation/temas/colores';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { Texto } from '@/presentation/widgets/Texto';
 import { LineaConPunto } from './InputContacto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const MAPA = imagenApp('utilizanosEn/mapa.png');
 /** How many names each row holds. */
 const FILAS = [3, 1, 3, 2, 1] as const;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   mapa: { width: '100%', height: 250, resizeMode: 'cover' },
   cuerpo: { paddingHorizontal: 20, paddingTop: 12 },
   titulo: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 18, marginBottom: 8 },

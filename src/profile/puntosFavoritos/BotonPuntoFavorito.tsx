@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { CASA, DEFAULT, TRABAJO } from './acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type TipoBotonFavorito = typeof CASA | typeof TRABAJO | typeof DEFAULT;
 
@@ -21,7 +22,7 @@ const ICONOS = {
 } as const;
 const FLECHA = imagenApp('mapa/flecha_boton.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

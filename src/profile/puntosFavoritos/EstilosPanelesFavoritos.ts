@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** The favourite places' sheets and panels. */
-export const EstilosPanelesFavoritos = StyleSheet.create({
+export const EstilosPanelesFavoritos = crearEstilos({
   bloque: { paddingHorizontal: 24, paddingTop: 16 },
   etiqueta: { color: Colores.SECUNDARIO, fontSize: 12, marginBottom: 4 },
   valor: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 16, marginBottom: 8 },

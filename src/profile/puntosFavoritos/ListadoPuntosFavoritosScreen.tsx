@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -30,8 +30,9 @@ import { InputCasaTrabajo } from './InputCasaTrabajo';
 import { PanelModificarPuntoFavorito } from './PanelModificarPuntoFavorito';
 import { PanelNuevoPuntoFavorito } from './PanelNuevoPuntoFavorito';
 import type { PuntoFavorito } from './tipos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: 'hidden' },
   lista: { flex: 1 },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-export const EstilosBuscadorDirecciones = StyleSheet.create({
+export const EstilosBuscadorDirecciones = crearEstilos({
   caja: { paddingHorizontal: 12, paddingTop: 8 },
   campoFila: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
-export const EstilosBusquedaDireccion = StyleSheet.create({
+export const EstilosBusquedaDireccion = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   contenido: { paddingBottom: 24, backgroundColor: Colores.BACKGROUND },
   fila: {

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { APP_LOCALIDAD, PLATAFORMA } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { alturasTarjeta } from '@/core/constantes';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export const ALTURA_MAXIMA = alturasTarjeta(PLATAFORMA).ALTURA_MAXIMA;
 /** Top of the controls over the map. */
@@ -20,7 +21,7 @@ export function crearEstilosMapa(
   altoVentana: number = Dimensions.get('window').height,
 ) {
   const korveda = localidad === 'KORVEDA';
-  return StyleSheet.create({
+  return crearEstilos({
     pantalla: { flex: 1, backgroundColor: colores.NEGRO, overflow: 'hidden' },
     capa_mapa: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     capa_mapa_pago: { opacity: 0.2 },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
@@ -13,10 +13,11 @@ import {
   inputMensajeTaxista,
   toggleModalMensajeTaxista,
 } from '@/ride/mapa/acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ID = 'mensaje_taxista';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   velo: {
     position: 'absolute',
     top: 0,

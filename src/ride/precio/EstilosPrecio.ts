@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The price display: the estimated bar, the amount rows, the total bar and the breakdown sheet.
-export const EstilosPrecio = StyleSheet.create({
+export const EstilosPrecio = crearEstilos({
   bloque: { paddingHorizontal: 16, paddingTop: 8 },
   fila: {
     flexDirection: 'row',

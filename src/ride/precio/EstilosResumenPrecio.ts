@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
 import { estilosFilaPreferencias } from '@/ride/solicitud/EstilosSolicitud';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The price-kind buttons and the rows of the pre-request summary.
-export const EstilosResumenPrecio = StyleSheet.create({
+export const EstilosResumenPrecio = crearEstilos({
   selector: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

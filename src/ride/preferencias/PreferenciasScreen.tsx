@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -13,10 +13,11 @@ import type { IdPreferencia } from './acciones';
 import { guardarPreferencias, inputMensajeConductor } from './acciones';
 import { iconoPreferencia } from './iconoPreferencia';
 import { ItemPreferencia } from './ItemPreferencia';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const seleccionarPreferencias = (estado: EstadoAplicacion) => estado.preferencias;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   // Clear of the header's close cross, which hangs below the title row.
   explicacion: {

@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -20,12 +13,13 @@ import {
 } from '@/ride/mapa/acciones';
 import type { BotonReservaRapida } from '@/ride/mapa/tipos';
 import { IMAGENES_SOLICITUD } from '@/ride/solicitud/imagenes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ID = 'reserva_rapida';
 /** The same in every language. */
 const TITULO = 'Seleccione la fecha de la reserva';
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   velo: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -42,6 +42,7 @@ import {
   textoRecogida,
 } from './etiquetas';
 import type { ReservaActiva } from './lectores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type RutaDetalleReserva = 'DetalleReserva' | 'DetalleReservaPerfil';
 
@@ -70,7 +71,7 @@ const seleccionarIdsPreferencias = (estado: EstadoAplicacion) =>
   estado.preferencias.preferencias_seleccionadas_reserva;
 const seleccionarDesgloses = (estado: EstadoAplicacion) => estado.mapa.modal_desglose_pantalla;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   cuerpo: { flex: 1, overflow: 'hidden' },
   lineaFecha: {

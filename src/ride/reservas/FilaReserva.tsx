@@ -10,6 +10,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { conValor, etiquetaFila } from './etiquetas';
 import type { ReservaActiva } from './lectores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsFilaReserva = {
   reserva: ReservaActiva;
@@ -23,7 +24,7 @@ export type PropsFilaReserva = {
 const RELOJ = imagenApp('reservas/reloj_blanco.png');
 const FLECHA = imagenApp('mapa/flecha_boton.png');
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   cabecera: {
     paddingTop: 16,
     paddingBottom: 4,

@@ -1,13 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  PanResponder,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, PanResponder, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -19,6 +12,7 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { fetchReservas } from './acciones';
 import { FilaReserva } from './FilaReserva';
 import type { ReservaActiva } from './lectores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsListaReservas = {
   /** Rows open the profile stack's detail. */
@@ -37,7 +31,7 @@ const seleccionarLista = (estado: EstadoAplicacion) => estado.reservas.reservas_
 const seleccionarIds = (estado: EstadoAplicacion) => estado.reservas.ids;
 const seleccionarCargando = (estado: EstadoAplicacion) => estado.reservas.cargando_reservas;
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   lista: { flex: 1 },
   indicador: { paddingVertical: 8 },
   vacia: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD, Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
@@ -18,6 +18,7 @@ import { alternarDesglose } from '@/ride/precio/alternarDesglose';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
 import { DetallesTrayecto } from '@/ride/tarjetas/DetallesTrayecto';
 import { lineaVehiculo, puedeFinalizar, textoMonederoGanado } from './lineas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** The card slides in this long after the screen is built. */
 export const RETRASO_CARD_MS = 200;
@@ -141,7 +142,7 @@ export function ResumenTrayectoScreen() {
   );
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   cuerpo: { flex: 1, overflow: 'hidden' },
   datos: { paddingHorizontal: 16, paddingTop: 4 },

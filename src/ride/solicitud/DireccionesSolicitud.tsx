@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import type { ColorValue } from 'react-native';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colores } from '@/presentation/temas/colores';
 import { TextoDesplazable } from '@/presentation/widgets/TextoDesplazable';
 import { googlePlacesResult, inputBusquedaOrigen } from '@/ride/mapa/acciones';
 import { ICONOS } from '@/ride/tarjetas/iconos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsDireccionesSolicitud = {
   direccion_calle_origen: string;
@@ -22,7 +23,7 @@ export type PropsDireccionesSolicitud = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   bloque: { paddingHorizontal: 16, paddingVertical: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   icono: { width: 18, height: 18, marginRight: 12, resizeMode: 'contain' },

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Colores } from '@/presentation/temas/colores';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Icon, label, count pill and arrow of a preferences row; every card showing one looks the same.
 export const estilosFilaPreferencias = {
@@ -30,7 +30,7 @@ export const estilosFilaPreferencias = {
 } as const;
 
 // The two stacked cards of the request: the request card and the bookings card.
-export const EstilosSolicitud = StyleSheet.create({
+export const EstilosSolicitud = crearEstilos({
   pila: { flex: 1, overflow: 'hidden' },
   card: {
     position: 'absolute',

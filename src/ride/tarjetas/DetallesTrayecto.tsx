@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { formateoFecha, formatearHora } from '@/core/utilidades/fechas';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { TextoDesplazable } from '@/presentation/widgets/TextoDesplazable';
 import { ICONOS } from './iconos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsDetallesTrayecto = {
   tipoPagoTrayecto?: string;
@@ -20,7 +21,7 @@ export type PropsDetallesTrayecto = {
   testID?: string;
 };
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   bloque: { paddingVertical: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   icono: {

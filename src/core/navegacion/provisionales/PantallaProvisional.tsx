@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NombreRutaPantalla } from '../rutas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name. */
 export function crearPantallaProvisional(ruta: NombreRutaPantalla): ComponentType {
@@ -15,7 +16,7 @@ export function crearPantallaProvisional(ruta: NombreRutaPantalla): ComponentTyp
   return PantallaProvisional;
 }
 
-const estilos = StyleSheet.create({
+const estilos = crearEstilos({
   pantalla: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   texto: { fontSize: 18, color: '#333333' },
 });

@@ -1,0 +1,180 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { SourceMapConsumer } from 'source-map-js';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { buscarChromium } from '../e2e/chromium';
+import { leerAjustesDoble } from '../simulator/ajustes';
+import { cargarRutas } from '../simulator/cargarRutas';
+import { secretosDeLaApp } from '../simulator/secretos';
+import { arrancarDoble } from '../simulator/servidor';
+
+// `npx tsx scripts/perfil-arranque.ts --dist <folder>`: where the time of a cold start goes,
+// from a V8 CPU profile of one start in headless chromium with the CPU slowed 4x. Prints the
+// main thread's time up to the first drawn route by category, by script and by function.
+
+function opcion(nombre: string): string | undefined {
+  const i = process.argv.indexOf(nombre);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const RAIZ = fileURLToPath(new URL('..', import.meta.url));
+const DIST = resolve(opcion('--dist') ?? join(RAIZ, 'dist'));
+const MARCA = opcion('--marca') ?? '[data-testid^="ruta."]';
+const TOP = Number(opcion('--top') ?? 30);
+
+type Nodo = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+};
+type Perfil = {
+  nodes: Nodo[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+};
+
+const mapas = new Map<string, SourceMapConsumer | null>();
+function fuente(script: string, linea: number, columna: number): string {
+  let mapa = mapas.get(script);
+  if (mapa === undefined) {
+    const archivo = join(DIST, 'assets', `${script}.map`);
+    mapa = existsSync(archivo)
+      ? new SourceMapConsumer(JSON.parse(readFileSync(archivo, 'utf8')))
+      : null;
+    mapas.set(script, mapa);
+  }
+  if (!mapa) return `${script}:${linea}:${columna}`;
+  const p = mapa.originalPositionFor({ line: linea + 1, column: columna });
+  return p.source
+    ? `${p.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '')}:${p.line} ${p.name ?? ''}`
+    : `${script}:${linea}:${columna}`;
+}
+
+async function principal(): Promise<void> {
+  const ajustes = leerAjustesDoble(secretosDeLaApp(), { ...process.env, PORT: '0' });
+  const { rutas, controles } = await cargarRutas();
+  const doble = await arrancarDoble({
+    ajustes,
+    puerto: 0,
+    dist: DIST,
+    rutas,
+    controles,
+    avisar: () => undefined,
+  });
+  const navegador = await chromium.launch({ executablePath: buscarChromium(), headless: true });
+  try {
+    const contexto = await navegador.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-ES',
+    });
+    const hoja = await contexto.newPage();
+    const cdp = await contexto.newCDPSession(hoja);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await hoja.addInitScript((selector: string) => {
+      const observador = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observador.disconnect();
+        requestAnimationFrame(() => {
+          document.documentElement.dataset.marca = String(performance.now());
+        });
+      });
+      observador.observe(document, { childList: true, subtree: true });
+    }, MARCA);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', {
+      interval: Number(opcion('--intervalo') ?? 100),
+    });
+    await cdp.send('Profiler.start');
+    await hoja.goto(`${doble.url}/`, { waitUntil: 'commit' });
+    await hoja.waitForFunction(() => document.documentElement.dataset.marca !== undefined, null, {
+      timeout: 120_000,
+    });
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Perfil };
+    const info = await hoja.evaluate(() => ({
+      marca: Number(document.documentElement.dataset.marca),
+      origen: performance.timeOrigin,
+      recursos: performance.getEntriesByType('resource').map((e) => {
+        const r = e as PerformanceResourceTiming;
+        return { n: new URL(r.name).pathname, s: r.startTime, f: r.responseEnd };
+      }),
+    }));
+    console.log(`mark at ${info.marca.toFixed(0)} ms`);
+    for (const r of info.recursos)
+      console.log(`  ${r.n.padEnd(48)} ${r.s.toFixed(0)}..${r.f.toFixed(0)} ms`);
+    // profile timestamps are µs on a monotonic clock; align by the first sample ~ navigation.
+    const porId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const padre = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) padre.set(c, n.id);
+    const porCategoria = new Map<string, number>();
+    const porScript = new Map<string, number>();
+    const porFuncion = new Map<string, number>();
+    const porTotal = new Map<string, number>();
+    let t = profile.startTime;
+    const suma = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+    const limite = profile.startTime + (profile.endTime - profile.startTime);
+    const tramos: { t: number; cat: string }[] = [];
+    for (let i = 0; i < profile.samples.length; i++) {
+      t += profile.timeDeltas[i];
+      if (t > limite) break;
+      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const nodo = porId.get(profile.samples[i]);
+      if (!nodo) continue;
+      const f = nodo.callFrame;
+      const nombre = f.functionName || '(anon)';
+      const cat = f.url ? 'js' : nombre;
+      suma(porCategoria, cat, dt);
+      tramos.push({ t: (t - profile.startTime) / 1000, cat });
+      if (f.url) {
+        const script = new URL(f.url).pathname.split('/').pop() ?? f.url;
+        suma(porScript, script, dt);
+        suma(porFuncion, `${nombre} ${fuente(script, f.lineNumber, f.columnNumber)}`, dt);
+      }
+      const vistos = new Set<string>();
+      for (let id: number | undefined = nodo.id; id !== undefined; id = padre.get(id)) {
+        const cf = porId.get(id)?.callFrame;
+        if (!cf?.url) continue;
+        const k = `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`;
+        if (vistos.has(k)) continue;
+        vistos.add(k);
+        suma(porTotal, k, dt);
+      }
+    }
+    // Busy/idle by 25 ms bins
+    const bins = new Map<number, Map<string, number>>();
+    for (let i = 0; i < tramos.length - 1; i++) {
+      const b = Math.floor(tramos[i].t / 25) * 25;
+      const m = bins.get(b) ?? new Map<string, number>();
+      suma(m, tramos[i].cat, tramos[i + 1].t - tramos[i].t);
+      bins.set(b, m);
+    }
+    const imprimir = (titulo: string, m: Map<string, number>, n: number) => {
+      console.log(`\n${titulo}`);
+      for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, n))
+        console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+    };
+    imprimir('By category (whole profile):', porCategoria, 10);
+    imprimir('By script (self):', porScript, 15);
+    imprimir('By function (self):', porFuncion, TOP);
+    imprimir('By function (total):', porTotal, TOP);
+    console.log('\nTimeline (25 ms bins, profile time):');
+    for (const [b, m] of [...bins].sort((a, b) => a[0] - b[0])) {
+      console.log(
+        `  ${String(b).padStart(5)}  ${[...m]
+          .sort((a, c) => c[1] - a[1])
+          .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+          .join(', ')}`,
+      );
+    }
+  } finally {
+    await navegador.close();
+    await doble.cerrar();
+  }
+}
+
+void principal();
