@@ -162,6 +162,30 @@ async function principal(): Promise<void> {
     imprimir('By script (self):', porScript, 15);
     imprimir('By function (self):', porFuncion, TOP);
     imprimir('By function (total):', porTotal, TOP);
+    const buscado = opcion('--quien-llama');
+    if (buscado) {
+      // Who calls the functions whose name and place contain the given text, three frames up.
+      const llamadas = new Map<string, number>();
+      t = profile.startTime;
+      for (let i = 0; i < profile.samples.length; i++) {
+        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        const cadena: string[] = [];
+        for (
+          let id: number | undefined = profile.samples[i];
+          id !== undefined;
+          id = padre.get(id)
+        ) {
+          const cf = porId.get(id)?.callFrame;
+          if (cf?.url)
+            cadena.push(
+              `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`,
+            );
+        }
+        const j = cadena.findIndex((c) => c.includes(buscado));
+        if (j >= 0) suma(llamadas, cadena.slice(j + 1, j + 4).join(' < '), dt);
+      }
+      imprimir(`Callers of ${buscado}:`, llamadas, TOP);
+    }
     console.log('\nTimeline (25 ms bins, profile time):');
     for (const [b, m] of [...bins].sort((a, b) => a[0] - b[0])) {
       console.log(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
@@ -17,7 +17,7 @@ import {
   recordar_password,
   showModalReenvioCorreo,
 } from './acciones';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, precargarFormularioLogin } from './LoginScreen';
 
 const tiposDe = (acciones: readonly { type: string }[]) => acciones.map((a) => a.type);
 
@@ -61,6 +61,7 @@ function comoPagina(color: string | undefined): string {
 }
 const ROJO = comoPagina(Colores.ROJO);
 
+beforeAll(() => precargarFormularioLogin());
 beforeEach(() => {
   vi.useFakeTimers();
 });

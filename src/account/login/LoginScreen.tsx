@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { navegarRegistro } from '@/core/navegacion/acciones';
-import { crearDiferido } from '@/core/raiz/diferido';
+import { crearDiferido, usePintado } from '@/core/raiz/diferido';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { validarCorreo, validarPassword } from '@/core/validadores';
@@ -16,7 +16,6 @@ import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
 import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
-import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { ModalCargando } from '@/presentation/widgets/ModalCargando';
 import { Texto } from '@/presentation/widgets/Texto';
 import {
@@ -36,6 +35,17 @@ import { Fundido } from './Fundido';
 const ModalBiometria = crearDiferido(() =>
   import('@/account/biometria/ModalBiometria').then((m) => m.ModalBiometria),
 );
+// The form's fields (with the platform's text input) are first drawn when "Acceder" is pressed;
+// their code is fetched once the welcome view is on screen.
+const InputFlotante = crearDiferido(() =>
+  import('@/presentation/widgets/InputFlotante').then((m) => m.InputFlotante),
+);
+
+/** Loads the form's fields now, so that the form is drawn whole at once. */
+export function precargarFormularioLogin(): Promise<void> {
+  return InputFlotante.cargar();
+}
+
 const ModalReenvioCorreo = crearDiferido(() =>
   import('./ModalReenvioCorreo').then((m) => m.ModalReenvioCorreo),
 );
@@ -125,6 +135,15 @@ export function LoginScreen() {
     dispatch(autologin());
   }, [dispatch]);
 
+  const pintado = usePintado();
+  useEffect(() => {
+    if (!pintado) return;
+    // A failure here is tried again when the form is drawn.
+    InputFlotante.cargar().catch((error: unknown) => {
+      consola.warn('login form failed to preload', error);
+    });
+  }, [pintado, consola]);
+
   // The pictures fade while the keyboard is up (_keyboardDidShow / _keyboardDidHide).
   useEffect(() => teclado.alCambiar(setFocus), [teclado]);
 
@@ -193,7 +212,7 @@ export function LoginScreen() {
           {traducir('acceso.recuperar_descripcion')}
         </Texto>
       )}
-      <InputFlotante
+      <InputFlotante.Componente
         testID="login.input_correo"
         label={traducir('login.correo')}
         value={estado.input_usuario_login}
@@ -205,7 +224,7 @@ export function LoginScreen() {
         {...colores}
       />
       {!olvidada && (
-        <InputFlotante
+        <InputFlotante.Componente
           testID="login.input_password"
           label={traducir('login.password')}
           value={estado.input_password_login}

@@ -104,8 +104,11 @@ describe('AplicacionRaiz', () => {
     await arrancar({ plataforma: 'web' });
     expect(appVisible()).toBe(true);
     expect(gestorMontado.veces).toBe(0);
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(gestorMontado.veces).toBe(1);
+    // Its code is fetched after that frame.
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(gestorMontado.veces).toBe(1);
+    });
   });
 
   it('on Android 23 shows the splash until the grant, then the app without a dialog', async () => {

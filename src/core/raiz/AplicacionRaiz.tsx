@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { consolaRedactada } from '@/core/logger';
-import { GestorNotificaciones } from '@/core/notificaciones/GestorNotificaciones';
 import { NavegacionApp } from '@/core/navegacion/NavegacionApp';
 import { crearStore } from '@/core/store/storeAplicacion';
 import { ProveedorPuertos } from '@/platform/contexto';
 import type { Puertos } from '@/platform/puertos';
 import type { ColasWeb } from '@/platform/web';
 import { crearColasWeb, crearPuertosWeb } from '@/platform/web';
-import { crearDiferido, TrasPintar } from './diferido';
+import { crearDiferido } from './diferido';
 import { Splash } from './Splash';
 import {
   necesitaPermisoLocalizacion,
@@ -22,6 +21,12 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 // out of the start; whatever is queued before they are in waits in its queue.
 const AnfitrionesDiferidos = crearDiferido(() =>
   import('./Anfitriones').then((m) => m.Anfitriones),
+);
+
+// The push handler draws nothing; its code and the ride actions it dispatches are fetched once
+// the first frame is on screen, and it starts listening then.
+const GestorNotificaciones = crearDiferido(() =>
+  import('@/core/notificaciones/GestorNotificaciones').then((m) => m.GestorNotificaciones),
 );
 
 /** Loads the hosts now, so that from then on they are drawn at once. */
@@ -61,10 +66,8 @@ const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puer
   return (
     <Provider store={store}>
       <ProveedorPuertos puertos={puertos}>
-        {/* Mounted one frame after the navigator, for start-up speed. */}
-        <TrasPintar>
-          <GestorNotificaciones />
-        </TrasPintar>
+        {/* Drawn once the navigator's first frame is on screen, for start-up speed. */}
+        <GestorNotificaciones.Componente />
         <NavegacionApp />
       </ProveedorPuertos>
     </Provider>

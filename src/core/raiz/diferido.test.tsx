@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crearColaDialogos } from '@/platform/dialogos/cola';
 import { Anfitriones } from './Anfitriones';
-import { crearDiferido, esperaReintento, TrasPintar } from './diferido';
+import { crearDiferido, esperaReintento } from './diferido';
 
 function Saludo({ nombre }: { nombre: string }) {
   return <Text testID="saludo">{`hola ${nombre}`}</Text>;
@@ -32,26 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('TrasPintar', () => {
-  it('draws its children once the first frame has been painted, and keeps them', async () => {
-    const vista = render(
-      <TrasPintar>
-        <Saludo nombre="Leo" />
-      </TrasPintar>,
-    );
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(saludo()).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(saludo()).toBe('hola Leo');
-    vista.rerender(
-      <TrasPintar>
-        <Saludo nombre="Leo" />
-      </TrasPintar>,
-    );
-    expect(saludo()).toBe('hola Leo');
-  });
 });
 
 describe('crearDiferido', () => {

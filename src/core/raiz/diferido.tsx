@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
 import { redactar } from '@/core/redaccion';
 
@@ -25,11 +25,6 @@ export function usePintado(esperar = true): boolean {
   }, [pintado, esperar]);
 
   return pintado;
-}
-
-/** Draws its children only once the first frame is on screen: start-up work that can wait. */
-export function TrasPintar({ children }: { children: ReactNode }) {
-  return usePintado() ? children : null;
 }
 
 /** Wait before the next try of a failed load: 1 s, doubled after each failure, at most 16 s. */
