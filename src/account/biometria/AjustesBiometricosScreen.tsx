@@ -1,5 +1,6 @@
 import { Switch, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -13,7 +14,6 @@ import {
   desactivarAutologin,
   desactivarVolverAPreguntar,
 } from './acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },

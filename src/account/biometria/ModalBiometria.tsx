@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -8,7 +9,6 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { guardarBiometria, showModalAutologin } from './acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';
 const HUELLA = imagenApp('perfil/fingerprint.png');

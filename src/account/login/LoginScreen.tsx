@@ -10,6 +10,7 @@ import { validarCorreo, validarPassword } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
 import { EstilosAcceso } from '@/presentation/estilos/EstilosAcceso';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
@@ -49,7 +50,6 @@ export function precargarFormularioLogin(): Promise<void> {
 const ModalReenvioCorreo = crearDiferido(() =>
   import('./ModalReenvioCorreo').then((m) => m.ModalReenvioCorreo),
 );
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ES_ORMIDEL = APP_LOCALIDAD === 'ORMIDEL';
 const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';

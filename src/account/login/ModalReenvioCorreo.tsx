@@ -1,11 +1,11 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { CajaAyuda } from '@/presentation/widgets/CajaAyuda';
 import { estilosTarjetaAyuda as e } from '@/presentation/widgets/TarjetaAyuda';
 import { Texto } from '@/presentation/widgets/Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalReenvioCorreo = {
   isVisible: boolean;

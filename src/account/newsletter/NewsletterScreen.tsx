@@ -9,6 +9,7 @@ import {
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { rutaActiva } from '@/core/navegacion/navegador';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
 import { usePuertos } from '@/platform/contexto';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -18,7 +19,6 @@ import {
   navegacionNewsletterPermitida,
   paginaNewsletterPermitida,
 } from './direcciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** The web view comes up this long after the screen opens. */
 export const ESPERA_VISTA_MS = 1000;

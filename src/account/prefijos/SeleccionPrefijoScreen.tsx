@@ -5,6 +5,7 @@ import { inputPrefijoRegistro } from '@/account/login/acciones';
 import { leer } from '@/core/lectores/lectores';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
@@ -13,7 +14,6 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { direccionBandera } from './bandera';
 import type { PrefijoLeido } from './tipos';
 import { lectorPrefijoTelefonico } from './tipos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, paddingTop: 20 },

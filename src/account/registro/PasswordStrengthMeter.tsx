@@ -2,12 +2,12 @@ import { Image, View } from 'react-native';
 import { Constantes } from '@/core/constantes';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { valueToPercentage } from '@/core/utilidades/password';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { BarraProgreso } from '@/presentation/widgets/BarraProgreso';
 import { Texto } from '@/presentation/widgets/Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type ComprobacionPassword = { checked: boolean; message: string };
 

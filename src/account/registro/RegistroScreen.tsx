@@ -22,6 +22,7 @@ import { validarCorreo, validarPassword, validarString } from '@/core/validadore
 import { usePuertos } from '@/platform/contexto';
 import { EstilosAcceso } from '@/presentation/estilos/EstilosAcceso';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ClaveTexto } from '@/presentation/i18n/traducciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
@@ -31,7 +32,6 @@ import { ModalMensaje } from '@/presentation/widgets/ModalMensaje';
 import { Texto } from '@/presentation/widgets/Texto';
 import { avisoFormulario } from './avisoFormulario';
 import { PasswordStrengthMeter, comprobacionesFuerza } from './PasswordStrengthMeter';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   desplazable: { alignSelf: 'stretch' },

@@ -24,12 +24,12 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { validarString } from '@/core/validadores';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
 import { usePuertos } from '@/platform/contexto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   contenido: { alignItems: 'center', paddingBottom: 40 },

@@ -1,10 +1,10 @@
 import { Platform, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { idiomaActivo, traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { RGPDCheckAceptar } from './RGPDCheckAceptar';
 import type { DocumentoLegal } from './tipos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBloqueConsentimiento = {
   estaAceptado: (aceptado: boolean) => void;

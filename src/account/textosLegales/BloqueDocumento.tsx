@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { camposDocumento, trozosDeTexto } from './servicio';
 import type { DocumentoLegal } from './tipos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBloqueDocumento = { titulo: string; texto?: string; testID?: string };
 

@@ -13,12 +13,12 @@ import {
 import type { Id } from '@/core/api/servicios/comun';
 import { redactar } from '@/core/redaccion';
 import { usePuertos } from '@/platform/contexto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { BloquesDocumentos } from './BloqueDocumento';
 import { aceptarCondiciones, camposDocumento, obtenerVersionesPendientes } from './servicio';
 import type { DocumentoLegal } from './tipos';
 import { useDocumentosLegales } from './useDocumentosLegales';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalVersiones = {
   codigo_usuario: Id;

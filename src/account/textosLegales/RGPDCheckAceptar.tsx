@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 import type { Id } from '@/core/api/servicios/comun';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { BloquesDocumentos } from './BloqueDocumento';
 import { camposDocumento, obtenerTextosLegales } from './servicio';
 import type { DocumentoLegal } from './tipos';
 import { documentosDe, useDocumentosLegales } from './useDocumentosLegales';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsRGPDCheckAceptar = {
   aplicacion_id: Id;

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView } from 'react-native';
 import type { Id } from '@/core/api/servicios/comun';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { BloquesDocumentos } from './BloqueDocumento';
 import { obtenerTextosLegales } from './servicio';
 import { documentosDe, useDocumentosLegales } from './useDocumentosLegales';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsTextosLegales = { aplicacion_id: Id; idioma: string; testID?: string };
 

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { TextosLegales } from './TextosLegales';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   pagina: { flex: 1, backgroundColor: '#FFFFFF' },

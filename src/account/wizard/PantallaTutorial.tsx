@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { TutorialWizards } from './TutorialWizards';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { TutorialWizards } from './TutorialWizards';
 
 const estilos = crearEstilos({ pantalla: { flex: 1 } });
 

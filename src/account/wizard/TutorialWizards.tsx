@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import { loginFinalizado } from '@/account/login/acciones';
 import type { PaginaWizard } from '@/account/login/tipos';
@@ -21,7 +22,6 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { direccionImagenWizard, leerPaginaMostrada, tieneIcono } from './paginas';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const FONDO = imagenApp('imagenesFondo/fondo_tutorial.png');
 

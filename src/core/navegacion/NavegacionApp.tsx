@@ -1,6 +1,7 @@
 import { Suspense, memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { usePuertos } from '@/platform/contexto';
 import type { Puertos } from '@/platform/puertos';
@@ -11,7 +12,6 @@ import type { RutaRaiz } from './navegador';
 import { pantallaDeRuta } from './pantallas';
 import type { EstadoNav } from './reducer';
 import type { NombreRutaPantalla } from './rutas';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const seleccionarNav = (estado: { nav: EstadoNav }) => estado.nav;
 

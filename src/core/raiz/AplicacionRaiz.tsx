@@ -9,13 +9,13 @@ import { ProveedorPuertos } from '@/platform/contexto';
 import type { Puertos } from '@/platform/puertos';
 import type { ColasWeb } from '@/platform/web';
 import { crearColasWeb, crearPuertosWeb } from '@/platform/web';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { crearDiferido } from './diferido';
 import { Splash } from './Splash';
 import {
   necesitaPermisoLocalizacion,
   solicitarPermisoLocalizacion,
 } from './solicitarPermisoLocalizacion';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The hosts have nothing to draw until a dialog or a notice is queued, so their code is left
 // out of the start; whatever is queued before they are in waits in its queue.

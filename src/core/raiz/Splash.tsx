@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 export const Splash = memo(function Splash() {
   return (

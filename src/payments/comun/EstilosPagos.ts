@@ -1,6 +1,6 @@
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Rows, bars and buttons of the payment pieces: method list, payment card, sheets, wallet.
 export function crearEstilosPagos(colores: ConjuntoColores) {

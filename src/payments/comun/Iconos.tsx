@@ -1,8 +1,8 @@
 import type { ColorValue, ImageStyle, StyleProp } from 'react-native';
 import { Image, Text, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The small icons of the payment rows: the app's pictures where it has one, a drawn sign where
 // it has none (heart, delete cross, cash, promotion, checkbox).

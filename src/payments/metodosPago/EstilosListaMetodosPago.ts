@@ -1,6 +1,6 @@
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The payment-method rows; every detail list row (ItemFicha) is drawn with them too.
 export function crearEstilosListaMetodosPago(colores: ConjuntoColores) {

@@ -6,6 +6,7 @@ import { navegarAtras } from '@/core/navegacion/acciones';
 import type { NombreRutaPantalla } from '@/core/navegacion/rutas';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
@@ -16,7 +17,6 @@ import { EstilosPagos } from '../comun/EstilosPagos';
 import { tienePagoPorApp } from '../comun/selectores';
 import { navegarNuevoMetodoPago } from './acciones';
 import { ListaMetodosPago } from './ListaMetodosPago';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({ cabecera: { zIndex: 1, paddingBottom: 16 } });
 

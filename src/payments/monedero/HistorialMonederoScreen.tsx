@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { formatearEuros, getMoneda } from '@/core/utilidades/dinero';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
@@ -11,7 +12,6 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerHistorico } from './acciones';
 import { ItemHistorialMonedero } from './ItemHistorialMonedero';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   insignia: {

@@ -4,6 +4,7 @@ import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { DRIVER_NATIVO } from '@/presentation/widgets/animaciones';
@@ -25,7 +26,6 @@ import { MetodoPagoSeleccionado } from '../metodosPago/MetodoPagoSeleccionado';
 import { utilizarMonedero } from '../monedero/acciones';
 import type { DatosPagoCard } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   cabecera: {

@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
@@ -12,7 +13,6 @@ import { useDialogo } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerTarjetasUsuario, resetRegistroCES } from '../metodosPago/acciones';
 import { SCRIPT_VIEWPORT, finPasarela } from './finPasarela';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   error: { color: Colores.TEXT_OVER_BACKGROUND, textAlign: 'center', fontSize: 16 },

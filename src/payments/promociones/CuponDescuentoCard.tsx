@@ -2,6 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -9,7 +10,6 @@ import { aplicarPromocion, valorCuponPromocion } from '@/ride/mapa/acciones';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import type { FilaCupon } from '../pago/importes';
 import { filasCupon, lleno } from '../pago/importes';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   contenedor: { paddingVertical: 8 },

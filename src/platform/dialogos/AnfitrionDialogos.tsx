@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import type { ColaDialogos } from './cola';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import type { ColaDialogos } from './cola';
 
 const sinCerrar = () => {};
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { ColaAvisos } from './avisos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import type { ColaAvisos } from './avisos';
 
 export const DURACION_AVISO_MS = 4000;
 

@@ -2,8 +2,8 @@ import type { IframeHTMLAttributes, RefObject } from 'react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { leer, registro, texto } from '@/core/lectores/lectores';
-import type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './tipos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './tipos';
 
 // The browser's web view: a sandboxed iframe. A page reaches the app only by posting
 // `{ vistaWeb: 'navegacion', url: location.href }` to its parent after it loads (the double's

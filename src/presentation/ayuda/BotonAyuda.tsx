@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -9,7 +10,6 @@ import { Colores } from '@/presentation/temas/colores';
 import { obtenerTextosAyuda } from './acciones';
 import type { EstadoAyuda } from './reducer';
 import { ModalAyuda } from './ModalAyuda';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonAyuda = {
   slug: string;

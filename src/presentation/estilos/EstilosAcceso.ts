@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The login and registration screens. The login screen stacks its picture half (z 0 and 1)
 // under the logo area and the input block (z 2).

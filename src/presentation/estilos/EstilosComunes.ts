@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Buttons and the small centred modal, shared by many screens.
 export function crearEstilosComunes(colores: ConjuntoColores, localidad: LocalidadApp) {

@@ -1,6 +1,6 @@
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // Forms, sheets and the phone-number screens.
 export function crearEstilosFormulario(colores: ConjuntoColores) {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 export type PropsAreaTexto = {
   value?: string;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { Animated, View } from 'react-native';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 export type PropsBarraProgreso = {
   /** Percent; values outside 0 to 100 fill the track to its ends. */

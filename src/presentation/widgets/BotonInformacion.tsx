@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import { DRIVER_NATIVO, estiloRebote } from './animaciones';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonInformacion = {
   posicion?: string;

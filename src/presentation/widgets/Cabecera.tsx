@@ -1,10 +1,10 @@
 import { Animated, Image, Platform, TouchableOpacity, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { useAparicion } from './animaciones';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsCabecera = {
   texto?: string;

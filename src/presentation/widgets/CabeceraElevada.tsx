@@ -1,8 +1,8 @@
 import { View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import type { PropsCabecera } from './Cabecera';
 import { Cabecera } from './Cabecera';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   cabecera: { zIndex: 1, paddingBottom: 24, backgroundColor: Colores.BACKGROUND },

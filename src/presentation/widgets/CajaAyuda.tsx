@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { ModalFijo } from './ModalFijo';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { ModalFijo } from './ModalFijo';
 
 export type PropsCajaAyuda = {
   visible: boolean;

@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { DRIVER_NATIVO } from './animaciones';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsCardAnimada = {
   mostrar: boolean;

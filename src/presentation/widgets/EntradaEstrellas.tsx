@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsEntradaEstrellas = {
   /** Whole stars shown lit, 0 to 5. */

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { ColorValue, TextInputProps } from 'react-native';
 import { Text, TextInput, View } from 'react-native';
 import { EstilosInput } from '@/presentation/estilos/EstilosInput';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsInputFlotante = {
   value?: string;

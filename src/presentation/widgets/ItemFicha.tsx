@@ -2,11 +2,11 @@ import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { EstilosListaMetodosPago } from '@/payments/metodosPago/EstilosListaMetodosPago';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemFicha = {
   imagen?: ImageSourcePropType;

@@ -3,11 +3,11 @@ import type { ColorValue } from 'react-native';
 import { ActivityIndicator, ImageBackground, StatusBar, View } from 'react-native';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { imprimirConsola } from '@/core/logger';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { ModalFijo } from './ModalFijo';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsModalCargando = {
   cargando: boolean;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsTarjetaAyuda = {
   titulo?: string;

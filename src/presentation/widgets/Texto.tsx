@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Platform, Text, View } from 'react-native';
 import { sinClaves } from '@/core/utilidades/registros';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 // The flags in the order their styles are laid: a later one wins over an earlier one.
 const BANDERAS = [

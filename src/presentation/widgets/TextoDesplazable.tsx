@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { DRIVER_NATIVO } from './animaciones';
 import { Texto } from './Texto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** From being shown to the first pass. */
 export const RETRASO_DESPLAZAMIENTO = 3000;

@@ -6,6 +6,7 @@ import { Constantes } from '@/core/constantes';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -23,7 +24,6 @@ import { alternarDesglose } from '@/ride/precio/alternarDesglose';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
 import { DetallesTrayecto } from '@/ride/tarjetas/DetallesTrayecto';
 import { unirNombre } from '@/ride/tarjetas/comun';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const leerPerfil = (e: EstadoAplicacion) => e.perfil_usuario;
 const leerModal = (e: EstadoAplicacion) => e.mapa.modal_desglose_pantalla.detalle_historico;

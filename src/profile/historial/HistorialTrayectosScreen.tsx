@@ -8,6 +8,7 @@ import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { leerFecha } from '@/core/utilidades/fechas';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
@@ -18,7 +19,6 @@ import {
 } from '@/profile/perfil/acciones';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { ItemHistorialTrayecto } from './ItemHistorialTrayecto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** How long the screen shows its spinner before the list. */
 export const ESPERA_LISTA_MS = 200;

@@ -3,13 +3,13 @@ import { Image, Pressable, View } from 'react-native';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { cropText } from '@/core/utilidades/textos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { estilosFilaDia } from './estilosFilaDia';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemHistorialTrayecto = {
   trayecto: HistoricoTrayecto;

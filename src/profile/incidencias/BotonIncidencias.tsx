@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { IdSolicitud } from '@/profile/perfil/acciones';
 import { obtenerIncidencias } from '@/profile/perfil/acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsBotonIncidencias = { idSolicitud: IdSolicitud; numero_incidencias: number };
 

@@ -5,6 +5,7 @@ import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
@@ -13,7 +14,6 @@ import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { notificarIncidencia } from '@/profile/perfil/acciones';
 import type { Incidencia } from '@/profile/perfil/tipos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const RELOJ = imagenApp('mapa/reloj.png');
 

@@ -3,12 +3,12 @@ import { useDispatch } from 'react-redux';
 import { navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
 import { cropText } from '@/core/utilidades/textos';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
 import { estilosFilaDia } from '@/profile/historial/estilosFilaDia';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemIncidencia = { fecha?: string; incidencia?: string; testID?: string };
 

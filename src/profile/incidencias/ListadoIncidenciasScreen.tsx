@@ -2,13 +2,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras, navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
 import { ItemIncidencia } from './ItemIncidencia';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const leerIncidencias = (e: EstadoAplicacion) => e.perfil_usuario.incidencias_trayectos;
 

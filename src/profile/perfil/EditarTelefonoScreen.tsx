@@ -20,12 +20,12 @@ import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { validarString, validarTelefonoPrefijo } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { telefonoActual } from './reglasPerfil';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const LARGO_CODIGO = 4;
 

@@ -1,7 +1,7 @@
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import { tamanoLogoPerfil } from './reglasPerfil';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const LADO_LOGO = tamanoLogoPerfil(APP_LOCALIDAD);
 const CIRCULO = 70;

@@ -4,13 +4,13 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { Texto } from '@/presentation/widgets/Texto';
 import { actualizarMensajeContacto, enviarMensajeContacto } from './acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   preguntas: { paddingHorizontal: 24, paddingTop: 16 },

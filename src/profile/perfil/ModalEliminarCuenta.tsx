@@ -1,5 +1,6 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { ModalFijo } from '@/presentation/widgets/ModalFijo';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -8,7 +9,6 @@ import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { Texto } from '@/presentation/widgets/Texto';
 import { editarPasswordModal, submitEliminarCuenta, toggleModalEliminarCuenta } from './acciones';
 import { coloresCampo } from './coloresCampo';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   velo: {

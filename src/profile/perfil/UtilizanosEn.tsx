@@ -2,13 +2,13 @@ import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LugaresUtilizanosEn } from '@/core/configuracion/ajustes';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { Texto } from '@/presentation/widgets/Texto';
 import { LineaConPunto } from './InputContacto';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const MAPA = imagenApp('utilizanosEn/mapa.png');
 /** How many names each row holds. */

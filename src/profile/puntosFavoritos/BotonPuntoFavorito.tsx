@@ -1,9 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { CASA, DEFAULT, TRABAJO } from './acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type TipoBotonFavorito = typeof CASA | typeof TRABAJO | typeof DEFAULT;
 

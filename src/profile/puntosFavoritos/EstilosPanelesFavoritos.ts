@@ -1,5 +1,5 @@
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 /** The favourite places' sheets and panels. */
 export const EstilosPanelesFavoritos = crearEstilos({

@@ -6,6 +6,7 @@ import { navegarAtras } from '@/core/navegacion/acciones';
 import type { NombreRutaPantalla } from '@/core/navegacion/rutas';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
@@ -30,7 +31,6 @@ import { InputCasaTrabajo } from './InputCasaTrabajo';
 import { PanelModificarPuntoFavorito } from './PanelModificarPuntoFavorito';
 import { PanelNuevoPuntoFavorito } from './PanelNuevoPuntoFavorito';
 import type { PuntoFavorito } from './tipos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.

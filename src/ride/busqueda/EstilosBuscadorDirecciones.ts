@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 export const EstilosBuscadorDirecciones = crearEstilos({
   caja: { paddingHorizontal: 12, paddingTop: 8 },

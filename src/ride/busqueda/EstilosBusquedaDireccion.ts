@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 export const EstilosBusquedaDireccion = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },

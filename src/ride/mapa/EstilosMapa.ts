@@ -2,9 +2,9 @@ import { Dimensions } from 'react-native';
 import { APP_LOCALIDAD, PLATAFORMA } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { alturasTarjeta } from '@/core/constantes';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export const ALTURA_MAXIMA = alturasTarjeta(PLATAFORMA).ALTURA_MAXIMA;
 /** Top of the controls over the map. */

@@ -3,6 +3,7 @@ import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-n
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -13,7 +14,6 @@ import {
   inputMensajeTaxista,
   toggleModalMensajeTaxista,
 } from '@/ride/mapa/acciones';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ID = 'mensaje_taxista';
 

@@ -1,5 +1,5 @@
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 // The price display: the estimated bar, the amount rows, the total bar and the breakdown sheet.
 export const EstilosPrecio = crearEstilos({

@@ -1,6 +1,6 @@
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import { estilosFilaPreferencias } from '@/ride/solicitud/EstilosSolicitud';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 // The price-kind buttons and the rows of the pre-request summary.
 export const EstilosResumenPrecio = crearEstilos({

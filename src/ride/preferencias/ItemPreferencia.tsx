@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { IdPreferencia } from './acciones';
 import type { Preferencia } from './lectores';
 import { nombrePreferencia } from './lectores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsItemPreferencia = {
   preferencia: Preferencia;

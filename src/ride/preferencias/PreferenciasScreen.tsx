@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -13,7 +14,6 @@ import type { IdPreferencia } from './acciones';
 import { guardarPreferencias, inputMensajeConductor } from './acciones';
 import { iconoPreferencia } from './iconoPreferencia';
 import { ItemPreferencia } from './ItemPreferencia';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const seleccionarPreferencias = (estado: EstadoAplicacion) => estado.preferencias;
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -13,7 +14,6 @@ import {
 } from '@/ride/mapa/acciones';
 import type { BotonReservaRapida } from '@/ride/mapa/tipos';
 import { IMAGENES_SOLICITUD } from '@/ride/solicitud/imagenes';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const ID = 'reserva_rapida';
 /** The same in every language. */

@@ -8,6 +8,7 @@ import { formateoFecha, formatearHora, leerFecha } from '@/core/utilidades/fecha
 import { usePuertos } from '@/platform/contexto';
 import type { BotonDialogo } from '@/platform/puertos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
@@ -42,7 +43,6 @@ import {
   textoRecogida,
 } from './etiquetas';
 import type { ReservaActiva } from './lectores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type RutaDetalleReserva = 'DetalleReserva' | 'DetalleReservaPerfil';
 

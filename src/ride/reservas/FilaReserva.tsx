@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navegarDetalleReserva, navegarDetalleReservaPerfil } from '@/core/navegacion/acciones';
 import { formateoFecha, formatearHora } from '@/core/utilidades/fechas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
@@ -10,7 +11,6 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { conValor, etiquetaFila } from './etiquetas';
 import type { ReservaActiva } from './lectores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsFilaReserva = {
   reserva: ReservaActiva;

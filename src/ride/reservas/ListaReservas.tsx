@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Animated, FlatList, PanResponder, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
@@ -12,7 +13,6 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { fetchReservas } from './acciones';
 import { FilaReserva } from './FilaReserva';
 import type { ReservaActiva } from './lectores';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsListaReservas = {
   /** Rows open the profile stack's detail. */

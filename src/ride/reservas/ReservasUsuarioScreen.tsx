@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { ListaReservas } from './ListaReservas';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },

@@ -6,6 +6,7 @@ import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarTipoPagoTrayecto } from '@/core/utilidades/textos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -18,7 +19,6 @@ import { alternarDesglose } from '@/ride/precio/alternarDesglose';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
 import { DetallesTrayecto } from '@/ride/tarjetas/DetallesTrayecto';
 import { lineaVehiculo, puedeFinalizar, textoMonederoGanado } from './lineas';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 /** The card slides in this long after the screen is built. */
 export const RETRASO_CARD_MS = 200;

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
 import { TextoDesplazable } from '@/presentation/widgets/TextoDesplazable';
 import { googlePlacesResult, inputBusquedaOrigen } from '@/ride/mapa/acciones';
 import { ICONOS } from '@/ride/tarjetas/iconos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsDireccionesSolicitud = {
   direccion_calle_origen: string;

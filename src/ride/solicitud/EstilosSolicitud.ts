@@ -1,5 +1,5 @@
-import { Colores } from '@/presentation/temas/colores';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Colores } from '@/presentation/temas/colores';
 
 // Icon, label, count pill and arrow of a preferences row; every card showing one looks the same.
 export const estilosFilaPreferencias = {

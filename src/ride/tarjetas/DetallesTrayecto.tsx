@@ -2,11 +2,11 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 import { formateoFecha, formatearHora } from '@/core/utilidades/fechas';
+import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { TextoDesplazable } from '@/presentation/widgets/TextoDesplazable';
 import { ICONOS } from './iconos';
-import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 
 export type PropsDetallesTrayecto = {
   tipoPagoTrayecto?: string;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import type { NombreRutaPantalla } from '../rutas';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import type { NombreRutaPantalla } from '../rutas';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name. */
 export function crearPantallaProvisional(ruta: NombreRutaPantalla): ComponentType {
