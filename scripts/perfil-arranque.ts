@@ -186,6 +186,42 @@ async function principal(): Promise<void> {
       }
       imprimir(`Callers of ${buscado}:`, llamadas, TOP);
     }
+    if (process.argv.includes('--fases')) {
+      // Per 10 ms of the profile, the app's outermost and innermost frames that ran most.
+      const fases = new Map<number, Map<string, number>>();
+      t = profile.startTime;
+      for (let i = 0; i < profile.samples.length; i++) {
+        t += profile.timeDeltas[i];
+        const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        const cadena: string[] = [];
+        for (
+          let id: number | undefined = profile.samples[i];
+          id !== undefined;
+          id = padre.get(id)
+        ) {
+          const cf = porId.get(id)?.callFrame;
+          if (cf?.url)
+            cadena.push(
+              `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`,
+            );
+        }
+        const propias = cadena.filter((c) => c.includes('src/'));
+        const k = propias.length
+          ? `${propias[propias.length - 1]} … ${propias[0]}`
+          : (cadena[cadena.length - 1] ??
+            porId.get(profile.samples[i])?.callFrame.functionName ??
+            '?');
+        const b = Math.floor((t - profile.startTime) / 10000) * 10;
+        const m = fases.get(b) ?? new Map<string, number>();
+        suma(m, k, dt);
+        fases.set(b, m);
+      }
+      console.log('\nPhases (10 ms bins):');
+      for (const [b, m] of [...fases].sort((a, c) => a[0] - c[0])) {
+        const [k, v] = [...m].sort((a, c) => c[1] - a[1])[0];
+        console.log(`  ${String(b).padStart(5)}  ${v.toFixed(1).padStart(5)}  ${k.slice(0, 150)}`);
+      }
+    }
     console.log('\nTimeline (25 ms bins, profile time):');
     for (const [b, m] of [...bins].sort((a, b) => a[0] - b[0])) {
       console.log(
