@@ -337,6 +337,13 @@ describe('deferred lists whose code does not load', () => {
     expect(puertos.consola.textos('error')).toEqual([
       expect.stringMatching(/^worker lists failed to load /),
     ]);
+    await vi.advanceTimersByTimeAsync(100);
+    // The modules were loaded afresh, without the texts: the keys stand for them.
+    expect(puertos.dialogos.abierto()).toMatchObject({
+      titulo: 'avisos.aviso',
+      mensaje: 'errores.error_conectando_servidor',
+    });
+    puertos.dialogos.pulsar(0);
     store.dispatch({ type: 'ALERT_AVISO', mensaje: 'hola' });
     await vi.advanceTimersByTimeAsync(100);
     expect(puertos.dialogos.abierto()).toMatchObject({ mensaje: 'hola' });

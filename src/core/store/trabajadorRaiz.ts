@@ -1,9 +1,11 @@
-import { call, getContext, setContext, spawn } from 'redux-saga/effects';
+import { call, getContext, put, setContext, spawn } from 'redux-saga/effects';
 import { trabajadoresAutologin } from '@/account/login/arranque';
+import { alertAviso } from '@/core/alertas/acciones';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
 import { trabajadoresNavegacion } from '@/core/navegacion/trabajadores';
 import { redactar } from '@/core/redaccion';
 import { trabajadoresPosicion } from '@/ride/posicion/trabajadores';
+import { traducir } from '@/presentation/i18n/traducciones';
 import type { EsperaListas } from './esperaListas';
 import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
 import { trabajadoresRegistroAcciones } from './registroAcciones';
@@ -80,6 +82,8 @@ export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
     yield* iniciarListas(listas);
   } catch (error) {
     consola.error('worker lists failed to load', redactar(error));
+    // Without them nothing past the form answers: say so instead of leaving it silent.
+    yield put(alertAviso(traducir('errores.error_conectando_servidor')));
   } finally {
     espera.terminar();
   }
