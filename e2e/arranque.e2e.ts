@@ -28,3 +28,28 @@ test('el splash deja paso a la ruta Login', async ({ page, abrir, captura }) => 
   expect(await page.locator('[data-testid="splash"]').count(), 'el splash sigue').toBe(0);
   await captura('login');
 });
+
+test.describe('sin el código que se carga tras el primer cuadro', () => {
+  test.use({
+    erroresEsperados: [
+      /(worker lists|start-up log-in) failed to load|Failed to load resource|ERR_FAILED/,
+    ],
+  });
+
+  test('avisa de que no hay conexión en lugar de dejar el formulario mudo', async ({
+    page,
+    abrir,
+    captura,
+  }) => {
+    await page.route(/\/assets\/diferido-[^/]*\.js$/, (ruta) => ruta.abort());
+    await abrir('/');
+    expect(await esperarRuta(page)).toBe('ruta.Login');
+    await expect(page.getByTestId('dialogo.mensaje')).toHaveText(
+      'No se puede establecer conexión con el servidor, revisa tu conexión a internet',
+    );
+    await captura('sin codigo diferido');
+    await page.getByTestId('dialogo.boton_0').click();
+    await expect(page.getByTestId('login.boton_acceder')).toBeVisible();
+    await captura('sin codigo diferido, aviso cerrado');
+  });
+});
