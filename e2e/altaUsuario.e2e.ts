@@ -1,40 +1,15 @@
 import type { Page } from '@playwright/test';
-import type { ControlDoble } from './arnes';
 import { esperarRuta, expect, test } from './arnes';
-import { aceptarCondiciones, rellenarRegistro } from './pasosAlta';
-import { despachar, iniciarSesionDemo } from './sesion';
+import { cerrarAviso, codigoSmsEnviado, nombresLlamadas } from './pasos';
+import { aceptarCondiciones, rellenarRegistro, volverAlAcceso } from './pasosAlta';
+import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 // Sign-up in Chromium against the double: the phone with its SMS code and resend lock, the
 // prefix chooser, the registration form with the strength meter and the consent switch, and the
 // legal texts.
 
-const DIALOGO = '[data-testid="dialogo"]';
-
 async function estadoLogin(pagina: Page): Promise<Record<string, unknown>> {
-  return pagina.evaluate(() => {
-    const gancho = Reflect.get(window, '__rovanti') as {
-      getState(): { login: Record<string, unknown> };
-    };
-    return gancho.getState().login;
-  });
-}
-
-/** The code the double sent, as the store holds it (the test hook's view of the SMS). */
-async function codigoEnviado(pagina: Page): Promise<string> {
-  const leer = async () =>
-    String(
-      ((await estadoLogin(pagina)).verificacion_sms as { codigo_generado: unknown })
-        .codigo_generado,
-    );
-  await expect.poll(leer).not.toBe('');
-  return leer();
-}
-
-/** Presses the only (or the given) button of the dialog on screen, after checking its title. */
-async function cerrarDialogo(pagina: Page, titulo: string | RegExp, boton = 0) {
-  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(titulo);
-  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
-  await pagina.waitForSelector(DIALOGO, { state: 'detached' });
+  return (await leerEstado<{ login: Record<string, unknown> }>(pagina)).login;
 }
 
 async function abrirAlta(pagina: Page, abrir: (ruta?: string) => Promise<void>, ruta = '/') {
@@ -46,22 +21,6 @@ async function abrirAlta(pagina: Page, abrir: (ruta?: string) => Promise<void>, 
   await expect(pagina.getByTestId('sms.consentimiento.documentos')).toHaveText(
     ' Condiciones de uso Política de privacidad',
   );
-}
-
-/** The app opened at the login route with the demo account's session in the store. */
-async function entrarComoDemo(
-  pagina: Page,
-  abrir: (ruta?: string) => Promise<void>,
-  origen: string,
-) {
-  await abrir('/');
-  expect(await esperarRuta(pagina)).toBe('ruta.Login');
-  await iniciarSesionDemo(pagina, origen);
-}
-
-/** The names of the calls the double has received. */
-async function llamadas(control: ControlDoble): Promise<unknown[]> {
-  return ((await control.registro()) as { nombre?: string }[]).map((e) => e.nombre);
 }
 
 test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al acceso', async ({
@@ -80,7 +39,7 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
 
   // The switch is off: the terms alert, and nothing is sent.
   await page.getByTestId('sms.boton_enviar').click();
-  await cerrarDialogo(page, 'Condiciones de uso');
+  await cerrarAviso(page, 'Condiciones de uso');
   await aceptarCondiciones(page, 'sms');
   await page.getByTestId('sms.boton_enviar').click();
   await expect(page.getByTestId('sms.boton_enviar_texto')).toHaveText(/^Reintentar en 2\d$/);
@@ -91,7 +50,7 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
     timeout: 5_000,
   });
 
-  const codigo = await codigoEnviado(page);
+  const codigo = await codigoSmsEnviado(page);
   expect(codigo).toMatch(/^\d{4}$/);
   const erroneo = codigo === '1234' ? '4321' : '1234';
   await page.getByTestId('sms.codigo').fill(erroneo);
@@ -99,13 +58,13 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
     'El código introducido es incorrecto. Por favor, vuelve a intentarlo',
   );
   await captura('codigo incorrecto');
-  await cerrarDialogo(page, 'Código incorrecto');
+  await cerrarAviso(page, 'Código incorrecto');
   await page.getByTestId('sms.codigo').fill(codigo);
   await expect(page.getByTestId('ruta.RegistroScreen')).toBeVisible();
 
   // An empty form: "Faltan datos" and the red marks.
   await page.getByTestId('registro.boton_finalizar').click();
-  await cerrarDialogo(page, 'Faltan datos');
+  await cerrarAviso(page, 'Faltan datos');
   await expect(page.getByTestId('registro.nombre.error')).toHaveText('Introduce un nombre válido');
   await captura('formulario vacio');
 
@@ -114,13 +73,13 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
   await expect(page.getByTestId('registro.fuerza')).toBeVisible();
   await captura('contrasena debil');
   await page.getByTestId('registro.boton_finalizar').click();
-  await cerrarDialogo(page, 'La contraseña es insegura');
+  await cerrarAviso(page, 'La contraseña es insegura');
 
   await page.getByTestId('registro.password').fill('Segura-2027x');
   await page.getByTestId('registro.re_password').fill('Segura-2027x');
   await expect(page.getByTestId('registro.fuerza.pendiente')).toHaveCount(0);
   await page.getByTestId('registro.boton_finalizar').click();
-  await cerrarDialogo(page, 'Condiciones de uso');
+  await cerrarAviso(page, 'Condiciones de uso');
   await aceptarCondiciones(page, 'registro');
   await captura('formulario completo');
   await page.getByTestId('registro.boton_finalizar').click();
@@ -131,16 +90,11 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
   await expect(page.getByTestId('registro.exito.boton')).toBeInViewport();
   await page.waitForTimeout(500);
   await captura('cuenta creada');
-  await page.getByTestId('registro.exito.boton').click();
-  // The login stack opens anew: its new login screen is the last one drawn.
-  const acceso = page.getByTestId('ruta.Login').last();
-  await expect(acceso).toBeVisible();
-  await acceso.getByTestId('login.boton_acceder').click();
-  await expect(acceso.getByTestId('login.input_correo')).toHaveValue(correo);
+  await volverAlAcceso(page, correo);
   await captura('de vuelta al acceso');
 
   // The registration carried the phone and the default prefix's id; the consent was recorded.
-  expect(await llamadas(control)).toEqual(
+  expect(await nombresLlamadas(control)).toEqual(
     expect.arrayContaining([
       'WS_enviar_sms_validar_telefono',
       'RegistrarUsuario_WS',
@@ -186,7 +140,7 @@ test('LOMAREX no verifica por SMS: el número lleva directo al formulario', asyn
   await page.getByTestId('sms.boton_enviar').click();
   await expect(page.getByTestId('ruta.RegistroScreen')).toBeVisible();
   await captura('lomarex formulario');
-  expect(await llamadas(control)).not.toContain('WS_enviar_sms_validar_telefono');
+  expect(await nombresLlamadas(control)).not.toContain('WS_enviar_sms_validar_telefono');
 });
 
 test('el prefijo se busca por país ("Méx") y México no pide SMS', async ({
@@ -213,7 +167,7 @@ test('el prefijo se busca por país ("Méx") y México no pide SMS', async ({
   await aceptarCondiciones(page, 'sms');
   await page.getByTestId('sms.boton_enviar').click();
   await expect(page.getByTestId('ruta.RegistroScreen')).toBeVisible();
-  expect(await llamadas(control)).not.toContain('WS_enviar_sms_validar_telefono');
+  expect(await nombresLlamadas(control)).not.toContain('WS_enviar_sms_validar_telefono');
 });
 
 test('la pantalla de textos legales muestra los documentos del servicio', async ({
@@ -274,7 +228,7 @@ test.describe('fallos del servicio', () => {
       await page.getByTestId('sms.boton_enviar').click();
       await expect(page.getByTestId('dialogo')).toBeVisible();
       await captura(`sms ${caso}`);
-      await cerrarDialogo(page, titulo);
+      await cerrarAviso(page, titulo);
       await expect(page.getByTestId('sms.telefono')).toHaveValue('699111444');
       expect(
         (await estadoLogin(page)).verificacion_sms as { codigo_generado: unknown },
@@ -303,7 +257,7 @@ test.describe('fallos del servicio', () => {
       await page.getByTestId('registro.boton_finalizar').click();
       await expect(page.getByTestId('dialogo')).toBeVisible();
       await captura(`registro ${caso}`);
-      await cerrarDialogo(page, /.+/);
+      await cerrarAviso(page, /.+/);
       await expect(page.getByTestId('registro.correo')).toHaveValue('otra@correo.test');
       await expect(page.getByTestId('registro.exito.mensaje')).toHaveCount(0);
     });
@@ -336,7 +290,7 @@ test.describe('textos legales al entrar', () => {
       'Es necesario aceptar las condiciones para poder utilizar la aplicación',
     );
     await expect(page.getByTestId('dialogo.boton_0')).toHaveText('ok');
-    await cerrarDialogo(page, 'Es necesario aceptar');
+    await cerrarAviso(page, 'Es necesario aceptar');
     await page.getByTestId('modal_versiones.casilla').click();
     await expect(page.getByTestId('modal_versiones.tick')).toBeVisible();
     await captura('version marcada');

@@ -1,22 +1,13 @@
-import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { llamadasA, quieto } from './pasos';
-import { despachar, iniciarSesionDemo } from './sesion';
+import { PLACA_CATALUNYA, abrirMapaConSesion, llamadasA, pedirTaxi, quieto } from './pasos';
+import { despachar } from './sesion';
 
 // The address search of the map's request card and the trip summary with its rating, against
 // the double's map web services and its ride panel.
 
-test.use({ geolocation: { latitude: 41.387, longitude: 2.1701 }, permissions: ['geolocation'] });
+test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
-
-async function abrirMapa(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {
-  await abrir('/');
-  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
-  await iniciarSesionDemo(pagina, origen);
-  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
-  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
-}
 
 async function valoraciones(control: ControlDoble) {
   const llamadas = await llamadasA(control, 'WS_valorar_trayecto');
@@ -30,7 +21,7 @@ test('origin and destination by a typed address, then the summary of the ride an
   control,
   captura,
 }) => {
-  await abrirMapa(page, abrir, origen);
+  await abrirMapaConSesion(page, abrir, origen);
   const hoja = page.getByTestId('mapa.hoja_busqueda');
   const campo = hoja.getByTestId('busqueda_direccion.buscador.campo');
   const fila = (i: number) => hoja.getByTestId(`busqueda_direccion.buscador.resultado.${i}`);
@@ -85,10 +76,7 @@ test('origin and destination by a typed address, then the summary of the ride an
   await expect(hoja).not.toBeInViewport();
 
   // A ride from that pick-up, taken to its end through the double's ride panel.
-  await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });
-  await despachar(page, { type: 'CREAR_PRE_SOLICITUD' });
-  const pie = page.getByTestId('mapa.hoja_resumen.pie');
-  await expect(pie).toHaveText('CONFIRMAR SOLICITUD');
+  const pie = await pedirTaxi(page, control);
   await pie.click();
   await expect(page.getByTestId('buscando_taxi_card.recibida')).toBeVisible({ timeout: 20_000 });
   await control.llamar('POST', '/viaje', { accion: 'aceptar' });
@@ -131,7 +119,7 @@ test('a no-show end: the no-show text, and finish sends 5 and an empty comment',
   captura,
 }) => {
   await control.llamar('POST', '/viaje_en_curso', { estado: '2' });
-  await abrirMapa(page, abrir, origen);
+  await abrirMapaConSesion(page, abrir, origen);
   await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
   await control.llamar('POST', '/viaje', { accion: 'no_presentado' });
 
@@ -149,7 +137,7 @@ test('a no-show end: the no-show text, and finish sends 5 and an empty comment',
 });
 
 test('the search on a route of its own', async ({ page, abrir, origen, captura }) => {
-  await abrirMapa(page, abrir, origen);
+  await abrirMapaConSesion(page, abrir, origen);
   await despachar(page, { type: 'NAVEGAR_BUSQUEDA_DIRECCION', payload: 'ES_DESTINO' });
   const ruta = page.getByTestId('ruta.BusquedaDireccion');
   await expect(ruta).toBeVisible();

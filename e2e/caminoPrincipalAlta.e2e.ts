@@ -1,5 +1,6 @@
 import { esperarRuta, expect, test } from './arnes';
-import { aceptarCondiciones, rellenarRegistro } from './pasosAlta';
+import { nombresLlamadas } from './pasos';
+import { aceptarCondiciones, rellenarRegistro, volverAlAcceso } from './pasosAlta';
 import { esperarBienvenida } from './sesion';
 
 // Sign-up in LOMAREX from the login screen to the created account, on the screens only: no SMS
@@ -32,13 +33,9 @@ test('LOMAREX: alta completa sin SMS, cuenta creada y vuelta al acceso', async (
   );
   await page.waitForTimeout(500);
   await captura('lomarex cuenta creada');
-  await page.getByTestId('registro.exito.boton').click();
-  const acceso = page.getByTestId('ruta.Login').last();
-  await expect(acceso).toBeVisible();
-  await acceso.getByTestId('login.boton_acceder').click();
-  await expect(acceso.getByTestId('login.input_correo')).toHaveValue(correo);
+  await volverAlAcceso(page, correo);
 
-  const nombres = ((await control.registro()) as { nombre?: string }[]).map((e) => e.nombre);
+  const nombres = await nombresLlamadas(control);
   expect(nombres).toContain('RegistrarUsuario_WS');
   expect(nombres).not.toContain('WS_enviar_sms_validar_telefono');
 });

@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
-import { leerAjustesDoble } from '../simulator/ajustes';
-import { secretosDeLaApp } from '../simulator/secretos';
 import { esperarRuta, expect, test } from './arnes';
 import {
+  DEMO,
   abrirConAutenticador,
   entrarConFormulario,
   pulsarDialogo,
   rellenarAcceso as rellenar,
   responderNewsletter,
 } from './pasos';
-import { despachar, esperarBienvenida, iniciarSesionDemo, leerNav } from './sesion';
-import { rutaActiva } from '../src/core/navegacion/navegador';
+import { despachar, esperarBienvenida, esperarRutaActiva, iniciarSesionDemo } from './sesion';
 
 // The log-in screen, the biometric offer and settings, the wizard pages and the newsletter
 // page, walked as a passenger does against the double.
-
-const DEMO = leerAjustesDoble(secretosDeLaApp(), process.env);
 
 const EDICIONES = [
   { nombre: 'ROVANTI', ruta: '/' },
@@ -23,10 +19,6 @@ const EDICIONES = [
 ] as const;
 
 const DIALOGO = '[data-testid="dialogo"]';
-
-async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
-  await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
-}
 
 test.describe('formulario de acceso', () => {
   // The browser reports the refused token request (401) as a console error.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { esperarRuta, expect, test } from './arnes';
-import { despachar, iniciarSesionDemo, leerNav } from './sesion';
-import { rutaActiva } from '../src/core/navegacion/navegador';
+import { expect, test } from './arnes';
+import { cerrarAviso, contarLlamadas, pulsarDialogo } from './pasos';
+import { despachar, entrarComoDemo, esperarRutaActiva, leerNav } from './sesion';
 
 // The trip history, a trip's detail with its rating, invoice and incident reports, walked
 // against the double as the demo passenger. The profile screen does not open the history yet,
@@ -11,18 +11,6 @@ import { rutaActiva } from '../src/core/navegacion/navegador';
 test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
 const FILAS = '[data-testid^="historial.fila_"]';
-
-type Control = {
-  llamar(metodo: 'GET' | 'POST', ruta: string, cuerpo?: unknown): Promise<unknown>;
-  registro(): Promise<unknown[]>;
-};
-
-async function llamadas(control: Control, nombre: string): Promise<number> {
-  const entradas = await control.registro();
-  return entradas.filter(
-    (e) => typeof e === 'object' && e !== null && (e as { nombre?: unknown }).nombre === nombre,
-  ).length;
-}
 
 /**
  * Logged in, the history loaded and its list on screen: on the profile stack, or from the map
@@ -34,9 +22,7 @@ async function abrirHistorial(
   origen: string,
   desdeMapa = false,
 ): Promise<void> {
-  await abrir('/');
-  expect(await esperarRuta(pagina)).toBe('ruta.Login');
-  await iniciarSesionDemo(pagina, origen);
+  await entrarComoDemo(pagina, abrir, origen);
   await despachar(pagina, { type: 'OBTENER_HISTORIAL_TRAYECTOS' });
   if (desdeMapa) {
     await despachar(pagina, { type: 'NAVEGAR_MAPA' });
@@ -45,8 +31,7 @@ async function abrirHistorial(
     await expect(pagina.getByTestId('dialogo.titulo')).toHaveText('Hay trayectos sin valorar', {
       timeout: 10_000,
     });
-    await pagina.getByTestId('dialogo.boton_1').click();
-    await expect(pagina.getByTestId('dialogo')).toHaveCount(0);
+    await pulsarDialogo(pagina, 1);
     await despachar(pagina, { type: 'NAV_HISTORICO_TRAYECTOS_MAPA' });
   } else {
     await despachar(pagina, { type: 'NAV_PERFIL_USUARIO' });
@@ -56,8 +41,12 @@ async function abrirHistorial(
   await expect(pagina.getByTestId('historial.lista')).toBeVisible();
 }
 
-async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
-  await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
+/** Scrolls the history list to its top, or to its end. */
+async function desplazarLista(pagina: Page, abajo: boolean): Promise<void> {
+  await pagina.evaluate((fin) => {
+    const lista = document.querySelector('[data-testid="historial.lista"]');
+    if (lista) lista.scrollTop = fin ? lista.scrollHeight : 0;
+  }, abajo);
 }
 
 /**
@@ -83,13 +72,6 @@ async function alFinal(pagina: Page, antes: number): Promise<number> {
       }),
     { selector: FILAS, antes },
   );
-}
-
-async function cerrarDialogo(pagina: Page, titulo: string, mensaje?: string): Promise<void> {
-  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(titulo);
-  if (mensaje) await expect(pagina.getByTestId('dialogo.mensaje')).toHaveText(mensaje);
-  await pagina.getByTestId('dialogo.boton_0').click();
-  await expect(pagina.getByTestId('dialogo')).toHaveCount(0);
 }
 
 test('histórico: 40 trayectos en páginas de 15, 15 y 10 bajo sus días', async ({
@@ -118,20 +100,14 @@ test('histórico: 40 trayectos en páginas de 15, 15 y 10 bajo sus días', async
   );
   await expect(page.getByTestId('historial.cargando_mas')).toHaveCount(0);
   await captura('historial-pagina-3');
-  expect(await llamadas(control, 'WS_obtener_historial_trayectos')).toBe(3);
+  expect(await contarLlamadas(control, 'WS_obtener_historial_trayectos')).toBe(3);
 
   // The last page brought no next page: the end sends nothing more.
-  await page.evaluate(() => {
-    const lista = document.querySelector('[data-testid="historial.lista"]');
-    if (lista) lista.scrollTop = 0;
-  });
+  await desplazarLista(page, false);
   await page.waitForTimeout(200);
-  await page.evaluate(() => {
-    const lista = document.querySelector('[data-testid="historial.lista"]');
-    if (lista) lista.scrollTop = lista.scrollHeight;
-  });
+  await desplazarLista(page, true);
   await page.waitForTimeout(500);
-  expect(await llamadas(control, 'WS_obtener_historial_trayectos')).toBe(3);
+  expect(await contarLlamadas(control, 'WS_obtener_historial_trayectos')).toBe(3);
 });
 
 test.describe('una página que falla', () => {
@@ -151,10 +127,7 @@ test.describe('una página que falla', () => {
       resultCode: -1,
       resultDescription: 'Fallo',
     });
-    await page.evaluate(() => {
-      const lista = document.querySelector('[data-testid="historial.lista"]');
-      if (lista) lista.scrollTop = lista.scrollHeight;
-    });
+    await desplazarLista(page, true);
     await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha producido un error');
     await expect(page.getByTestId('historial.cargando_mas')).toHaveCount(0);
     await captura('historial-fallo');
@@ -162,11 +135,8 @@ test.describe('una página que falla', () => {
     // The failed page is not asked again by itself.
     await page.waitForTimeout(500);
     await expect(page.locator(FILAS)).toHaveCount(15);
-    expect(await llamadas(control, 'WS_obtener_historial_trayectos')).toBe(2);
-    await page.evaluate(() => {
-      const lista = document.querySelector('[data-testid="historial.lista"]');
-      if (lista) lista.scrollTop = 0;
-    });
+    expect(await contarLlamadas(control, 'WS_obtener_historial_trayectos')).toBe(2);
+    await desplazarLista(page, false);
     await page.waitForTimeout(200);
     await alFinal(page, 15);
     await expect(page.locator(FILAS)).toHaveCount(30);
@@ -195,7 +165,7 @@ test('valoración: pista con una estrella, VALORAR con comentario, el texto del 
   await expect(page.getByTestId('detalle_historico.aviso_baja')).toHaveCount(0);
   await expect(page.getByTestId('detalle_historico.votar')).toHaveText('VALORAR');
   await page.getByTestId('detalle_historico.votar').click();
-  await cerrarDialogo(page, 'Aviso', 'Gracias por valorar el trayecto');
+  await cerrarAviso(page, 'Aviso', 'Gracias por valorar el trayecto');
   await expect(page.getByTestId('detalle_historico.votar')).toHaveCount(0);
   await expect(page.getByTestId('detalle_historico.estrellas.1')).toHaveAttribute(
     'aria-checked',
@@ -231,7 +201,7 @@ test('incidencias: sin partes abre el formulario y vuelve en un paso; con partes
   await captura('incidencia-formulario');
   await page.getByTestId('incidencia.area').fill('Me dejé las gafas');
   await page.getByTestId('incidencia.enviar').click();
-  await cerrarDialogo(page, 'Aviso');
+  await cerrarAviso(page, 'Aviso');
   await esperarRutaActiva(page, 'DetalleHistorico');
   await expect(page.getByTestId('detalle_historico.incidencias')).toHaveText(
     'Notificar incidencia (1)',
@@ -246,7 +216,7 @@ test('incidencias: sin partes abre el formulario y vuelve en un paso; con partes
   await expect(page.getByTestId('ruta.DetalleIncidencia')).toBeVisible();
   await page.getByTestId('incidencia.area').fill('Y el paraguas');
   await page.getByTestId('incidencia.enviar').click();
-  await cerrarDialogo(page, 'Aviso');
+  await cerrarAviso(page, 'Aviso');
   await esperarRutaActiva(page, 'DetalleHistorico');
   await expect(page.getByTestId('detalle_historico.incidencias')).toHaveText(
     'Notificar incidencia (2)',
@@ -268,7 +238,7 @@ test('factura: datos completos la envían; sin un dato, los datos de facturació
   await page.getByTestId('solicitar_factura_item').click();
   await expect(page.getByTestId('dialogo.titulo')).toHaveText('Solicitud de factura');
   await page.getByTestId('dialogo.boton_1').click();
-  await cerrarDialogo(page, 'Factura enviada');
+  await cerrarAviso(page, 'Factura enviada');
   await captura('detalle-factura');
 
   await despachar(page, { type: 'INPUT_CIF_NIF_FACTURACION', payload: '' });

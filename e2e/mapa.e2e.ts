@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { PLACA_CATALUNYA, arrastrarMapa as arrastrar } from './pasos';
-import { despachar, iniciarSesionDemo } from './sesion';
+import {
+  PLACA_CATALUNYA,
+  abrirMapaConSesion,
+  arrastrarMapa as arrastrar,
+  pedirTaxi,
+} from './pasos';
+import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 // The map screen against the double, at a phone's size; the browser's position is a street of
 // the double's world (Plaça de Catalunya) or is refused.
@@ -13,19 +18,9 @@ type Estado = {
   nav: unknown;
 };
 
-async function leerEstado(pagina: Page): Promise<Estado> {
-  return pagina.evaluate(() =>
-    (Reflect.get(window, '__rovanti') as { getState(): Estado }).getState(),
-  );
-}
-
 /** Logs in through the store once the login screen is there and opens the map. */
 async function abrirMapa(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {
-  await abrir('/');
-  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
-  await iniciarSesionDemo(pagina, origen);
-  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
-  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
+  await abrirMapaConSesion(pagina, abrir, origen);
   await expect(pagina.getByTestId('mapa.marcador_origen')).toBeVisible();
   await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible();
 }
@@ -35,15 +30,6 @@ const punta = async (pagina: Page, testID: string) => {
   if (!caja) throw new Error(`${testID} no está en pantalla`);
   return { x: caja.x + caja.width / 2, y: caja.y + caja.height };
 };
-
-async function pedirTaxi(pagina: Page, control: ControlDoble) {
-  await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });
-  await despachar(pagina, { type: 'CREAR_PRE_SOLICITUD' });
-  const pie = pagina.getByTestId('mapa.hoja_resumen.pie');
-  await expect(pie).toHaveText('CONFIRMAR SOLICITUD');
-  await expect(pagina.getByTestId('mapa.hoja_resumen.titulo')).toHaveText('RESUMEN SOLICITUD');
-  return pie;
-}
 
 /** The map, a request confirmed and its search running. */
 async function buscando(
@@ -87,13 +73,13 @@ test.describe('con la posición del navegador', () => {
     await captura('3 recogida bajo el pin');
 
     // Close to the stop of Plaça de Catalunya: the map snaps to it and shows its box.
-    const ahora = (await leerEstado(page)).mapa.datos_origen;
+    const ahora = (await leerEstado<Estado>(page)).mapa.datos_origen;
     await arrastrar(page, 41.38735 - Number(ahora.latitud), 2.16925 - Number(ahora.longitud));
     await expect(page.getByTestId('mapa.punto_sugerido.nombre')).toHaveText(
       'Parada Plaça de Catalunya',
     );
     await expect
-      .poll(async () => Number((await leerEstado(page)).mapa.datos_origen.latitud))
+      .poll(async () => Number((await leerEstado<Estado>(page)).mapa.datos_origen.latitud))
       .toBeCloseTo(41.3874, 6);
     await page.waitForTimeout(800);
     await captura('4 punto sugerido');
@@ -221,7 +207,7 @@ test.describe('bajo otra ruta', () => {
     await page.waitForTimeout(1500);
     const marcador = page.getByTestId('mapa.marcador_origen');
     const antes = await marcador.boundingBox();
-    const origenAntes = (await leerEstado(page)).mapa.datos_origen;
+    const origenAntes = (await leerEstado<Estado>(page)).mapa.datos_origen;
     await despachar(page, { type: 'NAV_PREFERENCIAS' });
     await expect(page.getByTestId('ruta.Preferencias')).toBeVisible();
     await expect(page.getByTestId('ruta.MapaScreen')).toBeHidden();
@@ -229,7 +215,7 @@ test.describe('bajo otra ruta', () => {
     await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
     await page.waitForTimeout(800);
     expect(await marcador.boundingBox()).toEqual(antes);
-    expect((await leerEstado(page)).mapa.datos_origen).toEqual(origenAntes);
+    expect((await leerEstado<Estado>(page)).mapa.datos_origen).toEqual(origenAntes);
     await captura('de vuelta al mapa');
   });
 });
@@ -238,9 +224,7 @@ test.describe('sin la posición del navegador', () => {
   test.use({ permissions: [] });
 
   test('avisa "Activa el GPS"', async ({ page, abrir, origen, captura }) => {
-    await abrir('/');
-    await expect(page.getByTestId('ruta.Login')).toBeVisible();
-    await iniciarSesionDemo(page, origen);
+    await entrarComoDemo(page, abrir, origen);
     await despachar(page, { type: 'NAVEGAR_MAPA' });
     await expect(page.getByText('Activa el GPS')).toBeVisible({ timeout: 15_000 });
     await captura('gps denegado');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
-import { despachar, iniciarSesionDemo } from './sesion';
+import { elegirEnDialogo } from './pasos';
+import { despachar, entrarComoDemo } from './sesion';
 
 // The demo account's cards on the profile's payment methods screen, against the double: delete
 // one, mark the default (kept across a reload), and register one through the gateway page.
@@ -9,23 +10,14 @@ const RUTA = 'MetodoPagoPerfilScreen';
 const fila = (pagina: Page, id: string) => pagina.getByTestId(`${RUTA}.lista.${id}`);
 
 async function abrirMetodosPago(pagina: Page, abrir: () => Promise<void>, origen: string) {
-  await abrir();
-  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
-  await iniciarSesionDemo(pagina, origen);
+  await entrarComoDemo(pagina, abrir, origen);
   await despachar(pagina, { type: 'NAVEGAR_METODO_PAGO' });
   await expect(pagina.getByTestId(`ruta.${RUTA}`)).toBeVisible();
 }
 
-async function responderDialogo(pagina: Page, titulo: string, boton: string) {
-  const dialogo = pagina.getByTestId('dialogo');
-  await expect(dialogo.getByTestId('dialogo.titulo')).toHaveText(titulo);
-  await dialogo.getByRole('button', { name: boton }).click();
-  await expect(dialogo).toBeHidden();
-}
-
 async function abrirPasarela(pagina: Page) {
   await pagina.getByTestId(`${RUTA}.nuevo_metodo_pago`).click();
-  await responderDialogo(pagina, 'Registro de tarjeta', 'Si');
+  await elegirEnDialogo(pagina, 'Registro de tarjeta', 'Si');
   await expect(pagina.getByTestId('ruta.NuevoMetodoPago')).toBeVisible();
   return pagina.frameLocator('[data-testid="NuevoMetodoPago.pasarela.marco"]');
 }
@@ -44,7 +36,7 @@ test('the cards: delete one after its question, and the default heart survives a
 
   await fila(page, 'tarjeta.802.borrar').click();
   await captura('borrar tarjeta');
-  await responderDialogo(page, 'Borrar tarjeta', 'Aceptar');
+  await elegirEnDialogo(page, 'Borrar tarjeta', 'Aceptar');
   await expect(fila(page, 'tarjeta.802')).toBeHidden();
   await expect(fila(page, 'tarjeta.801')).toBeVisible();
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { despachar, iniciarSesionDemo } from './sesion';
+import { elegirEnDialogo, elegirTarjetaPago, quieto } from './pasos';
+import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 // Paying a ride of the demo account that the double has taken to the payment state ("7"): a
 // card chosen in the sheet, a promotion code, the wallet, cash, and the passenger ending the trip.
@@ -10,6 +11,9 @@ test.use({ geolocation: { latitude: 41.387, longitude: 2.1701 }, permissions: ['
 test.describe.configure({ timeout: 90_000 });
 
 /** A ride in the payment state; the driver does not charge in cash while the test runs. */
+const cerrarDialogo = (pagina: Page, titulo: string, boton = 'OK') =>
+  elegirEnDialogo(pagina, titulo, boton);
+
 async function viajeEnPago(control: ControlDoble, ajustes: Record<string, unknown> = {}) {
   await control.llamar('POST', '/viajes', { cobroMs: 3_600_000, ...ajustes });
   return (await control.llamar('POST', '/viaje_en_curso', { estado: '7', precio: '18.40' })) as {
@@ -23,33 +27,12 @@ async function abrirMapaEnPago(
   abrir: (ruta?: string) => Promise<void>,
   origen: string,
 ) {
-  await abrir('/');
-  await expect(pagina.getByTestId('ruta.Login')).toBeVisible();
-  await iniciarSesionDemo(pagina, origen);
+  await entrarComoDemo(pagina, abrir, origen);
   await despachar(pagina, { type: 'OBTENER_SALDO_MONEDERO' });
   await despachar(pagina, { type: 'NAVEGAR_MAPA' });
   await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
   // The map's check for a running request finds the ride and follows it.
   await expect(pagina.getByTestId('pago_card')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Lets the card's entrance and the sheets' slides end before a screenshot. */
-async function quieto(pagina: Page) {
-  await pagina.waitForTimeout(700);
-}
-
-async function cerrarDialogo(pagina: Page, titulo: string, boton = 'OK') {
-  const dialogo = pagina.getByTestId('dialogo');
-  await expect(dialogo.getByTestId('dialogo.titulo')).toHaveText(titulo);
-  await dialogo.getByRole('button', { name: boton }).click();
-  await expect(dialogo).toBeHidden();
-}
-
-async function elegirTarjeta(pagina: Page, id: string) {
-  await pagina.getByTestId('pago_card.metodo').click();
-  const hoja = pagina.getByTestId('mapa.hoja_metodos_pago');
-  await hoja.getByTestId(`metodo_pago_card.lista.tarjeta.${id}`).click();
-  await expect(pagina.getByTestId('pago_card.metodo.valor')).toHaveText(/\*{4} \d{4}$/);
 }
 
 test('a card, a promotion code and the payment, then the trip summary', async ({
@@ -94,13 +77,8 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
   await hoja.getByTestId('mapa.hoja_promociones.pie').click();
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            Reflect.get(window, '__rovanti') as {
-              getState(): { mapa: { modal_cupon_descuento: boolean } };
-            }
-          ).getState().mapa.modal_cupon_descuento,
+      leerEstado<{ mapa: { modal_cupon_descuento: boolean } }>(page).then(
+        (e) => e.mapa.modal_cupon_descuento,
       ),
     )
     .toBe(false);
@@ -131,7 +109,7 @@ test('with "Utilizar monedero" ticked the total is less the balance; the wallet 
 }) => {
   const { precio } = await viajeEnPago(control);
   await abrirMapaEnPago(page, abrir, origen);
-  await elegirTarjeta(page, '802');
+  await elegirTarjetaPago(page, '802');
   await expect(page.getByTestId('pago_card.monedero.valor')).toHaveText('1.50 €');
   await page.getByTestId('pago_card.monedero').click();
   const menos = (Number(precio) - 1.5).toFixed(2);

@@ -3,7 +3,13 @@ import { leerAjustesDoble } from '../simulator/ajustes';
 import { secretosDeLaApp } from '../simulator/secretos';
 import type { ControlDoble } from './arnes';
 import { expect } from './arnes';
-import { conAutenticadorVirtual, esperarBienvenida } from './sesion';
+import {
+  conAutenticadorVirtual,
+  despachar,
+  entrarComoDemo,
+  esperarBienvenida,
+  leerEstado,
+} from './sesion';
 
 // Steps a passenger takes on the screens, shared by the walks: the log-in form, the map's drag,
 // the address search, the price kinds, the payment card and the trip summary.
@@ -19,6 +25,25 @@ const DIALOGO = '[data-testid="dialogo"]';
 export async function pulsarDialogo(pagina: Page, boton: number): Promise<void> {
   await pagina.getByTestId(`dialogo.boton_${boton}`).click();
   await expect(pagina.locator(DIALOGO)).toHaveCount(0);
+}
+
+/** Checks the dialog's title (and message), presses its first button and waits until it is gone. */
+export async function cerrarAviso(
+  pagina: Page,
+  titulo: string | RegExp,
+  mensaje?: string,
+): Promise<void> {
+  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(titulo);
+  if (mensaje) await expect(pagina.getByTestId('dialogo.mensaje')).toHaveText(mensaje);
+  await pulsarDialogo(pagina, 0);
+}
+
+/** Checks the dialog's title, presses its button of that name and waits until it is gone. */
+export async function elegirEnDialogo(pagina: Page, titulo: string, boton: string): Promise<void> {
+  const dialogo = pagina.getByTestId('dialogo');
+  await expect(dialogo.getByTestId('dialogo.titulo')).toHaveText(titulo);
+  await dialogo.getByRole('button', { name: boton }).click();
+  await expect(dialogo).toBeHidden();
 }
 
 export async function rellenarAcceso(pagina: Page, correo: string, password: string) {
@@ -60,6 +85,27 @@ export async function entrarEnMapa(pagina: Page): Promise<void> {
   await responderNewsletter(pagina, 1);
   await despejarMapa(pagina);
   await mapaListo(pagina);
+}
+
+/** The demo account's session put in the store at the login screen, then the map opened. */
+export async function abrirMapaConSesion(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+): Promise<void> {
+  await entrarComoDemo(pagina, abrir, origen);
+  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
+  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
+}
+
+/** The pre-request summary opened through the store, for a ride whose confirmations wait. */
+export async function pedirTaxi(pagina: Page, control: ControlDoble): Promise<Locator> {
+  await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });
+  await despachar(pagina, { type: 'CREAR_PRE_SOLICITUD' });
+  const pie = pagina.getByTestId('mapa.hoja_resumen.pie');
+  await expect(pie).toHaveText('CONFIRMAR SOLICITUD');
+  await expect(pagina.getByTestId('mapa.hoja_resumen.titulo')).toHaveText('RESUMEN SOLICITUD');
+  return pie;
 }
 
 /**
@@ -191,6 +237,28 @@ export async function llamadasA(control: ControlDoble, nombre: string) {
     valores?: Record<string, string>;
   }[];
   return registro.filter((e) => e.nombre === nombre);
+}
+
+/** The names of all the calls the double received, in order. */
+export async function nombresLlamadas(control: ControlDoble): Promise<unknown[]> {
+  return ((await control.registro()) as { nombre?: string }[]).map((e) => e.nombre);
+}
+
+/** How many calls of the given name the double received. */
+export async function contarLlamadas(control: ControlDoble, nombre: string): Promise<number> {
+  return (await llamadasA(control, nombre)).length;
+}
+
+/** The SMS code the double sent, once the store holds it (the test hook's view of the SMS). */
+export async function codigoSmsEnviado(pagina: Page): Promise<string> {
+  const leer = async () => {
+    const estado = await leerEstado<{ login: { verificacion_sms: { codigo_generado: unknown } } }>(
+      pagina,
+    );
+    return String(estado.login.verificacion_sms.codigo_generado);
+  };
+  await expect.poll(leer).toMatch(/^\d{4}$/);
+  return leer();
 }
 
 /** Lets a card's entrance or a sheet's slide end before a screenshot. */

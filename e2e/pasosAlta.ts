@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './arnes';
 
 // Steps of the sign-up screens, shared by the walks.
 
@@ -16,4 +17,14 @@ export async function rellenarRegistro(pagina: Page, correo: string, password: s
   await pagina.getByTestId('registro.re_correo').fill(correo);
   await pagina.getByTestId('registro.password').fill(password);
   await pagina.getByTestId('registro.re_password').fill(password);
+}
+
+/** From the created account back to the login form, which holds the new e-mail. */
+export async function volverAlAcceso(pagina: Page, correo: string) {
+  await pagina.getByTestId('registro.exito.boton').click();
+  // The login stack opens anew: its new login screen is the last one drawn.
+  const acceso = pagina.getByTestId('ruta.Login').last();
+  await expect(acceso).toBeVisible();
+  await acceso.getByTestId('login.boton_acceder').click();
+  await expect(acceso.getByTestId('login.input_correo')).toHaveValue(correo);
 }

@@ -32,10 +32,7 @@ export async function elegirFecha(pagina: Page, prefijo: string, fecha: Date): P
   await expect(pagina.getByTestId('selector_fecha')).toHaveCount(0);
 }
 
-export async function cerrarDialogo(pagina: Page, boton: number): Promise<void> {
-  await pagina.getByTestId(`dialogo.boton_${boton}`).click();
-  await expect(pagina.getByTestId('dialogo')).toHaveCount(0);
-}
+export { pulsarDialogo as cerrarDialogo } from './pasos';
 
 /** Answers a dialog that another one follows at once. */
 export async function responderDialogo(

@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { leerAjustes } from '../src/core/configuracion/ajustes';
-import { rutaActiva } from '../src/core/navegacion/navegador';
-import { leerAjustesDoble } from '../simulator/ajustes';
-import { secretosDeLaApp } from '../simulator/secretos';
-import { esperarRuta, expect, test } from './arnes';
+import { expect, test } from './arnes';
 import type { ControlDoble } from './arnes';
-import { despachar, iniciarSesionDemo, leerNav } from './sesion';
+import { cerrarAviso, codigoSmsEnviado, contarLlamadas } from './pasos';
+import { despachar, entrarComoDemo, esperarRutaActiva, pedirTokenDemo } from './sesion';
 
 // The profile, its sheets, the billing form, the phone change and the favourite places, walked
 // against the double as the demo passenger. The map's profile button is not there yet, so the
@@ -19,27 +16,11 @@ async function abrirPerfil(
   origen: string,
   ruta = '/',
 ): Promise<void> {
-  await abrir(ruta);
-  expect(await esperarRuta(pagina)).toBe('ruta.Login');
-  await iniciarSesionDemo(pagina, origen);
+  await entrarComoDemo(pagina, abrir, origen, ruta);
   await despachar(pagina, { type: 'OBTENER_HISTORIAL_TRAYECTOS' });
   await despachar(pagina, { type: 'NAV_PERFIL_USUARIO' });
   await expect(pagina.getByTestId('ruta.PerfilUsuario')).toBeVisible();
   await expect(pagina.getByTestId('perfil.fila.cerrar_sesion')).toBeVisible();
-}
-
-async function cerrarDialogo(pagina: Page, titulo: string, mensaje?: string): Promise<void> {
-  await expect(pagina.getByTestId('dialogo.titulo')).toHaveText(titulo);
-  if (mensaje) await expect(pagina.getByTestId('dialogo.mensaje')).toHaveText(mensaje);
-  await pagina.getByTestId('dialogo.boton_0').click();
-  await expect(pagina.getByTestId('dialogo')).toHaveCount(0);
-}
-
-async function llamadas(control: ControlDoble, nombre: string): Promise<number> {
-  const entradas = (await control.registro()) as unknown[];
-  return entradas.filter(
-    (e) => typeof e === 'object' && e !== null && (e as { nombre?: unknown }).nombre === nombre,
-  ).length;
 }
 
 /**
@@ -48,10 +29,6 @@ async function llamadas(control: ControlDoble, nombre: string): Promise<number> 
  */
 async function hojaAbierta(hoja: Locator): Promise<void> {
   await expect(hoja).toBeInViewport({ ratio: 0.99 });
-}
-
-async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
-  await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
 }
 
 const guardar = (pagina: Page) => pagina.getByTestId('perfil.cabecera.boton_hecho').click();
@@ -71,12 +48,12 @@ test('nombre y correo: "Guardar" da el aviso del servicio; correos distintos no 
   await page.getByTestId('perfil.hoja_nombre.nombre').fill('Lucía');
   await captura('hoja-nombre');
   await guardar(page);
-  await cerrarDialogo(page, 'Aviso', 'Tus datos se han actualizado correctamente');
+  await cerrarAviso(page, 'Aviso', 'Tus datos se han actualizado correctamente');
   await page.getByTestId('perfil.cabecera.atras').click();
   await expect(hoja).not.toBeInViewport();
   await expect(page.getByTestId('perfil.nombre.texto')).toHaveText(/^Lucía /);
 
-  const antes = await llamadas(control, 'WS_modificar_usuario_v3');
+  const antes = await contarLlamadas(control, 'WS_modificar_usuario_v3');
   await page.getByTestId('perfil.fila.correo').click();
   await hojaAbierta(page.getByTestId('perfil.hoja_correo'));
   await page.getByTestId('perfil.hoja_correo.correo').fill('nuevo@rovanti.test');
@@ -86,7 +63,7 @@ test('nombre y correo: "Guardar" da el aviso del servicio; correos distintos no 
     'Los correos no coinciden',
   );
   await captura('hoja-correo-distintos');
-  expect(await llamadas(control, 'WS_modificar_usuario_v3')).toBe(antes);
+  expect(await contarLlamadas(control, 'WS_modificar_usuario_v3')).toBe(antes);
 });
 
 test('contraseña: incorrecta, insegura sin envío y cambiada; el token toma la nueva', async ({
@@ -106,40 +83,25 @@ test('contraseña: incorrecta, insegura sin envío y cambiada; el token toma la 
   };
   await escribir('Otra-12345', 'Nueva-Clave-77');
   await guardar(page);
-  await cerrarDialogo(page, 'Contraseña incorrecta', 'La contraseña actual no es correcta');
+  await cerrarAviso(page, 'Contraseña incorrecta', 'La contraseña actual no es correcta');
 
-  const antes = await llamadas(control, 'WS_modificar_password');
+  const antes = await contarLlamadas(control, 'WS_modificar_password');
   await escribir('Demo-1234', 'debil-clave-7');
   await guardar(page);
   await expect(page.getByTestId('perfil.hoja_password.nueva.error')).toHaveText(
     'La contraseña es insegura',
   );
   await captura('hoja-password-insegura');
-  expect(await llamadas(control, 'WS_modificar_password')).toBe(antes);
+  expect(await contarLlamadas(control, 'WS_modificar_password')).toBe(antes);
 
   await escribir('Demo-1234', 'Nueva-Clave-77');
   await expect(page.getByTestId('perfil.hoja_password.fuerza')).toBeVisible();
   await captura('hoja-password-fuerte');
   await guardar(page);
-  await cerrarDialogo(page, 'Contraseña actualizada');
+  await cerrarAviso(page, 'Contraseña actualizada');
   await expect(page.getByTestId('perfil.hoja_password.actual')).toHaveValue('');
 
-  const app = leerAjustes(process.env, origen);
-  const doble = leerAjustesDoble(secretosDeLaApp(), process.env);
-  const token = async (password: string) => {
-    const formulario = new FormData();
-    formulario.append('client_id', app.CLIENT_ID);
-    formulario.append('client_secret', app.CLIENT_SECRET);
-    formulario.append('username', doble.correoDemo);
-    formulario.append('password', password);
-    formulario.append('grant_type', 'usuario');
-    const r = await fetch(`${app.HOST_LARAVEL_PRO}/oauth/access_token`, {
-      method: 'POST',
-      body: formulario,
-      headers: { 'Accept-Language': 'es' },
-    });
-    return r.status;
-  };
+  const token = async (password: string) => (await pedirTokenDemo(origen, password)).status;
   expect(await token('Nueva-Clave-77')).toBe(200);
   expect(await token('Demo-1234')).not.toBe(200);
 });
@@ -157,7 +119,7 @@ test('facturación: la hoja guarda; desde el detalle, el formulario y la factura
   await page.getByTestId('perfil.hoja_facturacion.direccion').fill('Carrer Gran, 1');
   await captura('hoja-facturacion');
   await guardar(page);
-  await cerrarDialogo(page, 'Datos actualizados', 'Los datos se han actualizado correctamente');
+  await cerrarAviso(page, 'Datos actualizados', 'Los datos se han actualizado correctamente');
   await page.getByTestId('perfil.cabecera.atras').click();
 
   await page.getByTestId('perfil.contador_trayectos').click();
@@ -172,7 +134,7 @@ test('facturación: la hoja guarda; desde el detalle, el formulario y la factura
   await page.getByTestId('datos_facturacion.cif_nif').fill('12345678Z');
   await captura('datos-facturacion');
   await page.getByTestId('datos_facturacion.cabecera.boton_hecho').click();
-  await cerrarDialogo(page, 'Datos actualizados');
+  await cerrarAviso(page, 'Datos actualizados');
   await page.getByTestId('datos_facturacion.cabecera.atras').click();
   await esperarRutaActiva(page, 'DetalleHistorico');
   await page.getByTestId('solicitar_factura_item').click();
@@ -196,7 +158,7 @@ test('contacto: "ENVIAR" manda el mensaje y cierra la hoja', async ({
   await page.getByTestId('perfil.hoja_contacto.mensaje').fill('Me dejé un paraguas');
   await captura('hoja-contacto');
   await page.getByTestId('perfil.hoja_contacto.pie').click();
-  await cerrarDialogo(
+  await cerrarAviso(
     page,
     'Envío correcto',
     'El mensaje se ha enviado correctamente al equipo de atención al usuario',
@@ -206,17 +168,10 @@ test('contacto: "ENVIAR" manda el mensaje y cierra la hoja', async ({
 
 /** The code the double sent for the last request, read from the store once it has come. */
 async function codigoEnviado(pagina: Page, control: ControlDoble): Promise<string> {
-  const envios = async () => llamadas(control, 'WS_enviar_sms_validar_telefono');
-  await expect.poll(envios).toBeGreaterThan(0);
-  const leer = () =>
-    pagina.evaluate(() => {
-      const gancho = Reflect.get(window, '__rovanti') as {
-        getState(): { login: { verificacion_sms: { codigo_generado: unknown } } };
-      };
-      return String(gancho.getState().login.verificacion_sms.codigo_generado);
-    });
-  await expect.poll(leer).toMatch(/^\d{4}$/);
-  return leer();
+  await expect
+    .poll(() => contarLlamadas(control, 'WS_enviar_sms_validar_telefono'))
+    .toBeGreaterThan(0);
+  return codigoSmsEnviado(pagina);
 }
 
 test('teléfono: 8 cifras no valen; 9 piden el código; otro número ocupado se rechaza', async ({
@@ -236,7 +191,7 @@ test('teléfono: 8 cifras no valen; 9 piden el código; otro número ocupado se 
   await captura('telefono');
   await numero.fill('61234567');
   await boton.click();
-  await cerrarDialogo(page, 'El teléfono no es válido ');
+  await cerrarAviso(page, 'El teléfono no es válido ');
 
   await numero.fill('612345678');
   await boton.click();
@@ -245,7 +200,7 @@ test('teléfono: 8 cifras no valen; 9 piden el código; otro número ocupado se 
   await expect(page.getByTestId('editar_telefono.codigo')).toBeFocused();
   await captura('telefono-codigo');
   await page.getByTestId('editar_telefono.codigo').fill(await codigoEnviado(page, control));
-  await cerrarDialogo(
+  await cerrarAviso(
     page,
     'Número de teléfono modificado',
     'Se ha modificado el número de teléfono correctamente',
@@ -256,7 +211,7 @@ test('teléfono: 8 cifras no valen; 9 piden el código; otro número ocupado se 
   await numero.fill('600000002');
   await boton.click();
   await page.getByTestId('editar_telefono.codigo').fill(await codigoEnviado(page, control));
-  await cerrarDialogo(
+  await cerrarAviso(
     page,
     'Se ha producido un error',
     'Ya existe un usuario asociado a este número de teléfono',
@@ -279,7 +234,7 @@ test('teléfono en LOMAREX: "MODIFICAR" guarda sin SMS', async ({
   await expect(page.getByTestId('editar_telefono.boton')).toHaveText('MODIFICAR');
   await captura('telefono-lomarex');
   await page.getByTestId('editar_telefono.boton').click();
-  await cerrarDialogo(page, 'Número de teléfono modificado');
+  await cerrarAviso(page, 'Número de teléfono modificado');
   await expect(page.getByTestId('editar_telefono.actual')).toHaveText('5512345678');
 });
 
@@ -325,7 +280,7 @@ test('favoritos: trabajo borrado y puesto otra vez; otro lugar con y sin descrip
   await hojaAbierta(nuevo);
   await pantalla.getByTestId('puntos_favoritos.nuevo.buscador.campo').fill('Rambla de Catalunya');
   await pantalla.getByTestId('puntos_favoritos.nuevo.buscador.resultado.0').click();
-  await cerrarDialogo(page, 'Campos incorrectos', 'Añade descripción para continuar');
+  await cerrarAviso(page, 'Campos incorrectos', 'Añade descripción para continuar');
   await expect(nuevo).toBeInViewport();
   await pantalla.getByTestId('puntos_favoritos.nuevo.descripcion').fill('Casa de Luis');
   await pantalla.getByTestId('puntos_favoritos.nuevo.buscador.campo').fill('Rambla de Catalunya');
@@ -386,7 +341,7 @@ test.describe('eliminación', () => {
       .toBe(0);
     await captura('eliminar-cuenta');
     await eliminar.click();
-    await cerrarDialogo(
+    await cerrarAviso(
       page,
       'Se ha producido un error',
       'La contraseña es incorrecta. Por favor, revísela e inténtelo de nuevo',

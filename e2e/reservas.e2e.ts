@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { esperarRuta, expect, test } from './arnes';
+import { expect, test } from './arnes';
 import {
   MINUTO,
   abrirDetalle,
@@ -10,7 +10,8 @@ import {
   mananaALas,
   responderDialogo,
 } from './pasosReservas';
-import { despachar, iniciarSesionDemo } from './sesion';
+import { abrirMapaConSesion, contarLlamadas } from './pasos';
+import { despachar, leerEstado } from './sesion';
 
 // The user's bookings and the ride preferences against the double. The profile and the map do
 // not open these screens yet, so the walk opens them through the store hook.
@@ -24,13 +25,6 @@ type Estado = {
   reservas: { reservas_activas: { idReserva: unknown }[]; cargando_reservas: boolean };
   preferencias: { preferencias_seleccionadas: unknown[]; mensaje_para_conductor: string };
 };
-
-async function leerEstado(pagina: Page): Promise<Estado> {
-  return pagina.evaluate(() => {
-    const gancho = Reflect.get(window, '__rovanti') as { getState(): Estado };
-    return gancho.getState();
-  });
-}
 
 /** A finger drag from the middle of an element, straight down by `dy`. */
 async function arrastrarHaciaAbajo(pagina: Page, elemento: Locator, dy: number): Promise<void> {
@@ -49,24 +43,6 @@ async function arrastrarHaciaAbajo(pagina: Page, elemento: Locator, dy: number):
   await cdp.detach();
 }
 
-async function llamadas(
-  control: { registro(): Promise<unknown[]> },
-  nombre: string,
-): Promise<number> {
-  const entradas = await control.registro();
-  return entradas.filter(
-    (e) => typeof e === 'object' && e !== null && (e as { nombre?: unknown }).nombre === nombre,
-  ).length;
-}
-
-async function entrar(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {
-  await abrir('/');
-  expect(await esperarRuta(pagina)).toBe('ruta.Login');
-  await iniciarSesionDemo(pagina, origen);
-  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
-  await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
-}
-
 test('las reservas del usuario: días, cambio de fecha con sus rechazos y cancelación con recargo', async ({
   page,
   abrir,
@@ -75,10 +51,12 @@ test('las reservas del usuario: días, cambio de fecha con sus rechazos y cancel
   captura,
 }) => {
   test.setTimeout(120_000);
-  await entrar(page, abrir, origen);
+  await abrirMapaConSesion(page, abrir, origen);
   await despachar(page, { type: 'NAV_PERFIL_USUARIO' });
   await despachar(page, { type: 'ACTUALIZAR_RESERVAS' });
-  await expect.poll(async () => (await leerEstado(page)).reservas.reservas_activas.length).toBe(2);
+  await expect
+    .poll(async () => (await leerEstado<Estado>(page)).reservas.reservas_activas.length)
+    .toBe(2);
   await despachar(page, { type: 'NAV_RESERVAS_PERFIL' });
   await expect(page.getByTestId('ruta.ReservasUsuario')).toBeVisible();
 
@@ -94,10 +72,12 @@ test('las reservas del usuario: días, cambio de fecha con sus rechazos y cancel
   await captura('reservas-usuario');
 
   // A drag down from the top refreshes the list.
-  const antes = await llamadas(control, 'WS_obtener_reservas_activas');
+  const antes = await contarLlamadas(control, 'WS_obtener_reservas_activas');
   await arrastrarHaciaAbajo(page, enLista(page).getByTestId('reservas.lista'), 160);
-  await expect.poll(() => llamadas(control, 'WS_obtener_reservas_activas')).toBe(antes + 1);
-  await expect.poll(async () => (await leerEstado(page)).reservas.cargando_reservas).toBe(false);
+  await expect.poll(() => contarLlamadas(control, 'WS_obtener_reservas_activas')).toBe(antes + 1);
+  await expect
+    .poll(async () => (await leerEstado<Estado>(page)).reservas.cargando_reservas)
+    .toBe(false);
 
   await abrirDetalle(page, 6001);
   await expect(page.getByTestId('detalle_reserva.hoja.aviso')).toHaveText('Pendiente');
@@ -166,7 +146,7 @@ test('las preferencias se guardan y se recuerdan con una sola carga del catálog
   control,
   captura,
 }) => {
-  await entrar(page, abrir, origen);
+  await abrirMapaConSesion(page, abrir, origen);
   await despachar(page, { type: 'NAV_PREFERENCIAS' });
   await expect(page.getByTestId('ruta.Preferencias')).toBeVisible();
   await expect(page.getByTestId('preferencias.item_4')).toBeVisible();
@@ -176,7 +156,7 @@ test('las preferencias se guardan y se recuerdan con una sola carga del catálog
   await captura('preferencias');
   await page.getByTestId('preferencias.cabecera.boton_hecho').click();
   await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
-  expect((await leerEstado(page)).preferencias).toMatchObject({
+  expect((await leerEstado<Estado>(page)).preferencias).toMatchObject({
     preferencias_seleccionadas: ['1', '3'],
     mensaje_para_conductor: 'Vuelo IB 3120, terminal 1',
   });
@@ -195,5 +175,5 @@ test('las preferencias se guardan y se recuerdan con una sola carga del catálog
     );
   }
   await expect(page.getByTestId('preferencias.mensaje')).toHaveValue('Vuelo IB 3120, terminal 1');
-  expect(await llamadas(control, 'WS_obtener_preferencias_V2')).toBe(1);
+  expect(await contarLlamadas(control, 'WS_obtener_preferencias_V2')).toBe(1);
 });

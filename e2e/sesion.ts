@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { leerAjustes } from '../src/core/configuracion/ajustes';
-import type { EstadoNavegador } from '../src/core/navegacion/navegador';
+import { rutaActiva, type EstadoNavegador } from '../src/core/navegacion/navegador';
 import { leerAjustesDoble } from '../simulator/ajustes';
 import { secretosDeLaApp } from '../simulator/secretos';
+import { esperarRuta, expect } from './arnes';
 
 // Test support for pages of the e2e build: its hook (window.__rovanti) and a session for the
 // demo account, so that workers which call the services send a token the double issued.
@@ -26,11 +27,21 @@ export async function leerNav(pagina: Page): Promise<EstadoNavegador> {
   });
 }
 
-/**
- * Logs the demo account in as the log-in would leave the store: the token reply of the double's
- * token endpoint, its user record and its tokens.
- */
-export async function iniciarSesionDemo(pagina: Page, origen: string): Promise<void> {
+/** The whole state of the page's store, read through the test hook. */
+export async function leerEstado<T>(pagina: Page): Promise<T> {
+  return pagina.evaluate(() => {
+    const gancho = Reflect.get(window, '__rovanti') as { getState(): unknown };
+    return gancho.getState();
+  }) as Promise<T>;
+}
+
+/** Waits until the store's active route is `ruta`. */
+export async function esperarRutaActiva(pagina: Page, ruta: string): Promise<void> {
+  await expect.poll(async () => rutaActiva(await leerNav(pagina))).toBe(ruta);
+}
+
+/** The double's token endpoint asked for the demo account (by default with its password). */
+export async function pedirTokenDemo(origen: string, password?: string): Promise<Response> {
   const app = leerAjustes(process.env, origen);
   const doble = leerAjustesDoble(secretosDeLaApp(), process.env);
   const host = app.PRODUCCION_ENTORNO === 'PRE' ? app.HOST_LARAVEL_PRE : app.HOST_LARAVEL_PRO;
@@ -38,13 +49,21 @@ export async function iniciarSesionDemo(pagina: Page, origen: string): Promise<v
   formulario.append('client_id', app.CLIENT_ID);
   formulario.append('client_secret', app.CLIENT_SECRET);
   formulario.append('username', doble.correoDemo);
-  formulario.append('password', doble.passwordDemo);
+  formulario.append('password', password ?? doble.passwordDemo);
   formulario.append('grant_type', 'usuario');
-  const respuesta = await fetch(`${host}/oauth/access_token`, {
+  return fetch(`${host}/oauth/access_token`, {
     method: 'POST',
     body: formulario,
     headers: { 'Accept-Language': 'es' },
   });
+}
+
+/**
+ * Logs the demo account in as the log-in would leave the store: the token reply of the double's
+ * token endpoint, its user record and its tokens.
+ */
+export async function iniciarSesionDemo(pagina: Page, origen: string): Promise<void> {
+  const respuesta = await pedirTokenDemo(origen);
   if (respuesta.status !== 200) throw new Error(`no se pudo iniciar sesión: ${respuesta.status}`);
   const cuerpo = (await respuesta.json()) as Record<string, unknown>;
   await despachar(pagina, { type: 'LOGIN_CORRECTO', payload: cuerpo.usuario });
@@ -81,4 +100,16 @@ export async function esperarBienvenida(pagina: Page): Promise<void> {
   await pagina
     .getByTestId('login.modal_cargando.contenido')
     .waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** The app opened at `ruta` on its login screen, with the demo account's session in the store. */
+export async function entrarComoDemo(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+  ruta = '/',
+): Promise<void> {
+  await abrir(ruta);
+  expect(await esperarRuta(pagina)).toBe('ruta.Login');
+  await iniciarSesionDemo(pagina, origen);
 }

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
+import { PLACA_CATALUNYA } from './pasos';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // The request card, the booking date, the pre-request summary with its prices and the message
 // to the driver, on the map against the double.
 
-const PLACA_CATALUNYA = { latitude: 41.387, longitude: 2.1701 };
 const SAGRADA_FAMILIA = {
   type: 'GUARDAR_DATOS_DESTINO',
   latitud: 41.4036,

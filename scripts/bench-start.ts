@@ -10,6 +10,7 @@ import { leerAjustesDoble } from '../simulator/ajustes';
 import { cargarRutas } from '../simulator/cargarRutas';
 import { secretosDeLaApp } from '../simulator/secretos';
 import { arrancarDoble, type DobleEnMarcha } from '../simulator/servidor';
+import { contextoMovil } from './dobleLocal';
 
 // `npm run bench:start`: cold start of the app to its first drawn route against a bare
 // react-native-web page, in headless chromium with the CPU slowed 4x. Reports, never fails.
@@ -67,13 +68,7 @@ async function construir(): Promise<void> {
 }
 
 async function medir(navegador: Browser, pagina: Pagina): Promise<Medida> {
-  const contexto = await navegador.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-  });
+  const contexto = await contextoMovil(navegador);
   try {
     // tsx keeps function names through a "__name" helper that the page lacks.
     await contexto.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });

@@ -13,7 +13,7 @@ import {
   valorarTrayecto,
 } from '../e2e/pasos';
 import { llamarControl } from '../simulator/dobleDePrueba';
-import { RAIZ, arrancarDobleLocal, construirApp } from './dobleLocal';
+import { RAIZ, arrancarDobleLocal, construirApp, contextoMovil } from './dobleLocal';
 
 // `npm run bench:viaje`: the long tasks of one ride on the screens, in headless chromium against
 // the double, from the map drawn to the map again after the rating. When one shows, the same ride
@@ -164,12 +164,7 @@ function atribuir(perfil: Perfil, inicioPagina: number, tareas: readonly TareaLa
 
 async function recorrer(navegador: Browser, dist: string, perfilar: boolean): Promise<Recorrido> {
   const doble = await arrancarDobleLocal(dist);
-  const contexto = await navegador.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
+  const contexto = await contextoMovil(navegador, {
     geolocation: PLACA_CATALUNYA,
     permissions: ['geolocation'],
   });

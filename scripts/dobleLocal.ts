@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
 import { leerAjustesDoble } from '../simulator/ajustes';
 import { cargarRutas } from '../simulator/cargarRutas';
@@ -47,5 +48,20 @@ export async function arrancarDobleLocal(dist: string): Promise<DobleEnMarcha> {
     rutas,
     controles,
     avisar: () => undefined,
+  });
+}
+
+/** A browser context at a phone's size, as the benchmarks measure the app. */
+export function contextoMovil(
+  navegador: Browser,
+  extra: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return navegador.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+    ...extra,
   });
 }

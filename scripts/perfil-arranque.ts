@@ -4,10 +4,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buscarChromium } from '../e2e/chromium';
-import { leerAjustesDoble } from '../simulator/ajustes';
-import { cargarRutas } from '../simulator/cargarRutas';
-import { secretosDeLaApp } from '../simulator/secretos';
-import { arrancarDoble } from '../simulator/servidor';
+import { arrancarDobleLocal, contextoMovil } from './dobleLocal';
 
 // `npx tsx scripts/perfil-arranque.ts --dist <folder>`: where the time of a cold start goes,
 // from a V8 CPU profile of one start in headless chromium with the CPU slowed 4x. Prints the
@@ -54,25 +51,10 @@ function fuente(script: string, linea: number, columna: number): string {
 }
 
 async function principal(): Promise<void> {
-  const ajustes = leerAjustesDoble(secretosDeLaApp(), { ...process.env, PORT: '0' });
-  const { rutas, controles } = await cargarRutas();
-  const doble = await arrancarDoble({
-    ajustes,
-    puerto: 0,
-    dist: DIST,
-    rutas,
-    controles,
-    avisar: () => undefined,
-  });
+  const doble = await arrancarDobleLocal(DIST);
   const navegador = await chromium.launch({ executablePath: buscarChromium(), headless: true });
   try {
-    const contexto = await navegador.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'es-ES',
-    });
+    const contexto = await contextoMovil(navegador);
     const hoja = await contexto.newPage();
     const cdp = await contexto.newCDPSession(hoja);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -111,6 +93,23 @@ async function principal(): Promise<void> {
     const porId = new Map(profile.nodes.map((n) => [n.id, n]));
     const padre = new Map<number, number>();
     for (const n of profile.nodes) for (const c of n.children ?? []) padre.set(c, n.id);
+    const script = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
+    const etiqueta = (cf: Nodo['callFrame']) =>
+      `${cf.functionName || '(anon)'} ${fuente(script(cf.url), cf.lineNumber, cf.columnNumber)}`;
+    // The app's frames of a sample, innermost first; samples repeat their nodes, so kept by node.
+    const cadenas = new Map<number, string[]>();
+    const cadena = (hoja: number): string[] => {
+      let c = cadenas.get(hoja);
+      if (!c) {
+        c = [];
+        for (let id: number | undefined = hoja; id !== undefined; id = padre.get(id)) {
+          const cf = porId.get(id)?.callFrame;
+          if (cf?.url) c.push(etiqueta(cf));
+        }
+        cadenas.set(hoja, c);
+      }
+      return c;
+    };
     const porCategoria = new Map<string, number>();
     const porScript = new Map<string, number>();
     const porFuncion = new Map<string, number>();
@@ -131,19 +130,10 @@ async function principal(): Promise<void> {
       suma(porCategoria, cat, dt);
       tramos.push({ t: (t - profile.startTime) / 1000, cat });
       if (f.url) {
-        const script = new URL(f.url).pathname.split('/').pop() ?? f.url;
-        suma(porScript, script, dt);
-        suma(porFuncion, `${nombre} ${fuente(script, f.lineNumber, f.columnNumber)}`, dt);
+        suma(porScript, script(f.url), dt);
+        suma(porFuncion, etiqueta(f), dt);
       }
-      const vistos = new Set<string>();
-      for (let id: number | undefined = nodo.id; id !== undefined; id = padre.get(id)) {
-        const cf = porId.get(id)?.callFrame;
-        if (!cf?.url) continue;
-        const k = `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`;
-        if (vistos.has(k)) continue;
-        vistos.add(k);
-        suma(porTotal, k, dt);
-      }
+      for (const k of new Set(cadena(nodo.id))) suma(porTotal, k, dt);
     }
     // Busy/idle by 25 ms bins
     const bins = new Map<number, Map<string, number>>();
@@ -166,23 +156,11 @@ async function principal(): Promise<void> {
     if (buscado) {
       // Who calls the functions whose name and place contain the given text, three frames up.
       const llamadas = new Map<string, number>();
-      t = profile.startTime;
       for (let i = 0; i < profile.samples.length; i++) {
         const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-        const cadena: string[] = [];
-        for (
-          let id: number | undefined = profile.samples[i];
-          id !== undefined;
-          id = padre.get(id)
-        ) {
-          const cf = porId.get(id)?.callFrame;
-          if (cf?.url)
-            cadena.push(
-              `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`,
-            );
-        }
-        const j = cadena.findIndex((c) => c.includes(buscado));
-        if (j >= 0) suma(llamadas, cadena.slice(j + 1, j + 4).join(' < '), dt);
+        const marcos = cadena(profile.samples[i]);
+        const j = marcos.findIndex((c) => c.includes(buscado));
+        if (j >= 0) suma(llamadas, marcos.slice(j + 1, j + 4).join(' < '), dt);
       }
       imprimir(`Callers of ${buscado}:`, llamadas, TOP);
     }
@@ -193,22 +171,11 @@ async function principal(): Promise<void> {
       for (let i = 0; i < profile.samples.length; i++) {
         t += profile.timeDeltas[i];
         const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-        const cadena: string[] = [];
-        for (
-          let id: number | undefined = profile.samples[i];
-          id !== undefined;
-          id = padre.get(id)
-        ) {
-          const cf = porId.get(id)?.callFrame;
-          if (cf?.url)
-            cadena.push(
-              `${cf.functionName || '(anon)'} ${fuente(new URL(cf.url).pathname.split('/').pop() ?? '', cf.lineNumber, cf.columnNumber)}`,
-            );
-        }
-        const propias = cadena.filter((c) => c.includes('src/'));
+        const marcos = cadena(profile.samples[i]);
+        const propias = marcos.filter((c) => c.includes('src/'));
         const k = propias.length
           ? `${propias[propias.length - 1]} … ${propias[0]}`
-          : (cadena[cadena.length - 1] ??
+          : (marcos[marcos.length - 1] ??
             porId.get(profile.samples[i])?.callFrame.functionName ??
             '?');
         const b = Math.floor((t - profile.startTime) / 10000) * 10;
