@@ -73,3 +73,8 @@ export const Validadores = {
   validarString,
   validarTelefonoPrefijo,
 } as const;
+
+/** Spain's numbers take at most 9 characters; the prefix may be held as 34 or "34". */
+export function aceptaTelefono(prefijo: unknown, texto: string): boolean {
+  return !(String(prefijo) === '34' && texto.length >= 10);
+}

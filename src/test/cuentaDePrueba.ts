@@ -72,7 +72,7 @@ const RUTAS: readonly [NombreServicioFalso, () => string][] = [
   ['modificar', () => Configuracion.URL_MODIFICAR_USUARIO_V3],
 ];
 
-export const SERVICIO_POR_DEFECTO: Record<NombreServicioFalso, Respuesta> = {
+const SERVICIO_POR_DEFECTO: Record<NombreServicioFalso, Respuesta> = {
   version: sobre([{ version_minima: '1', url_version: '' }]),
   token: { json: { usuario: USUARIO_OAUTH, access_token: ACCESO, refresh_token: REFRESCO } },
   newsletter: { json: {} },
@@ -98,7 +98,7 @@ export type OpcionesLogin = Omit<OpcionesMontaje, 'puertos'> & {
   debug?: boolean;
 };
 
-export function* listasCuenta(debug = false) {
+function* listasCuenta(debug = false) {
   yield all([
     fork(trabajadoresRegistroAcciones, debug),
     fork(trabajadoresAutologin),

@@ -71,8 +71,10 @@ export function* cerrarSesion(accion: AccionCerrarSesion): Generator<unknown, vo
       `${TOPIC_PREFIJO_USUARIO}${String(accion.usuario_id)}`,
       TOPIC_IOS,
       TOPIC_ANDROID,
+      TOPIC_EN,
+      TOPIC_ES,
     ];
-    for (const tema of [...temas, TOPIC_EN, TOPIC_ES]) {
+    for (const tema of temas) {
       push.desuscribirTema(tema).catch(() => {});
     }
     yield put(navegar('Main'));
@@ -99,8 +101,8 @@ export function* recuperarPassword(): Generator<unknown, void, unknown> {
   yield put(recuperarPasswordFin());
 }
 
-/** The alert of a call that failed (no 2xx reply): its reply judged, or none. */
-function alertaDeFallo(veredicto: Veredicto) {
+/** The alert of a call that did not succeed: its reply judged, or none (no code). */
+export function alertaDeRespuesta(veredicto: Veredicto) {
   return getApiErrorMsg('respuesta' in veredicto ? veredicto.respuesta : undefined);
 }
 
@@ -125,7 +127,7 @@ export function* reenviarCorreoActivacion(): Generator<unknown, void, unknown> {
     yield put(getApiErrorMsg(veredicto.respuesta));
     return;
   }
-  yield put(alertaDeFallo(veredicto));
+  yield put(alertaDeRespuesta(veredicto));
   yield put(reenviarCorreoActivacionFin());
 }
 
@@ -187,7 +189,7 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
         : alertError(veredicto.codigo),
     );
   } else {
-    yield put(alertaDeFallo(veredicto));
+    yield put(alertaDeRespuesta(veredicto));
   }
   yield* finCambioTelefono();
 }

@@ -1,23 +1,20 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { escribirAlmacen, leerAlmacen } from '@/account/credenciales/almacen';
 import { TextosAvisos } from '@/core/alertas/textos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
-import { WS_obtener_saldo } from '@/core/api/servicios/pagos';
 import {
   WS_comprobar_wizard,
   WS_obtener_urls_newsletter,
 } from '@/core/api/servicios/segundoServicio';
 import { APLICACION_ID, Configuracion, ENTORNO } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
-import { leer, numero } from '@/core/lectores/lectores';
+import { leer } from '@/core/lectores/lectores';
 import { navegar, navegarHistoricoTrayectosMapa } from '@/core/navegacion/acciones';
 import { redactar } from '@/core/redaccion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
-import { transformarAEuros } from '@/core/utilidades/dinero';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
-import { setSaldoEurosMonedero, setSaldoMonedero } from '@/payments/monedero/acciones';
+import { cargarSaldo } from '@/payments/monedero/trabajadores';
 import { pedirDatosUsuario, pedirHistorialTrayectos } from '@/profile/perfil/acciones';
 import {
   actualizarHistorialBusqueda,
@@ -36,7 +33,7 @@ import {
   navegarPantallaMapaLogin,
   wizardsEncontrados,
 } from './acciones';
-import { lectorNewsletter, lectorPaginaWizard, lectorSaldo, lectorWizards } from './tipos';
+import { lectorNewsletter, lectorPaginaWizard, lectorWizards } from './tipos';
 
 // The steps that the post-login dispatches start, and the follow-ups once the map is ready.
 
@@ -199,26 +196,14 @@ export function* obtenerMetodoPagoPredeterminado(): Generator<unknown, void, unk
 /** The run of `OBTENER_SALDO_MONEDERO`: a failure is only logged, by status and code. */
 export function* obtenerSaldo(): Generator<unknown, void, unknown> {
   const accessToken = (yield select(token)) as string;
-  const veredicto = yield* llamarYJuzgar(() => WS_obtener_saldo(accessToken));
-  const saldo =
-    veredicto.tipo === 'correcto'
-      ? leer(
-          numero(),
-          leer(lectorSaldo, primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues))
-            ?.saldo,
-        )
-      : undefined;
-  if (saldo === undefined) {
-    const { consola } = yield* obtenerPuertos();
-    const detalle =
-      'respuesta' in veredicto
-        ? { estado: veredicto.respuesta.status, codigo: veredicto.codigo }
-        : { estado: veredicto.tipo };
-    consola.warn('wallet balance not read', redactar(detalle));
-    return;
-  }
-  yield put(setSaldoMonedero(saldo));
-  yield put(setSaldoEurosMonedero(transformarAEuros(saldo)));
+  const fallo = yield* cargarSaldo(accessToken);
+  if (fallo === null) return;
+  const { consola } = yield* obtenerPuertos();
+  const detalle =
+    'respuesta' in fallo
+      ? { estado: fallo.respuesta.status, codigo: fallo.codigo }
+      : { estado: fallo.tipo };
+  consola.warn('wallet balance not read', redactar(detalle));
 }
 
 /** The run of `FINALIZAR_LOGIN_DELAY`, once per map-ready. */

@@ -15,11 +15,11 @@ import {
   timerSmsEnvio,
   bloquearBotonEnviarSms,
 } from '@/account/login/acciones';
+import { alertaDeRespuesta } from '@/account/login/cuenta';
 import { lectorPrefijoTelefonico } from '@/account/prefijos/tipos';
 import { alertError } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { getApiErrorMsg } from '@/core/api/errores';
 import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import type { CamposRegistroUsuario, CamposSmsTelefono } from '@/core/api/servicios/cuenta';
 import {
@@ -28,7 +28,6 @@ import {
   WS_obtener_prefijos,
 } from '@/core/api/servicios/cuenta';
 import type { Id } from '@/core/api/servicios/comun';
-import type { Veredicto } from '@/core/api/servicios/juicio';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
@@ -48,12 +47,7 @@ const lectorAlta = registro({ idUsuario: id(), id: id() });
 
 /** An id of the slice as the request sends it: the service's number or text, "" when absent. */
 function comoId(valor: unknown): Id {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : '';
-}
-
-/** The alert of a call that did not succeed, judged by its reply; none came: no code. */
-function alertaDeFallo(veredicto: Exclude<Veredicto, { tipo: 'correcto' }>) {
-  return getApiErrorMsg('respuesta' in veredicto ? veredicto.respuesta : undefined);
+  return leer(id(), valor) ?? '';
 }
 
 /** The end of a verified (or unneeded) check: the button unlocks and the countdown ends. */
@@ -105,7 +99,7 @@ export function* enviarTelefonoSms(): Generator<unknown, void, unknown> {
   }
   // A failed request leaves no code that belongs to another number.
   yield put(codigoSmsGenerado(''));
-  yield put(alertaDeFallo(veredicto));
+  yield put(alertaDeRespuesta(veredicto));
 }
 
 const seleccionarCodigo = (e: EstadoAplicacion) => ({
@@ -173,7 +167,7 @@ export function* registrarUsuario(): Generator<unknown, void, unknown> {
   const campos = camposRegistro(estado);
   const veredicto = yield* llamarYJuzgar(() => RegistrarUsuario_WS(campos, hashV2(campos)));
   if (veredicto.tipo !== 'correcto') {
-    yield put(alertaDeFallo(veredicto));
+    yield put(alertaDeRespuesta(veredicto));
     return;
   }
   const sobre = leerRespuestaApi(veredicto.respuesta.data);

@@ -21,7 +21,7 @@ import {
   navegarSeleccionarPrefijo,
 } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { validarString } from '@/core/validadores';
+import { aceptaTelefono, validarString } from '@/core/validadores';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -86,11 +86,6 @@ const sel = {
   volverAEnviar: (e: EstadoAplicacion) => e.login.envio_correo_permitido,
   mostrarCodigo: (e: EstadoAplicacion) => e.login.mostrar_codigo_verificacion,
 };
-
-/** Spain's numbers take at most 9 characters; the prefix may be held as 34 or "34". */
-export function aceptaTelefono(prefijo: unknown, texto: string): boolean {
-  return !(String(prefijo) === '34' && texto.length >= 10);
-}
 
 /** The route "SMS": the phone number of sign-up, checked with a code sent by SMS. */
 export function RegistroSMSScreen() {

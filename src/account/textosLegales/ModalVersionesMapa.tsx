@@ -1,3 +1,4 @@
+import { id, leer } from '@/core/lectores/lectores';
 import { fuenteImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ModalVersiones } from './ModalVersiones';
@@ -8,18 +9,14 @@ export type PropsModalVersionesMapa = {
   locale: string | undefined;
 };
 
-function comoId(valor: unknown): string | number | undefined {
-  return typeof valor === 'number' || typeof valor === 'string' ? valor : undefined;
-}
-
 /** The pending legal-text versions as the map shows them after log-in, in the app's texts. */
 export function ModalVersionesMapa({
   codigo_usuario,
   aplicacion_id,
   locale,
 }: PropsModalVersionesMapa) {
-  const usuario = comoId(codigo_usuario);
-  const aplicacion = comoId(aplicacion_id);
+  const usuario = leer(id(), codigo_usuario);
+  const aplicacion = leer(id(), aplicacion_id);
   // Without a logged-in user there is nobody to ask about.
   if (usuario === undefined || aplicacion === undefined) return null;
   return (

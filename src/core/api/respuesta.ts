@@ -38,7 +38,8 @@ export type RespuestaApi = {
   resultValues: unknown;
 };
 
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
+/** A record, as against a list, null or a plain value. */
+export function esRegistro(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 

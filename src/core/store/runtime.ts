@@ -4,6 +4,8 @@ import type { ActionPattern, CallEffect, ForkEffect } from 'redux-saga/effects';
 import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
 import { redactar } from '@/core/redaccion';
 import type { Puertos } from '@/platform/puertos';
+import type { CodigoIdioma } from '@/presentation/i18n/traducciones';
+import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
 
 // The saga types need a loose worker signature; every worker takes the action last.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -66,4 +68,10 @@ export function tareaInicial(trabajador: Trabajador, ...args: unknown[]): Regist
 /** The device services of the running app, from the runtime's context. */
 export function* obtenerPuertos(): Generator<CallEffect | unknown, Puertos, unknown> {
   return (yield getContext('puertos')) as Puertos;
+}
+
+/** The language segment of a call: the device locale as it is now, not the one fixed at start. */
+export function* idiomaDelDispositivo(): Generator<unknown, CodigoIdioma, unknown> {
+  const { dispositivo } = yield* obtenerPuertos();
+  return isoToLocale(getIso(dispositivo));
 }

@@ -1,3 +1,4 @@
+import { select } from 'redux-saga/effects';
 import type { Id } from '@/core/api/servicios/comun';
 import type { EstadoAplicacion } from './estado';
 
@@ -11,4 +12,9 @@ export function seleccionarSesion(estado: Pick<EstadoAplicacion, 'login'>): Sesi
     idUsuario: typeof id === 'number' || typeof id === 'string' ? id : '',
     accessToken: estado.login.tokens.access_token,
   };
+}
+
+/** The session as a worker reads it, at the moment it asks. */
+export function* sesion(): Generator<unknown, Sesion, unknown> {
+  return (yield select(seleccionarSesion)) as Sesion;
 }

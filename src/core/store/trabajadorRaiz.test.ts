@@ -176,6 +176,18 @@ function leerListas(store: Store, efectos: Map<number, Efecto>, secuencia: Efect
   return { listas: resultado, despacharDosVeces };
 }
 
+/** Holds the first frame back: every wait for it (the root's and the chain's) ends on `pintar`. */
+function retenerPrimerFotograma(puertos: PuertosFalsos): () => void {
+  const esperando: (() => void)[] = [];
+  puertos.app.trasPintar = () =>
+    new Promise<void>((resolver) => {
+      esperando.push(resolver);
+    });
+  return () => {
+    for (const resolver of esperando.splice(0)) resolver();
+  };
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -250,15 +262,7 @@ describe('trabajadorRaiz', () => {
 
   it('sets up the start lists at once, the others only once the first frame is painted', async () => {
     const puertos = crearPuertosFalsos({ http: () => new Promise<Response>(() => {}) });
-    // Every wait for the first frame (the root's and the chain's) ends when it is painted.
-    const esperando: (() => void)[] = [];
-    const pintar = () => {
-      for (const resolver of esperando.splice(0)) resolver();
-    };
-    puertos.app.trasPintar = () =>
-      new Promise<void>((resolver) => {
-        esperando.push(resolver);
-      });
+    const pintar = retenerPrimerFotograma(puertos);
     const raiz = montarRaiz(false, puertos);
     await vi.dynamicImportSettled();
     const antes = raiz.leer().listas.map((l) => l.lista);
@@ -280,15 +284,7 @@ describe('the start-up log-in before the deferred lists are set up', () => {
   it('keeps the overlay up and reaches no deferred list until they are', async () => {
     // The version request fails at once, so the chain goes straight on to the biometric log-in.
     const puertos = crearPuertosFalsos({ http: () => Promise.reject(new Error('offline')) });
-    // Every wait for the first frame (the root's and the chain's) ends when it is painted.
-    const esperando: (() => void)[] = [];
-    const pintar = () => {
-      for (const resolver of esperando.splice(0)) resolver();
-    };
-    puertos.app.trasPintar = () =>
-      new Promise<void>((resolver) => {
-        esperando.push(resolver);
-      });
+    const pintar = retenerPrimerFotograma(puertos);
     const vistas: string[] = [];
     const anotar: Middleware = () => (siguiente) => (accion) => {
       vistas.push((accion as UnknownAction).type);

@@ -1,4 +1,4 @@
-import { call, getContext, put, setContext, spawn } from 'redux-saga/effects';
+import { call, getContext, put, spawn } from 'redux-saga/effects';
 import { trabajadoresAutologin } from '@/account/login/arranque';
 import { alertAviso } from '@/core/alertas/acciones';
 import { trabajadoresAlertas } from '@/core/alertas/trabajadores';
@@ -7,7 +7,7 @@ import { redactar } from '@/core/redaccion';
 import { trabajadoresPosicion } from '@/ride/posicion/trabajadores';
 import { traducir } from '@/presentation/i18n/traducciones';
 import type { EsperaListas } from './esperaListas';
-import { CLAVE_ESPERA_LISTAS, crearEsperaListas } from './esperaListas';
+import { CLAVE_ESPERA_LISTAS } from './esperaListas';
 import { trabajadoresRegistroAcciones } from './registroAcciones';
 import type { Trabajador } from './runtime';
 import { ejecutarAislado, obtenerPuertos } from './runtime';
@@ -60,13 +60,12 @@ export function* iniciarListas(listas: readonly Trabajador[]) {
 
 /**
  * Sets up the nineteen worker lists: the action logger and the start lists at once, then the
- * deferred lists once their code is in, after handing the store their slices' reducers. The `EsperaListas` in the runtime's context (made here
- * when the store gave none) settles then; the log-in waits for it before its post-login steps.
+ * deferred lists once their code is in, after handing the store their slices' reducers. The
+ * `EsperaListas` in the runtime's context settles then; the log-in waits for it before its
+ * post-login steps.
  */
 export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
-  const dada = (yield getContext(CLAVE_ESPERA_LISTAS)) as EsperaListas | undefined;
-  const espera = dada ?? crearEsperaListas();
-  if (!dada) yield setContext({ [CLAVE_ESPERA_LISTAS]: espera });
+  const espera = (yield getContext(CLAVE_ESPERA_LISTAS)) as EsperaListas | undefined;
   const registro = function* () {
     yield* trabajadoresRegistroAcciones(opciones.debug);
   };
@@ -85,6 +84,6 @@ export function* trabajadorRaiz(opciones: OpcionesRaiz = {}) {
     // Without them nothing past the form answers: say so instead of leaving it silent.
     yield put(alertAviso(traducir('errores.error_conectando_servidor')));
   } finally {
-    espera.terminar();
+    espera?.terminar();
   }
 }

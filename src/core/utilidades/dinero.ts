@@ -28,7 +28,7 @@ export function transformarAEuros(centimos: number): number {
  * reads as its number; anything that is no finite amount gives the empty text.
  */
 export function formatearEuros(cantidad: unknown): string {
-  const numero = leer(lectorNumero(), cantidad);
+  const numero = leerImporte(cantidad);
   return numero === undefined ? '' : numero.toFixed(2);
 }
 

@@ -59,3 +59,8 @@ export function formatearHora(fecha: unknown): string {
   const leida = leerFecha(fecha);
   return leida ? format(leida, 'HH:mm') : '';
 }
+
+/** A service date as the trip rows show it: its day, "a las" and its time. */
+export function fechaConHora(fecha: unknown): string {
+  return `${formateoFecha(fecha)} ${traducir('fecha.a_las')} ${formatearHora(fecha)}`;
+}

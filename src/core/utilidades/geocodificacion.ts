@@ -1,6 +1,6 @@
 import { enviarPeticion } from '@/core/api/cliente';
 import { unirConsulta, valorConsultaEstandar } from '@/core/api/peticion';
-import { respuestaDeFallo } from '@/core/api/respuesta';
+import { esRegistro, respuestaDeFallo } from '@/core/api/respuesta';
 import { peticionGoogle } from '@/core/api/servicios/google';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { TiposGoogle } from '@/core/constantes';
@@ -22,10 +22,6 @@ export type DireccionGeocodificada = {
 };
 
 type Componente = { nombre: string | undefined; tipos: readonly string[] };
-
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
 
 function leerComponente(valor: unknown): Componente {
   if (!esRegistro(valor)) return { nombre: undefined, tipos: [] };

@@ -4,11 +4,15 @@ import type { BotonDialogo } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
 
 /** The two buttons of a question: "Cancelar" (nothing) and "Aceptar", which runs `siAcepta`. */
-export function botonesCancelarAceptar(): BotonDialogo[] {
+function botonesCancelarAceptar(): BotonDialogo[] {
   return [
     { texto: traducir('acciones.cancelar'), estilo: 'cancel' },
     { texto: traducir('acciones.aceptar') },
   ];
+}
+
+function botonesNoSi(): BotonDialogo[] {
+  return [{ texto: traducir('acciones.no'), estilo: 'cancel' }, { texto: traducir('acciones.si') }];
 }
 
 /**
@@ -30,17 +34,22 @@ export function useDialogo() {
   );
 }
 
-/** A question with "Cancelar" and "Aceptar"; only "Aceptar" runs `siAcepta`. */
-export function useConfirmacion() {
+/** A question whose second button runs `siAcepta`; the first does nothing. */
+function usePregunta(botones: () => BotonDialogo[]) {
   const mostrar = useDialogo();
   return useCallback(
     (titulo: string, mensaje: string, siAcepta: () => void) => {
-      mostrar(titulo, mensaje, botonesCancelarAceptar(), (indice) => {
+      mostrar(titulo, mensaje, botones(), (indice) => {
         if (indice === 1) siAcepta();
       });
     },
-    [mostrar],
+    [mostrar, botones],
   );
+}
+
+/** A question with "Cancelar" and "Aceptar"; only "Aceptar" runs `siAcepta`. */
+export function useConfirmacion() {
+  return usePregunta(botonesCancelarAceptar);
 }
 
 /** A notice with the single button "Aceptar". */
@@ -56,17 +65,5 @@ export function useAviso() {
 
 /** A question with "No" (nothing) and "Si", which runs `siAcepta`. */
 export function usePreguntaSiNo() {
-  const mostrar = useDialogo();
-  return useCallback(
-    (titulo: string, mensaje: string, siAcepta: () => void) => {
-      const botones: BotonDialogo[] = [
-        { texto: traducir('acciones.no'), estilo: 'cancel' },
-        { texto: traducir('acciones.si') },
-      ];
-      mostrar(titulo, mensaje, botones, (indice) => {
-        if (indice === 1) siAcepta();
-      });
-    },
-    [mostrar],
-  );
+  return usePregunta(botonesNoSi);
 }

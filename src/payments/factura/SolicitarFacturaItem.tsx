@@ -6,8 +6,9 @@ import { solicitarFacturaEmail } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Texto } from '@/presentation/widgets/Texto';
-import { useAviso, useConfirmacion } from '../comun/dialogos';
+import { useConfirmacion } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
+import { FilaExplicativa } from '../comun/FilaExplicativa';
 import { Icono } from '../comun/Iconos';
 import { abrirDatosFacturacion, textosFactura } from './textosFactura';
 
@@ -21,15 +22,20 @@ export function SolicitarFacturaItem({ solicitarFactura }: { solicitarFactura?: 
   const dispatch = useDispatch();
   const store = useStore<EstadoAplicacion>();
   const confirmar = useConfirmacion();
-  const avisar = useAviso();
   if (APP_LOCALIDAD === GRUTH) return null;
-  const solicitud = solicitarFactura === true;
+  if (solicitarFactura !== true) {
+    return (
+      <FilaExplicativa
+        testID="solicitar_factura_item"
+        icono={<Icono nombre="factura" />}
+        texto={traducir('solicitud.solicitar_factura')}
+        negrita
+        aviso={{ titulo: traducir(TEXTOS.infoTitulo), mensaje: traducir(TEXTOS.infoMensaje) }}
+      />
+    );
+  }
 
   const pulsar = () => {
-    if (!solicitud) {
-      avisar(traducir(TEXTOS.infoTitulo), traducir(TEXTOS.infoMensaje));
-      return;
-    }
     // Read at the press: the billing data may have been saved since the row was drawn.
     const { nombre, direccion, cif_nif } = store.getState().login.datos_facturacion;
     if (nombre && direccion && cif_nif) {
@@ -50,11 +56,11 @@ export function SolicitarFacturaItem({ solicitarFactura }: { solicitarFactura?: 
       </View>
       <View style={EstilosPagos.cuerpo}>
         <Texto bold style={EstilosPagos.texto}>
-          {traducir(solicitud ? TEXTOS.etiqueta : 'solicitud.solicitar_factura')}
+          {traducir(TEXTOS.etiqueta)}
         </Texto>
       </View>
       <View style={EstilosPagos.accion}>
-        <Icono nombre={solicitud ? 'flecha' : 'info'} />
+        <Icono nombre="flecha" />
       </View>
     </TouchableOpacity>
   );

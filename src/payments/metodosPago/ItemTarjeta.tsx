@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { EstadoAplicacion } from '@/core/store/estado';
+import { useDispatch } from 'react-redux';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { useConfirmacion } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
-import { BORRAR, CORAZON_LLENO, CORAZON_VACIO, Icono, Signo } from '../comun/Iconos';
-import { borrarTarjetaUsuario, seleccionarPagoPredeter } from './acciones';
+import { BORRAR, Icono, Signo } from '../comun/Iconos';
+import { borrarTarjetaUsuario } from './acciones';
+import { CorazonPredeterminado } from './CorazonPredeterminado';
 import type { TarjetaUsuario } from './tipos';
 
 export type PropsItemTarjeta = {
@@ -31,9 +31,6 @@ export const ItemTarjeta = memo(function ItemTarjeta({
   const confirmar = useConfirmacion();
   const id = String(tarjeta.idTarjeta ?? '');
   const base = testID ?? `tarjeta.${id}`;
-  const predeterminada = useSelector(
-    (estado: EstadoAplicacion) => estado.metodos_pago.metodo_pago_predeterminado === id,
-  );
   return (
     <View style={EstilosPagos.fila}>
       <TouchableOpacity
@@ -70,17 +67,7 @@ export const ItemTarjeta = memo(function ItemTarjeta({
       >
         <Signo texto={BORRAR} color={Colores.GRIS} />
       </TouchableOpacity>
-      <TouchableOpacity
-        testID={`${base}.corazon`}
-        aria-checked={predeterminada}
-        role="checkbox"
-        style={EstilosPagos.accion}
-        onPress={() => {
-          dispatch(seleccionarPagoPredeter(id));
-        }}
-      >
-        <Signo texto={predeterminada ? CORAZON_LLENO : CORAZON_VACIO} />
-      </TouchableOpacity>
+      <CorazonPredeterminado metodo={id} testID={`${base}.corazon`} />
     </View>
   );
 });

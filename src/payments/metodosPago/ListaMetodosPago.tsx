@@ -10,12 +10,9 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { utilizarMonedero } from '../monedero/acciones';
 import { EstilosPagos } from '../comun/EstilosPagos';
-import { Anillo, CORAZON_LLENO, CORAZON_VACIO, Icono, Signo } from '../comun/Iconos';
-import {
-  seleccionarMetodoPago,
-  seleccionarMetodoPagoAbierto,
-  seleccionarPagoPredeter,
-} from './acciones';
+import { Anillo, Icono } from '../comun/Iconos';
+import { seleccionarMetodoPago, seleccionarMetodoPagoAbierto } from './acciones';
+import { CorazonPredeterminado } from './CorazonPredeterminado';
 import { ItemTarjeta } from './ItemTarjeta';
 import { usePredeterminadoGuardado } from './usePredeterminadoGuardado';
 
@@ -28,14 +25,11 @@ export type PropsListaMetodosPago = {
 };
 
 const seleccionarTarjetas = (estado: EstadoAplicacion) => estado.metodos_pago.tarjetas;
-const efectivoPredeterminado = (estado: EstadoAplicacion) =>
-  estado.metodos_pago.metodo_pago_predeterminado === Constantes.METODO_PAGO_EFECTIVO;
 
 /** Cash and the saved cards, each with its default heart; with no cards, a notice. */
 export function ListaMetodosPago({ seleccion, navegarAtrasB, testID }: PropsListaMetodosPago) {
   const dispatch = useDispatch();
   const tarjetas = useSelector(seleccionarTarjetas);
-  const efectivo = useSelector(efectivoPredeterminado);
   const base = testID ?? 'metodos_pago';
   usePredeterminadoGuardado();
 
@@ -70,17 +64,10 @@ export function ListaMetodosPago({ seleccion, navegarAtrasB, testID }: PropsList
               </Texto>
             </View>
           </TouchableOpacity>
-          <TouchableOpacity
+          <CorazonPredeterminado
+            metodo={Constantes.METODO_PAGO_EFECTIVO}
             testID={`${base}.efectivo.corazon`}
-            aria-checked={efectivo}
-            role="checkbox"
-            style={EstilosPagos.accion}
-            onPress={() => {
-              dispatch(seleccionarPagoPredeter(Constantes.METODO_PAGO_EFECTIVO));
-            }}
-          >
-            <Signo texto={efectivo ? CORAZON_LLENO : CORAZON_VACIO} />
-          </TouchableOpacity>
+          />
         </View>
       ) : (
         <View testID={`${base}.sin_resultados`} style={EstilosPagos.aviso}>

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { CERRAR_SESION } from '@/account/login/acciones';
-import { leer, numero } from '@/core/lectores/lectores';
+import { leer } from '@/core/lectores/lectores';
+import { leerImporte } from '@/core/utilidades/dinero';
 import { ACTUALIZAR_DETALLES_PRECIO_EXITO } from '@/ride/mapa/acciones';
 import {
   CARGANDO_HISTORICO_MONEDERO,
@@ -26,24 +27,19 @@ export type EstadoMonedero = {
   cargando: boolean;
 };
 
-// A balance without a usable number keeps the last one rather than storing NaN.
-const lectorImporte = numero();
-function importe(valor: unknown): number | null {
-  return leer(lectorImporte, valor) ?? null;
-}
-
 export function monederoReducer(
   state: EstadoMonedero = estadoInicialMonedero,
   action: UnknownAction,
 ): EstadoMonedero {
   switch (action.type) {
+    // A balance without a usable number keeps the last one rather than storing NaN.
     case SET_SALDO_MONEDERO: {
-      const saldo = importe(action.payload);
-      return saldo === null ? state : { ...state, saldo };
+      const saldo = leerImporte(action.payload);
+      return saldo === undefined ? state : { ...state, saldo };
     }
     case SET_SALDO_EUROS_MONEDERO: {
-      const saldo_euros = importe(action.payload);
-      return saldo_euros === null ? state : { ...state, saldo_euros };
+      const saldo_euros = leerImporte(action.payload);
+      return saldo_euros === undefined ? state : { ...state, saldo_euros };
     }
     case UTILIZAR_MONEDERO:
       return { ...state, utilizar_monedero: action.payload === true };

@@ -1,5 +1,6 @@
 import { all, put, select } from 'redux-saga/effects';
 import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import type { Veredicto } from '@/core/api/servicios/juicio';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_obtener_historico_monedero, WS_obtener_saldo } from '@/core/api/servicios/pagos';
 import { leer } from '@/core/lectores/lectores';
@@ -19,24 +20,28 @@ import {
 import { lectorOperacionesMonedero, lectorSaldoMonedero } from './tipos';
 
 /**
- * Asks for the balance and stores it in cents and in currency units; true when it did. A
- * refusal or a failed call changes nothing.
+ * Asks for the balance and stores it in cents and in currency units; null when it did,
+ * otherwise the call's verdict. A refusal or a failed call changes nothing.
  */
-export function* cargarSaldo(accessToken: string): Generator<unknown, boolean, unknown> {
+export function* cargarSaldo(accessToken: string): Generator<unknown, Veredicto | null, unknown> {
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_saldo(accessToken));
-  if (veredicto.tipo !== 'correcto') return false;
-  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-  const saldo = leer(lectorSaldoMonedero, primerValor(valores))?.saldo;
-  if (saldo === undefined) return false;
+  const saldo =
+    veredicto.tipo === 'correcto'
+      ? leer(
+          lectorSaldoMonedero,
+          primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
+        )?.saldo
+      : undefined;
+  if (saldo === undefined) return veredicto;
   yield put(setSaldoMonedero(saldo));
   yield put(setSaldoEurosMonedero(transformarAEuros(saldo)));
-  return true;
+  return null;
 }
 
 /** After a rating: the new balance, and the use-wallet tick cleared. Failures are silent. */
 export function* actualizarSaldoMonedero(): Generator<unknown, void, unknown> {
   const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
-  if (yield* cargarSaldo(accessToken)) yield put(utilizarMonedero(false));
+  if ((yield* cargarSaldo(accessToken)) === null) yield put(utilizarMonedero(false));
 }
 
 /** The history of wallet operations; the spinner stops on every road. */

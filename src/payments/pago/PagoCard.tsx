@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -7,7 +6,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
-import { DRIVER_NATIVO } from '@/presentation/widgets/animaciones';
+import { useAparicion } from '@/presentation/widgets/animaciones';
 import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
 import { Texto } from '@/presentation/widgets/Texto';
 import {
@@ -17,7 +16,7 @@ import {
 } from '@/ride/mapa/acciones';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import type { SolicitudActiva } from '@/ride/mapa/tipos';
-import { botonesCancelarAceptar, useAviso, useDialogo } from '../comun/dialogos';
+import { useAviso, useConfirmacion } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { Casilla, Icono } from '../comun/Iconos';
 import { tienePagoPorApp } from '../comun/selectores';
@@ -84,22 +83,9 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
   const { cargando, ...resto } = useSelector(datosDe, shallowEqual);
   const datos: DatosPagoCard = { ...resto, precio: estadoSolicitud?.precio };
   const vista = vistaPago(datos, APP_LOCALIDAD);
-  const mostrar = useDialogo();
+  const confirmar = useConfirmacion();
   const avisar = useAviso();
-  const entrada = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animacion = Animated.timing(entrada, {
-      toValue: 1,
-      duration: 500,
-      delay: 100,
-      useNativeDriver: DRIVER_NATIVO,
-    });
-    animacion.start();
-    return () => {
-      animacion.stop();
-    };
-  }, [entrada]);
+  const entrada = useAparicion(500, 100);
 
   const flecha = <Icono nombre="flecha" tinte={Colores.ICON_OVER_BACKGROUND} />;
   const { pie } = vista;
@@ -212,12 +198,11 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
                 dispatch(finalizarUsuario());
                 return;
               }
-              mostrar(
+              confirmar(
                 traducir('metodos_pago.pago_carrera'),
                 mensajeDialogoPago(datos, APP_LOCALIDAD),
-                botonesCancelarAceptar(),
-                (indice) => {
-                  if (indice === 1) dispatch(realizarPago());
+                () => {
+                  dispatch(realizarPago());
                 },
               );
             }}

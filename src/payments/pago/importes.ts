@@ -1,6 +1,10 @@
 import { Constantes } from '@/core/constantes';
-import { leer, numero } from '@/core/lectores/lectores';
-import { formatearEuros, transformarAEuros } from '@/core/utilidades/dinero';
+import {
+  campoLleno,
+  formatearEuros,
+  leerImporte,
+  transformarAEuros,
+} from '@/core/utilidades/dinero';
 
 // The amounts the payment card, its dialog, the promotions sheet and the wallet rows show,
 // each written the way its place writes it (a blank before the symbol or not, two decimals or
@@ -24,16 +28,9 @@ export type DatosImporte = {
   saldoEuros: number;
 };
 
-const lectorNumero = numero();
-
 /** A number as a service text or number gives it; anything else counts as 0. */
 function comoImporte(valor: unknown): number {
-  return leer(lectorNumero, valor) ?? 0;
-}
-
-/** A field that holds something: not absent, null or the empty text. */
-export function lleno(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && String(valor) !== '';
+  return leerImporte(valor) ?? 0;
 }
 
 /** A card is chosen: neither nothing nor cash. */
@@ -43,7 +40,7 @@ export function hayTarjetaElegida(metodo: string | null): metodo is string {
 
 /** The discounted price once a promotion gave one, else the ride's price. */
 export function importeBase({ precio, promocion }: DatosImporte): unknown {
-  return lleno(promocion.precio_con_descuento) ? promocion.precio_con_descuento : precio;
+  return campoLleno(promocion.precio_con_descuento) ? promocion.precio_con_descuento : precio;
 }
 
 /** What is left after the wallet: the number 0 when the balance covers more, else two decimals. */
@@ -73,7 +70,7 @@ export function importeBoton(datos: DatosImporte, simbolo: string): string {
 /** The payment dialog's amount, and whether nothing will be charged to the card. */
 export function importeDialogo(datos: DatosImporte): { precio: string; gratis: boolean } {
   const { precio, promocion, utilizarMonedero, saldoEuros } = datos;
-  const partida = lleno(promocion.descuento_centimos_total)
+  const partida = campoLleno(promocion.descuento_centimos_total)
     ? promocion.precio_con_descuento
     : precio;
   const resultado = utilizarMonedero ? reglaMonedero(comoImporte(partida), saldoEuros) : partida;
@@ -83,7 +80,7 @@ export function importeDialogo(datos: DatosImporte): { precio: string; gratis: b
 
 /** The coupon row's value: the discount as the plain division; null while none is applied. */
 export function valorCupon(promocion: Promocion, simbolo: string): string | null {
-  if (!lleno(promocion.descuento_centimos_total)) return null;
+  if (!campoLleno(promocion.descuento_centimos_total)) return null;
   return `- ${comoImporte(promocion.valor_promocion) / 100} ${simbolo}`;
 }
 
@@ -109,8 +106,8 @@ export function filasCupon(
   estimado: { precio_estimado: unknown; moneda_simbolo?: string },
   simbolo: string,
 ): FilaCupon[] {
-  if (promocion.solicitud_con_promo && lleno(promocion.precio_con_descuento)) {
-    const sinDescuento = lleno(promocion.precio_sin_descuento)
+  if (promocion.solicitud_con_promo && campoLleno(promocion.precio_con_descuento)) {
+    const sinDescuento = campoLleno(promocion.precio_sin_descuento)
       ? promocion.precio_sin_descuento
       : (precioActivo ?? '');
     return [

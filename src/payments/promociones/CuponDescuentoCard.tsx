@@ -1,7 +1,7 @@
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { campoLleno, getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -9,7 +9,7 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { aplicarPromocion, valorCuponPromocion } from '@/ride/mapa/acciones';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import type { FilaCupon } from '../pago/importes';
-import { filasCupon, lleno } from '../pago/importes';
+import { filasCupon } from '../pago/importes';
 
 const estilos = crearEstilos({
   contenedor: { paddingVertical: 8 },
@@ -43,7 +43,7 @@ export function CuponDescuentoCard() {
   const dispatch = useDispatch();
   const { promocion, precioActivo, detalles } = useSelector(datosDe, shallowEqual);
   const filas = filasCupon(promocion, precioActivo, detalles, getMonedaSimbolo());
-  const entrada = promocion.solicitud_con_promo && !lleno(promocion.descuento_centimos_total);
+  const entrada = promocion.solicitud_con_promo && !campoLleno(promocion.descuento_centimos_total);
   return (
     <View testID="cupon_descuento_card" style={estilos.contenedor}>
       {filas.map((fila) => (

@@ -1,4 +1,5 @@
 import { imprimirConsola } from '@/core/logger';
+import { campo } from '@/core/navegacion/leer';
 import { crearDispositivoWeb } from '@/platform/dispositivo/web';
 import type { PuertoDispositivo } from '@/platform/puertos';
 import type { ClaveSinTexto, ClaveTexto, CodigoIdioma, Traduccion, ValoresTexto } from './tipos';
@@ -63,13 +64,6 @@ export async function iniciarTraducciones(iso: string | null = getIso()): Promis
   IDIOMA = idioma;
 }
 
-/** An own property of a record; anything else reads as absent. */
-function leer(registro: unknown, nombre: string): unknown {
-  return typeof registro === 'object' && registro !== null && Object.hasOwn(registro, nombre)
-    ? (registro as Record<string, unknown>)[nombre]
-    : undefined;
-}
-
 const HUECO = /\{\{(\w+)\}\}/g;
 
 /**
@@ -79,7 +73,7 @@ const HUECO = /\{\{(\w+)\}\}/g;
  */
 export function traducir(clave: ClaveTexto | ClaveSinTexto, valores?: ValoresTexto): string {
   const punto = clave.indexOf('.');
-  const texto = leer(leer(textos, clave.slice(0, punto)), clave.slice(punto + 1));
+  const texto = campo(campo(textos, clave.slice(0, punto)), clave.slice(punto + 1));
   if (typeof texto !== 'string') return clave;
   if (!valores) return texto;
   return texto.replace(HUECO, (hueco, nombre: string) =>

@@ -43,19 +43,23 @@ export function estiloRebote(progreso: Animated.Value, lado: Lado, sentido: 'ent
   };
 }
 
-/** An opacity that runs from 0 to 1 over `duracion` once the component is drawn; it stops with it. */
-export function useAparicion(duracion: number): Animated.Value {
+/**
+ * An opacity that runs from 0 to 1 over `duracion`, `retraso` ms after the component is drawn;
+ * it stops with it.
+ */
+export function useAparicion(duracion: number, retraso = 0): Animated.Value {
   const opacidad = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
       toValue: 1,
       duration: duracion,
+      delay: retraso,
       useNativeDriver: DRIVER_NATIVO,
     });
     animacion.start();
     return () => {
       animacion.stop();
     };
-  }, [opacidad, duracion]);
+  }, [opacidad, duracion, retraso]);
   return opacidad;
 }

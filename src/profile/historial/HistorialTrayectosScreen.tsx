@@ -23,15 +23,9 @@ import { ItemHistorialTrayecto } from './ItemHistorialTrayecto';
 /** How long the screen shows its spinner before the list. */
 export const ESPERA_LISTA_MS = 200;
 
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** The local "YYYY-MM-DD" of a trip, or null when its date does not read. */
-function dia(trayecto: HistoricoTrayecto): string | null {
-  const fecha = leerFecha(trayecto.fechaReserva);
-  return fecha
-    ? `${fecha.getFullYear()}-${dos(fecha.getMonth() + 1)}-${dos(fecha.getDate())}`
-    : null;
-}
+/** The local calendar day of a trip, or null when its date does not read. */
+const dia = (trayecto: HistoricoTrayecto): string | null =>
+  leerFecha(trayecto.fechaReserva)?.toDateString() ?? null;
 
 /** The trips (by id) that are the first of their calendar day, in list order. */
 export function trayectosQueAbrenDia(trayectos: readonly HistoricoTrayecto[]): Set<string> {

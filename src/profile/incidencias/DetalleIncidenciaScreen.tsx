@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
-import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
+import { fechaConHora } from '@/core/utilidades/fechas';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
@@ -48,7 +48,7 @@ function Detalle({ incidencia }: { incidencia: Incidencia }) {
       <View style={estilos.linea}>
         <Image source={RELOJ} style={estilos.icono} />
         <Texto h1 style={estilos.texto}>
-          {`${formateoFecha(incidencia.fecha)} ${traducir('fecha.a_las')} ${formatearHora(incidencia.fecha)}`}
+          {fechaConHora(incidencia.fecha)}
         </Texto>
       </View>
       <Texto style={estilos.texto} testID="incidencia.texto">

@@ -18,7 +18,8 @@ import {
 import { BACK } from '@/core/navegacion/acciones';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
 import { obtenerDatosUsuarioExito } from './acciones';
-import { EditarTelefonoScreen, admiteTelefono } from './EditarTelefonoScreen';
+import { aceptaTelefono } from '@/core/validadores';
+import { EditarTelefonoScreen } from './EditarTelefonoScreen';
 
 function dibujar(prefijo: string, antes: UnknownAction[] = []) {
   return dibujarConStore(<EditarTelefonoScreen />, {
@@ -52,7 +53,7 @@ describe('EditarTelefonoScreen', () => {
     ['34', '1234567890', false],
     [52, '1234567890123', true],
   ])('with the sign-up prefix %j the text %j is taken: %s', (prefijo, texto, toma) => {
-    expect(admiteTelefono(prefijo, texto)).toBe(toma);
+    expect(aceptaTelefono(prefijo, texto)).toBe(toma);
   });
 
   it('shows the current number with the user prefix and stops typing at nine digits', () => {

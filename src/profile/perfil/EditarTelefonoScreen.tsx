@@ -18,7 +18,7 @@ import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { validarString, validarTelefonoPrefijo } from '@/core/validadores';
+import { aceptaTelefono, validarString, validarTelefonoPrefijo } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -76,11 +76,6 @@ const seleccionar = (e: EstadoAplicacion) => ({
   mostrarCodigo: e.login.mostrar_codigo_verificacion,
   editando: e.login.editando_telefono,
 });
-
-/** The sign-up prefix 34 takes Spain's 9 digits at most. */
-export function admiteTelefono(prefijoRegistro: unknown, texto: string): boolean {
-  return String(prefijoRegistro) !== '34' || texto.length < 10;
-}
 
 /** A new phone number, confirmed by an SMS code where the edition verifies by SMS. */
 export function EditarTelefonoScreen() {
@@ -177,7 +172,7 @@ export function EditarTelefonoScreen() {
               placeholder={traducir('registro.nuevo_telefono')}
               placeholderTextColor={Colores.PLACEHOLDER_OVER_BACKGROUND}
               onChangeText={(texto) => {
-                if (admiteTelefono(d.prefijoRegistro, texto)) {
+                if (aceptaTelefono(d.prefijoRegistro, texto)) {
                   dispatch(inputTelefonoRegistro(texto));
                 }
               }}

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { cerrarSesion, guardarDatosFacturacion } from '@/account/login/acciones';
 import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
-import { KORVEDA, ROVANTI } from '@/core/configuracion/localidades';
+import { KORVEDA } from '@/core/configuracion/localidades';
 import {
   navegarAjustesBiometricos,
   navegarAtras,
@@ -58,8 +58,10 @@ import type { FilaPerfil } from './reglasPerfil';
 import { claveFacturacion, comprobarCorreo, decidirPassword, filasPerfil } from './reglasPerfil';
 import { UtilizanosEn } from './UtilizanosEn';
 
-const CON_FACTURACION = APP_LOCALIDAD !== KORVEDA;
-const CON_UTILIZANOS_EN = APP_LOCALIDAD === ROVANTI;
+// A sheet is drawn only in the editions whose menu has its row.
+const FILAS_EDICION = filasPerfil(APP_LOCALIDAD, false);
+const CON_FACTURACION = FILAS_EDICION.includes('facturacion');
+const CON_UTILIZANOS_EN = FILAS_EDICION.includes('utilizanos_en');
 const TINTE_FILAS = APP_LOCALIDAD === KORVEDA ? Colores.ICON_OVER_BACKGROUND : Colores.SECUNDARIO;
 
 const seleccionar = (estado: EstadoAplicacion) => {

@@ -1,5 +1,6 @@
 import type { Con, Sin } from '@/core/store/tiposAccion';
 import type { FuerzaPassword } from '@/core/utilidades/password';
+import type { CAMPOS_MODIFICACION_PERFIL } from './reducer';
 import type { DatosUsuario, HistoricoTrayecto, Incidencia, PaginaHistorico } from './tipos';
 
 export const ESTADOS_INPUTS_PERFIL = 'ESTADOS_INPUTS_PERFIL' as const;
@@ -55,16 +56,7 @@ export type HojasPerfil = {
 };
 
 /** The profile values a change carries; an absent one keeps the stored value. */
-export type CambiosPerfil = Pick<
-  DatosUsuario,
-  | 'nombre'
-  | 'apellido1'
-  | 'apellido2'
-  | 'idRadioemisora'
-  | 'idUsuario'
-  | 'telefono'
-  | 'aplicacion_id'
->;
+export type CambiosPerfil = Pick<DatosUsuario, (typeof CAMPOS_MODIFICACION_PERFIL)[number]>;
 
 export type AccionEstadosInputsPerfil = Sin<typeof ESTADOS_INPUTS_PERFIL> & HojasPerfil;
 export type AccionModificarDatosUsuarioExito = Sin<typeof MODIFICAR_DATOS_USUARIO_EXITO> &

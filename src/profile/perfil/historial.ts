@@ -13,7 +13,7 @@ import type { ConsultaHistorial } from '@/core/api/servicios/perfil';
 import { WS_obtener_historial_trayectos } from '@/core/api/servicios/perfil';
 import { WS_valorar_trayecto } from '@/core/api/servicios/viaje';
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { leer, texto } from '@/core/lectores/lectores';
+import { leer } from '@/core/lectores/lectores';
 import { navegarDetalleHistorico } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { Sesion } from '@/core/store/sesion';
@@ -28,10 +28,9 @@ import {
   resetHistoricoSeleccionado,
 } from './acciones';
 import type { EstadoPerfilUsuario } from './reducer';
+import { seleccionarPerfil } from './reducer';
 import type { HistoricoTrayecto } from './tipos';
 import { lectorPaginaHistorico } from './tipos';
-
-const seleccionarPerfil = (estado: EstadoAplicacion): EstadoPerfilUsuario => estado.perfil_usuario;
 
 /** The trip at the selected position of the list held, if there is one. */
 export function trayectoSeleccionado(perfil: EstadoPerfilUsuario): HistoricoTrayecto | undefined {
@@ -121,8 +120,9 @@ export function* mostrarHistoricoSeleccionado(): Generator<unknown, void, unknow
   yield put(navegarDetalleHistorico());
 }
 
-const descripcionDe = (data: unknown): string | undefined =>
-  leer(texto(), leerRespuestaApi(data)?.resultDescription) || undefined;
+/** The reply's own text; empty when it has none. */
+export const descripcionDe = (data: unknown): string =>
+  leerRespuestaApi(data)?.resultDescription ?? '';
 
 /** The rating given on the trip detail, for the trip still at the selected position. */
 export function* valorarDetalleHistorico(): Generator<unknown, void, unknown> {
@@ -142,15 +142,14 @@ export function* valorarDetalleHistorico(): Generator<unknown, void, unknown> {
     WS_valorar_trayecto(hashV2(campos), campos, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    yield put(alertAviso(descripcionDe(veredicto.respuesta.data) ?? ''));
+    yield put(alertAviso(descripcionDe(veredicto.respuesta.data)));
     yield put(pedirHistorialTrayectos());
     return;
   }
-  const descripcion =
-    veredicto.tipo === 'rechazado' ? descripcionDe(veredicto.respuesta.data) : undefined;
+  const descripcion = veredicto.tipo === 'rechazado' ? descripcionDe(veredicto.respuesta.data) : '';
   yield put(
-    descripcion !== undefined || esRechazoEnRespuesta(veredicto)
-      ? customAlert(CodigosResultado.ERROR_TITULO, descripcion ?? '')
+    descripcion !== '' || esRechazoEnRespuesta(veredicto)
+      ? customAlert(CodigosResultado.ERROR_TITULO, descripcion)
       : alertaDeVeredicto(veredicto),
   );
 }

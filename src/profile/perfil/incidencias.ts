@@ -4,13 +4,12 @@ import { CodigosResultado } from '@/core/api/codigos';
 import { leerRespuestaApi } from '@/core/api/respuesta';
 import { alertaDeVeredicto, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_notificar_incidencia, WS_obtener_incidencias } from '@/core/api/servicios/perfil';
-import { leer, lista, texto } from '@/core/lectores/lectores';
+import { leer, lista } from '@/core/lectores/lectores';
 import {
   navegarAtras,
   navegarDetalleIncidencia,
   navegarListadoIncidencias,
 } from '@/core/navegacion/acciones';
-import type { EstadoAplicacion } from '@/core/store/estado';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
 import type { AccionPerfilDe } from './acciones';
@@ -21,12 +20,12 @@ import {
   pedirHistorialTrayectos,
   seleccionarIncidencia,
 } from './acciones';
+import { descripcionDe } from './historial';
+import type { EstadoPerfilUsuario } from './reducer';
+import { seleccionarPerfil } from './reducer';
 import { lectorIncidencia } from './tipos';
 
 const lectorIncidencias = lista(lectorIncidencia);
-
-const descripcionDe = (data: unknown): string =>
-  leer(texto(), leerRespuestaApi(data)?.resultDescription) ?? '';
 
 /** The trip's reports; whatever goes wrong, the trip counts as having none. */
 export function* obtenerIncidenciasTrayecto(
@@ -75,9 +74,9 @@ export function* registrarIncidencia(
 export function* incidenciaRegistrada(
   accion: AccionPerfilDe<'NOTIFICAR_INCIDENCIA_EXITO'>,
 ): Generator<unknown, void, unknown> {
-  const incidencias = (yield select(
-    (e: EstadoAplicacion) => e.perfil_usuario.incidencias_trayectos,
-  )) as EstadoAplicacion['perfil_usuario']['incidencias_trayectos'];
+  const { incidencias_trayectos: incidencias } = (yield select(
+    seleccionarPerfil,
+  )) as EstadoPerfilUsuario;
   yield put(alertAviso(accion.payload));
   yield put(navegarAtras());
   if ((incidencias ?? []).length > 0) yield put(navegarAtras());

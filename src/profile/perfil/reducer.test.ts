@@ -205,7 +205,12 @@ describe('perfilUsuarioReducer, the remaining cases', () => {
     historico_seleccionado: 0,
   };
 
-  it.each<[string, UnknownAction, Partial<EstadoPerfilUsuario>]>([
+  // Cases that clear a value start from a state holding it.
+  const conSeleccion = { ...editando, historico_seleccionado: 2 };
+  const conPaginaCargando = { ...editando, cargando_historico: true };
+  const conIncidencia = { ...editando, incidencia_actual: { fecha: 'f0', incidencia: 'antes' } };
+
+  it.each<[string, UnknownAction, Partial<EstadoPerfilUsuario>, EstadoPerfilUsuario?]>([
     ['e-mail buffer', A.modificarCorreo('b@c.es'), { correo_modificado: 'b@c.es' }],
     ['name buffer', A.modificarNombre('Eva'), { nombre_modificado: 'Eva' }],
     ['first surname', A.modificarApellidos('Ruiz'), { apellido1_modificado: 'Ruiz' }],
@@ -215,9 +220,19 @@ describe('perfilUsuarioReducer, the remaining cases', () => {
     ['new password', A.modificarPasswordNueva('y'), { password_nueva: 'y' }],
     ['repeated password', A.modificarRePasswordNueva('z'), { re_password_nueva: 'z' }],
     ['selection', A.seleccionarHistoricoTrayecto(3), { historico_seleccionado: 3 }],
-    ['selection reset', A.resetHistoricoSeleccionado(), { historico_seleccionado: -1 }],
+    [
+      'selection reset',
+      A.resetHistoricoSeleccionado(),
+      { historico_seleccionado: -1 },
+      conSeleccion,
+    ],
     ['next page loading', A.cargandoDatosHistorico(), { cargando_historico: true }],
-    ['next page failed', A.masDatosHistoricoError(), { cargando_historico: false }],
+    [
+      'next page failed',
+      A.masDatosHistoricoError(),
+      { cargando_historico: false },
+      conPaginaCargando,
+    ],
     [
       'contact text',
       A.actualizarMensajeContacto('Hola'),
@@ -258,9 +273,9 @@ describe('perfilUsuarioReducer, the remaining cases', () => {
       A.seleccionarIncidencia({ fecha: 'f', incidencia: 'i' }),
       { incidencia_actual: { fecha: 'f', incidencia: 'i' } },
     ],
-    ['new report', A.seleccionarIncidencia(null), { incidencia_actual: null }],
-  ])('%s', (_caso, accion, esperado) => {
-    expect(perfilUsuarioReducer(editando, accion)).toEqual({ ...editando, ...esperado });
+    ['new report', A.seleccionarIncidencia(null), { incidencia_actual: null }, conIncidencia],
+  ])('%s', (_caso, accion, esperado, antes = editando) => {
+    expect(perfilUsuarioReducer(antes, accion)).toEqual({ ...antes, ...esperado });
   });
 
   it('empties the three passwords after a change and keeps the strength', () => {

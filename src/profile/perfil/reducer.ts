@@ -5,8 +5,9 @@ import {
   GUARDAR_DATOS_FACTURACION_FIN,
   LOGIN_CORRECTO,
 } from '@/account/login/acciones';
-import { id, leer, lista, numero } from '@/core/lectores/lectores';
+import { id, leer, lista, numero, registro } from '@/core/lectores/lectores';
 import { NAV_PERFIL_USUARIO } from '@/core/navegacion/acciones';
+import type { EstadoAplicacion } from '@/core/store/estado';
 import { CARGANDO_ENVIO_FACTURA } from '@/payments/metodosPago/acciones';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
@@ -102,6 +103,9 @@ export type EstadoPerfilUsuario = {
   error_re_nueva: boolean;
 };
 
+export const seleccionarPerfil = (estado: EstadoAplicacion): EstadoPerfilUsuario =>
+  estado.perfil_usuario;
+
 /** The values a profile change carries into the stored profile record. */
 export const CAMPOS_MODIFICACION_PERFIL = [
   'nombre',
@@ -125,7 +129,10 @@ function leerPagina(pagina: unknown): HistoricoTrayectos {
 }
 
 const lectorTrayectos = lista(lectorHistoricoTrayecto);
-const lectorIncidencias = lista(lectorIncidencia);
+const lectorIncidenciasTrayecto = registro({
+  idSolicitud: id(),
+  incidencias: lista(lectorIncidencia),
+});
 
 /** A page number; null, 0 and anything unreadable mean none. */
 function numeroPagina(valor: unknown): number | null {
@@ -279,15 +286,11 @@ export function perfilUsuarioReducer(
         },
       };
     case OBTENER_INCIDENCIAS_COMPLETADO: {
-      const carga =
-        typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
-      const idSolicitud = 'idSolicitud' in carga ? leer(id(), carga.idSolicitud) : undefined;
-      const incidencias =
-        'incidencias' in carga ? leer(lectorIncidencias, carga.incidencias) : undefined;
+      const carga = leer(lectorIncidenciasTrayecto, action.payload);
       return {
         ...state,
-        solicitud_seleccionada: idSolicitud ?? 0,
-        incidencias_trayectos: incidencias ?? [],
+        solicitud_seleccionada: carga?.idSolicitud ?? 0,
+        incidencias_trayectos: carga?.incidencias ?? [],
       };
     }
     case SELECCIONAR_INCIDENCIA:

@@ -28,7 +28,7 @@ import {
 } from '@/core/api/servicios/segundoServicio';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
-import { leer, texto } from '@/core/lectores/lectores';
+import { leer } from '@/core/lectores/lectores';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
@@ -64,6 +64,7 @@ import {
 } from './acciones';
 import {
   cargarMasDatosHistorico,
+  descripcionDe,
   mostrarHistoricoSeleccionado,
   pedirPaginaHistorial,
   reiniciarDetallesHistorico,
@@ -76,6 +77,7 @@ import {
   registrarIncidencia,
 } from './incidencias';
 import type { EstadoPerfilUsuario } from './reducer';
+import { seleccionarPerfil } from './reducer';
 import { nombreYCorreoEditados } from './reglasPerfil';
 import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
 
@@ -112,14 +114,9 @@ export function* obtenerHistorialTrayectos(): Generator<unknown, void, unknown> 
   yield put(alertaDeVeredicto(veredicto));
 }
 
-const seleccionarPerfil = (estado: EstadoAplicacion): EstadoPerfilUsuario => estado.perfil_usuario;
-
 /** A refusal's own text under the error title, else the alert of its code or failure. */
 function alertaConDescripcion(veredicto: Exclude<Veredicto, { tipo: 'correcto' }>) {
-  const descripcion =
-    veredicto.tipo === 'rechazado'
-      ? leer(texto(), leerRespuestaApi(veredicto.respuesta.data)?.resultDescription)
-      : undefined;
+  const descripcion = veredicto.tipo === 'rechazado' ? descripcionDe(veredicto.respuesta.data) : '';
   return descripcion
     ? customAlert(CodigosResultado.ERROR_TITULO, descripcion)
     : alertaDeVeredicto(veredicto);
@@ -153,8 +150,7 @@ export function* modificarDatosPerfil(): Generator<unknown, void, unknown> {
     return;
   }
   yield put(modificarDatosUsuarioExito({ nombre, apellido1, apellido2, idRadioemisora, telefono }));
-  const descripcion = leer(texto(), leerRespuestaApi(veredicto.respuesta.data)?.resultDescription);
-  yield put(alertAviso(descripcion ?? ''));
+  yield put(alertAviso(descripcionDe(veredicto.respuesta.data)));
 }
 
 /**

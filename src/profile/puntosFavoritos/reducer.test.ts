@@ -38,7 +38,12 @@ describe('puntosFavoritosReducer', () => {
       A.seleccionarPuntoFavorito(GIMNASIO),
       { punto_favorito_seleccionado: GIMNASIO },
     ],
-    ['selection cleared', estadoInicialPuntosFavoritos, A.seleccionarPuntoFavorito(null), {}],
+    [
+      'selection cleared',
+      { ...estadoInicialPuntosFavoritos, punto_favorito_seleccionado: GIMNASIO },
+      A.seleccionarPuntoFavorito(null),
+      { punto_favorito_seleccionado: null },
+    ],
     [
       'description',
       estadoInicialPuntosFavoritos,

@@ -4,6 +4,7 @@ import { hashV2 } from '@/core/api/cabeceras';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
+import { getMoneda, getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
@@ -178,5 +179,54 @@ describe('FINALIZAR_SOLICITUD_PAGO_OK', () => {
     );
     expect(respuesta()).toEqual([]);
     expect(peticiones()).toHaveLength(antes.length);
+  });
+});
+
+describe('the end of a followed ride', () => {
+  const OFERTA = {
+    tipo: 2,
+    price: '12,00',
+    duracion: 14,
+    desglose: { base: '9,00' },
+    currency: 'EUR',
+    currency_symbol: '€',
+  };
+  const moneda = { moneda: getMoneda(), moneda_simbolo: getMonedaSimbolo() };
+
+  it.each<[string, string, unknown[], Record<string, unknown>]>([
+    [
+      'a completed ride: its offer, at the trip price',
+      '3',
+      [OFERTA],
+      {
+        precio: '9,80',
+        tiempo: 14,
+        desglose: OFERTA.desglose,
+        tipo: '2',
+        moneda: 'EUR',
+        moneda_simbolo: '€',
+      },
+    ],
+    [
+      'a completed ride without an offer: the taximeter',
+      '3',
+      [],
+      { precio: '9,80', tiempo: 0, desglose: [], tipo: Configuracion.PRECIO_TAXIMETRO, ...moneda },
+    ],
+    [
+      'a ride without the passenger: no price',
+      '9',
+      [OFERTA],
+      { precio: 0, tiempo: 0, desglose: [], tipo: Configuracion.PRECIO_SIN_DEFINIR, ...moneda },
+    ],
+  ])('%s', async (_caso, estado, precios, esperado) => {
+    const { acciones } = await ejecutar(
+      'INICIAR_BACKGROUND_ESTADO_SOLICITUD',
+      [activas(), activas({ estado_solicitud_id: estado, precio_trayecto: '9,80', precios })],
+      [estadoActualSolicitud(EN_CAMINO)],
+    );
+    expect(acciones.filter((a) => a.type === 'CALCULAR_PRECIO_ESTIMADO_EXITO')).toEqual([
+      { type: 'CALCULAR_PRECIO_ESTIMADO_EXITO', ...esperado },
+    ]);
   });
 });

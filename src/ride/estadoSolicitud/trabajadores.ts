@@ -1,9 +1,9 @@
 import { all, delay, put, select, spawn } from 'redux-saga/effects';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
-import { llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import {
   WS_comprobar_promociones,
   WS_obtener_posiciones_taxista,
@@ -18,10 +18,10 @@ import { leer } from '@/core/lectores/lectores';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { reemplazarAccion } from '@/core/store/runtime';
 import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
 import { getMoneda, getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
+import { conValor } from '@/ride/reservas/etiquetas';
 import {
   BACKGROUND_SYNC_END_APP,
   FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS,
@@ -46,7 +46,14 @@ import {
   lectorSolicitudActiva,
   lectorTaxiAsignado,
 } from '../mapa/lectores';
-import { comoNumero } from '../mapa/solicitud';
+import {
+  comoNumero,
+  precioDeOferta,
+  precioSinDefinir,
+  seleccionarMapa,
+  valoresDe,
+} from '../mapa/solicitud';
+import { sesion } from '@/core/store/sesion';
 import type { EstadoMapa, SolicitudActiva } from '../mapa/tipos';
 import { hastaCerrarSesion, supervisor } from '../segundoPlano/supervisor';
 import { habilitarBotonUsuario, pagarTarjetaTessaro, segundosTotalesSolicitud } from './acciones';
@@ -57,25 +64,13 @@ import { habilitarBotonUsuario, pagarTarjetaTessaro, segundosTotalesSolicitud } 
 const PAUSA_SONDEO_MS = 2000;
 const PASO_CONTADOR_MS = 1000;
 
-const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
-
-function* sesion(): Generator<unknown, Sesion, unknown> {
-  return (yield select(seleccionarSesion)) as Sesion;
-}
-
-function lleno(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '';
-}
-
 const esEstado = (valor: unknown, codigo: number): boolean =>
   String(valor ?? '') === String(codigo);
 
 /** The active requests of a reply in 200-299 that carries a list; undefined otherwise. */
 function solicitudesDe(veredicto: Veredicto): unknown[] | undefined {
-  if (veredicto.tipo !== 'correcto' && veredicto.tipo !== 'rechazado') return undefined;
-  const { status, data } = veredicto.respuesta;
-  if (status < 200 || status > 299) return undefined;
-  const lista = leerRespuestaApi(data)?.resultValues;
+  if (veredicto.tipo !== 'correcto' && !esRechazoEnRespuesta(veredicto)) return undefined;
+  const lista = valoresDe(veredicto);
   return Array.isArray(lista) ? lista : undefined;
 }
 
@@ -114,10 +109,7 @@ export function* refrescarPosicionDelTaxi(): Generator<unknown, void, unknown> {
     WS_obtener_posiciones_taxista(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo !== 'correcto') return;
-  const taxi = leer(
-    lectorTaxiAsignado,
-    primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
-  );
+  const taxi = leer(lectorTaxiAsignado, primerValor(valoresDe(veredicto)));
   if (!taxi) return;
   yield put(posicionTaxiExito(taxi));
   const origen = { latitud: comoNumero(taxi.coordenadaX), longitud: comoNumero(taxi.coordenadaY) };
@@ -134,8 +126,8 @@ export function* refrescarPosicionDelTaxi(): Generator<unknown, void, unknown> {
     );
   } else if (
     esEstado(estado, Configuracion.ESTADO_EN_TRANSITO) &&
-    lleno(solicitud?.coordenadaXDestino) &&
-    lleno(solicitud?.coordenadaYDestino) &&
+    conValor(solicitud?.coordenadaXDestino) &&
+    conValor(solicitud?.coordenadaYDestino) &&
     !zoom.taxi_en_transito
   ) {
     yield put(
@@ -156,16 +148,12 @@ function* comprobarPromocion(
     WS_comprobar_promociones(accessToken, idSolicitud ?? ''),
   );
   yield put(promocionComprobada(true));
-  if (veredicto.tipo !== 'correcto' && veredicto.tipo !== 'rechazado') return;
-  if (veredicto.respuesta.status < 200 || veredicto.respuesta.status > 299) return;
+  if (veredicto.tipo !== 'correcto' && !esRechazoEnRespuesta(veredicto)) return;
   if (veredicto.codigo === CodigosResultado.CORRECTO) {
     yield put(solicitudConPromo(true));
   } else if (veredicto.codigo === CodigosResultado.CORRECTO_APLICADA) {
     yield put(solicitudConPromo(true));
-    const datos = leer(
-      lectorDatosPromocion,
-      primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
-    );
+    const datos = leer(lectorDatosPromocion, primerValor(valoresDe(veredicto)));
     yield put(datosPromocion(datos ?? {}));
   } else {
     yield put(solicitudConPromo(false));
@@ -204,41 +192,23 @@ function* finDelViaje(sesionActual: Sesion): Generator<unknown, void, unknown> {
     yield put(resetearSolicitud());
   } else if (esEstado(estado, Configuracion.ESTADO_USUARIO_NO_PRESENTE)) {
     yield put(resumenUsuarioNoPresentado(resumen));
-    yield put(
-      calcularPrecioEstimadoExito({
-        precio: 0,
-        tiempo: 0,
-        desglose: [],
-        tipo: Configuracion.PRECIO_SIN_DEFINIR,
-        moneda: getMoneda(),
-        moneda_simbolo: getMonedaSimbolo(),
-      }),
-    );
+    yield put(precioSinDefinir(getMoneda(), getMonedaSimbolo()));
     yield put(navegar('ResumenTrayecto'));
   } else {
     yield put(resumenSolicitudExito(resumen));
     yield put(navegar('ResumenTrayecto'));
     const [oferta] = resumen.precios ?? [];
     yield put(
-      calcularPrecioEstimadoExito(
-        oferta
-          ? {
-              precio: resumen.precio_trayecto,
-              tiempo: oferta.duracion,
-              desglose: oferta.desglose,
-              tipo: String(oferta.tipo ?? ''),
-              moneda: oferta.currency ?? '',
-              moneda_simbolo: oferta.currency_symbol ?? '',
-            }
-          : {
-              precio: resumen.precio_trayecto,
-              tiempo: 0,
-              desglose: [],
-              tipo: Configuracion.PRECIO_TAXIMETRO,
-              moneda: getMoneda(),
-              moneda_simbolo: getMonedaSimbolo(),
-            },
-      ),
+      oferta
+        ? precioDeOferta(oferta, resumen.precio_trayecto)
+        : calcularPrecioEstimadoExito({
+            precio: resumen.precio_trayecto,
+            tiempo: 0,
+            desglose: [],
+            tipo: Configuracion.PRECIO_TAXIMETRO,
+            moneda: getMoneda(),
+            moneda_simbolo: getMonedaSimbolo(),
+          }),
     );
   }
   yield put(finalizarSincronizacionSolicitud());
@@ -327,10 +297,7 @@ export function* finalizarSolicitudPagada(): Generator<unknown, void, unknown> {
   const { idUsuario, accessToken } = yield* sesion();
   const veredicto = yield* pedirResumen(idSolicitud, idUsuario, accessToken);
   if (veredicto.tipo !== 'correcto') return;
-  const resumen = leer(
-    lectorResumenSolicitud,
-    primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
-  );
+  const resumen = leer(lectorResumenSolicitud, primerValor(valoresDe(veredicto)));
   if (!resumen || !esEstado(resumen.estado_solicitud_id, Configuracion.ESTADO_COMPLETADA)) return;
   yield put(finalizarSincronizacionSolicitud());
   yield put(resumenSolicitudExito(resumen));

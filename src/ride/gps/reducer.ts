@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { campo } from '@/core/api/respuesta';
 import type { Coordenadas } from './acciones';
 import { FIRST_POSITION, GPS_POSITION, LOCATION_CHANGE, UPDATE_POSITION } from './acciones';
 
@@ -31,11 +32,7 @@ function coordenadasDe(action: UnknownAction): Coordenadas | null {
       return leerCoordenadas(action);
     case FIRST_POSITION:
     case UPDATE_POSITION:
-      return leerCoordenadas(
-        typeof action.position === 'object' && action.position !== null
-          ? (action.position as Record<string, unknown>).coords
-          : undefined,
-      );
+      return leerCoordenadas(campo(action.position, 'coords'));
     default:
       return null;
   }

@@ -15,7 +15,6 @@ export type PropsCapaMapa = {
   /** Registers the re-layout nudge the screen runs after applying the margins. */
   alReajuste: (reajustar: () => void) => void;
   atenuado: boolean;
-  children?: React.ReactNode;
 };
 
 /** The map layer: the platform's map view in a box that fills the screen. */
@@ -60,7 +59,6 @@ export const CapaMapa = memo(function CapaMapa(props: PropsCapaMapa) {
       ]}
     >
       <View ref={caja} testID="mapa.vista" style={EstilosMapa.capa_mapa} />
-      {props.children}
     </View>
   );
 });

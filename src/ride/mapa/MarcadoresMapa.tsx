@@ -3,6 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { VistaMapa } from '@/platform/mapa/tipos';
+import { conValor } from '@/ride/reservas/etiquetas';
 import { esEstado } from './AreaCards';
 import { direccionApp, direccionLocalidad } from './direccionesImagen';
 import { LADO_MARCADOR } from './EstilosMapa';
@@ -11,13 +12,10 @@ import { MarcadorMapa } from './MarcadorMapa';
 /** How long the taxi marker takes to reach a new position (the Android profile). */
 export const DURACION_MOVIMIENTO_TAXI = 5000;
 
-const hayCoordenada = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** The point when both its coordinates are there, else null. */
 const conCoordenadas = <T extends { latitude: unknown; longitude: unknown }>(
   punto: T | undefined,
-): T | null =>
-  punto && hayCoordenada(punto.latitude) && hayCoordenada(punto.longitude) ? punto : null;
+): T | null => (punto && conValor(punto.latitude) && conValor(punto.longitude) ? punto : null);
 
 const seleccionar = (e: EstadoAplicacion) => {
   const m = e.mapa;

@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
-import type { Veredicto } from '@/core/api/servicios/juicio';
+import { primerValor } from '@/core/api/respuesta';
 import {
   alertaDeVeredicto,
   esRechazoEnRespuesta,
@@ -24,23 +22,15 @@ import { leer, registro, texto } from '@/core/lectores/lectores';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
-import { formateoFecha } from '@/core/utilidades/fechas';
 import { actualizarSaldoMonedero } from '@/payments/monedero/acciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { pedirHistorialTrayectos } from '@/profile/perfil/acciones';
-import {
-  marcarComoReserva,
-  seleccionarFechaReserva,
-  seleccionarFechaReservaApi,
-  seleccionarHoraReserva,
-} from '@/ride/preferencias/acciones';
 import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
 import {
+  MINUTO,
   RETRASO_AVISO_ANTELACION,
   aMinuto,
-  antelacionSuficiente,
+  eleccionFechaReserva,
   mostrarAvisoAntelacion,
 } from '@/ride/solicitud/antelacion';
 import type { AccionMapaDe } from './acciones';
@@ -59,25 +49,24 @@ import {
   vehiculosCercanosError,
   vehiculosCercanosExito,
 } from './acciones';
+import { botonesReservaRapidaPropios } from './estadoInicial';
 import {
   lectorBotonesReservaRapida,
   lectorPuntosSugeridos,
   lectorVehiculosCercanos,
 } from './lectores';
-import { codigoPostalDe, comoNumero, geocodificar, ocultarTeclado } from './solicitud';
-import type { BotonReservaRapida, EstadoMapa } from './tipos';
+import {
+  codigoPostalDe,
+  comoNumero,
+  geocodificar,
+  ocultarTeclado,
+  seleccionarMapa,
+  valoresDe,
+} from './solicitud';
+import { sesion } from '@/core/store/sesion';
+import type { EstadoMapa } from './tipos';
 
 // The workers of the map centre and of the side actions of a ride.
-
-const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
-
-function* sesion(): Generator<unknown, Sesion, unknown> {
-  return (yield select(seleccionarSesion)) as Sesion;
-}
-
-function valoresDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
-  return leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-}
 
 /** The address under the map pin becomes the pick-up or the destination. */
 export function* obtenerDireccionPuntoMapa(): Generator<unknown, void, unknown> {
@@ -222,15 +211,6 @@ export function* valorarTrayectoFinalizado(): Generator<unknown, void, unknown> 
   yield put(navegarAtras());
 }
 
-/** The built-in quick-booking presets, labelled in the language of the moment. */
-export function botonesReservaRapidaPropios(): BotonReservaRapida[] {
-  return [
-    { minutos: Configuracion.TIPO_1, texto: traducir('reservas.media_hora') },
-    { minutos: Configuracion.TIPO_2, texto: traducir('reservas.una_hora') },
-    { minutos: Configuracion.TIPO_3, texto: traducir('reservas.dos_horas') },
-  ];
-}
-
 /** The quick-booking presets of the pick-up's town; the built-in ones on any failure. */
 export function* cargarBotonesReservaRapida(
   accion: AccionMapaDe<'SHOW_MODAL_SELECCION_FECHA_RESERVA'>,
@@ -249,8 +229,6 @@ export function* cargarBotonesReservaRapida(
   yield put(setBotonesReservaRapida(delServicio ?? propios));
 }
 
-const MINUTO = 60_000;
-
 function* avisarReservaImposible(): Generator<unknown, void, unknown> {
   yield delay(RETRASO_AVISO_ANTELACION);
   const { dialogos } = yield* obtenerPuertos();
@@ -263,16 +241,10 @@ export function* programarReservaRapida(): Generator<unknown, void, unknown> {
   const { reloj } = yield* obtenerPuertos();
   const ahora = aMinuto(reloj.ahora());
   const hora = ahora + modal_seleccion_fecha_reserva.tipo_reserva * MINUTO;
-  yield put(seleccionarFechaReserva(formateoFecha(hora, ahora)));
-  yield put(seleccionarFechaReservaApi(format(hora, 'yyyy-MM-dd')));
-  yield put(seleccionarHoraReserva(format(hora, 'HH:mm')));
-  if (antelacionSuficiente(ahora, hora)) {
-    yield put(marcarComoReserva(true));
-  } else {
-    yield put(marcarComoReserva(false));
-    // Shown after the modal has closed.
-    yield fork(avisarReservaImposible);
-  }
+  const { suficiente, acciones } = eleccionFechaReserva(hora, ahora);
+  for (const accion of acciones) yield put(accion);
+  // Shown after the modal has closed.
+  if (!suficiente) yield fork(avisarReservaImposible);
   yield put(showDateTimePicker(false));
   yield put(modalSelecionFecha(false));
 }

@@ -45,12 +45,15 @@ export const cuponDescuentoInicial: CuponDescuento = {
   valor_promocion: '',
 };
 
-// Labels are taken once, when the slice is built: the app loads its modules after the texts.
-function botonesReservaRapidaIniciales(): BotonReservaRapida[] {
+/**
+ * The built-in quick-booking presets, labelled in the language of the moment (the slice takes
+ * them once, when it is built: the app loads its modules after the texts).
+ */
+export function botonesReservaRapidaPropios(): BotonReservaRapida[] {
   return [
-    { minutos: 31, texto: traducir('reservas.media_hora') },
-    { minutos: 60, texto: traducir('reservas.una_hora') },
-    { minutos: 120, texto: traducir('reservas.dos_horas') },
+    { minutos: Configuracion.TIPO_1, texto: traducir('reservas.media_hora') },
+    { minutos: Configuracion.TIPO_2, texto: traducir('reservas.una_hora') },
+    { minutos: Configuracion.TIPO_3, texto: traducir('reservas.dos_horas') },
   ];
 }
 
@@ -140,7 +143,7 @@ export function crearEstadoInicialMapa(): EstadoMapa {
       tipo_reserva: -1,
       selector_fecha_visible: false,
     },
-    botones_reserva_rapida: botonesReservaRapidaIniciales(),
+    botones_reserva_rapida: botonesReservaRapidaPropios(),
     modal_mensaje_taxista: false,
     mensaje_taxista: '',
   };

@@ -24,8 +24,7 @@ import { CodigosResultado } from '@/core/api/codigos';
 import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+import { sesion } from '@/core/store/sesion';
 import { convertirSegundosTemporizador } from '@/core/utilidades/duraciones';
 import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
 import { getGoggleObject } from '@/core/utilidades/geocodificacion';
@@ -72,11 +71,7 @@ import type { Coordenada, EstadoMapa, OpcionPrecio } from './tipos';
 
 // The workers that carry a request from the map points to an assigned taxi.
 
-const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
-
-function* sesion(): Generator<unknown, Sesion, unknown> {
-  return (yield select(seleccionarSesion)) as Sesion;
-}
+export const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
 
 /** A coordinate the service sends as text, as a number (NaN when it is none). */
 export function comoNumero(valor: unknown): number {
@@ -106,7 +101,7 @@ export function* ocultarTeclado(): Generator<unknown, void, unknown> {
 }
 
 /** The envelope's values of a judged reply. */
-function valoresDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
+export function valoresDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
   return leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
 }
 
@@ -167,15 +162,26 @@ export function* preSolicitarTaxi(): Generator<unknown, void, unknown> {
   yield put(comprobarPromociones());
 }
 
-/** The estimated-price summary of one offer. */
-export const precioDeOferta = (oferta: OpcionPrecio) =>
+/** The estimated-price summary of one offer, at its own price unless another is given. */
+export const precioDeOferta = (oferta: OpcionPrecio, precio = oferta.price) =>
   calcularPrecioEstimadoExito({
-    precio: oferta.price,
+    precio,
     tiempo: oferta.duracion,
     desglose: oferta.desglose,
     tipo: String(oferta.tipo ?? ''),
     moneda: oferta.currency ?? '',
     moneda_simbolo: oferta.currency_symbol ?? '',
+  });
+
+/** The estimated-price summary of no price at all: nothing to pay yet, an undefined kind. */
+export const precioSinDefinir = (moneda = '', moneda_simbolo = '') =>
+  calcularPrecioEstimadoExito({
+    precio: 0,
+    tiempo: 0,
+    desglose: [],
+    tipo: Configuracion.PRECIO_SIN_DEFINIR,
+    moneda,
+    moneda_simbolo,
   });
 
 /** Shows and chooses the first offer; with none, an undefined price and the taximeter. */
@@ -188,16 +194,7 @@ export function* mostrarPrimeraOferta(
     yield put(seleccionarPrecioUsuario(String(primera.tipo ?? '')));
     return;
   }
-  yield put(
-    calcularPrecioEstimadoExito({
-      precio: 0,
-      tiempo: 0,
-      desglose: [],
-      tipo: Configuracion.PRECIO_SIN_DEFINIR,
-      moneda: '',
-      moneda_simbolo: '',
-    }),
-  );
+  yield put(precioSinDefinir());
   yield put(seleccionarPrecioUsuario(Configuracion.PRECIO_TAXIMETRO));
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
@@ -15,7 +15,11 @@ import { guardarPreferencias, inputMensajeConductor } from './acciones';
 import { iconoPreferencia } from './iconoPreferencia';
 import { ItemPreferencia } from './ItemPreferencia';
 
-const seleccionarPreferencias = (estado: EstadoAplicacion) => estado.preferencias;
+const seleccionarPreferencias = ({ preferencias }: EstadoAplicacion) => ({
+  preferencias: preferencias.preferencias,
+  preferencias_seleccionadas: preferencias.preferencias_seleccionadas,
+  mensaje_para_conductor: preferencias.mensaje_para_conductor,
+});
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
@@ -55,8 +59,10 @@ export function alternarPreferencia(
 /** The message to the driver and the ride preferences of the next request. */
 export function PreferenciasScreen() {
   const dispatch = useDispatch();
-  const { preferencias, preferencias_seleccionadas, mensaje_para_conductor } =
-    useSelector(seleccionarPreferencias);
+  const { preferencias, preferencias_seleccionadas, mensaje_para_conductor } = useSelector(
+    seleccionarPreferencias,
+    shallowEqual,
+  );
   // The ticks are kept here until "Guardar"; back leaves the saved ones as they were.
   const [trabajo, setTrabajo] = useState<IdPreferencia[]>(() => [...preferencias_seleccionadas]);
 

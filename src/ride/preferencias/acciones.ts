@@ -1,3 +1,4 @@
+import type { Con } from '@/core/store/tiposAccion';
 import type { Preferencia } from './lectores';
 
 export const OBTENER_PREFERENCIAS_TAXI_EXITO = 'OBTENER_PREFERENCIAS_TAXI_EXITO' as const;
@@ -10,8 +11,6 @@ export const SELECCION_HORA_RESERVA = 'SELECCION_HORA_RESERVA' as const;
 export const ES_RESERVA = 'ES_RESERVA' as const;
 export const GUARDAR_PREFERENCIAS = 'GUARDAR_PREFERENCIAS' as const;
 export const GUARDAR_PREFERENCIAS_RESERVA = 'GUARDAR_PREFERENCIAS_RESERVA' as const;
-
-type Con<T extends string, P> = { type: T; payload: P };
 
 /** A preference id as the catalogue sends it. */
 export type IdPreferencia = string | number;

@@ -4,8 +4,7 @@ import { leer } from '@/core/lectores/lectores';
 import { WS_obtener_preferencias_V2 } from '@/core/api/servicios/segundoServicio';
 import { NAV_PREFERENCIAS, navegar } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
-import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
+import { cadaAccion, idiomaDelDispositivo } from '@/core/store/runtime';
 import { cargandoPreferencias, obtenerPreferenciasTaxiExito } from './acciones';
 import type { Preferencia } from './lectores';
 import { lectorCatalogoPreferencias } from './lectores';
@@ -21,8 +20,7 @@ export function* abrirPreferencias(): Generator<unknown, void, unknown> {
   yield put(cargandoPreferencias(true));
   const catalogo = (yield select(seleccionarCatalogo)) as Preferencia[] | null;
   const token = (yield select((e: EstadoAplicacion) => e.login.tokens.access_token)) as string;
-  const { dispositivo } = yield* obtenerPuertos();
-  const idioma = isoToLocale(getIso(dispositivo));
+  const idioma = yield* idiomaDelDispositivo();
   if (catalogo === null) {
     const veredicto = yield* llamarYJuzgar(() => WS_obtener_preferencias_V2(idioma, token));
     if (veredicto.tipo !== 'correcto') {

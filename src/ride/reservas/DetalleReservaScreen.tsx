@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { formateoFecha, formatearHora, leerFecha } from '@/core/utilidades/fechas';
+import { fechaConHora, leerFecha } from '@/core/utilidades/fechas';
 import { usePuertos } from '@/platform/contexto';
 import type { BotonDialogo } from '@/platform/puertos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
@@ -22,6 +22,7 @@ import { modalDesgloses } from '@/ride/mapa/acciones';
 import { PrecioTrayecto } from '@/ride/precio/PrecioTrayecto';
 import { DireccionesSolicitud } from '@/ride/solicitud/DireccionesSolicitud';
 import { DetallesTrayecto } from '@/ride/tarjetas/DetallesTrayecto';
+import { unirNombre } from '@/ride/tarjetas/comun';
 import { guardarPreferenciasReserva } from '@/ride/preferencias/acciones';
 import type { IdPreferencia } from '@/ride/preferencias/acciones';
 import {
@@ -66,7 +67,13 @@ const COLOR_PENDIENTE =
 const SEGUNDO_BOTON = 1;
 
 const seleccionarReserva = (estado: EstadoAplicacion) => estado.reservas.reserva_seleccionada;
-const seleccionarReservas = (estado: EstadoAplicacion) => estado.reservas;
+// The fields the detail draws: a list refresh elsewhere in the slice does not redraw it.
+const seleccionarReservas = ({ reservas }: EstadoAplicacion) => ({
+  guardada: reservas.guardada,
+  card_reservas_activa: reservas.card_reservas_activa,
+  mensaje_modificado: reservas.mensaje_modificado,
+  cancelar_reserva_recargo: reservas.cancelar_reserva_recargo,
+});
 const seleccionarIdsPreferencias = (estado: EstadoAplicacion) =>
   estado.preferencias.preferencias_seleccionadas_reserva;
 const seleccionarDesgloses = (estado: EstadoAplicacion) => estado.mapa.modal_desglose_pantalla;
@@ -117,7 +124,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
   const store = useStore<EstadoAplicacion>();
   const puertos = usePuertos();
   const { guardada, card_reservas_activa, mensaje_modificado, cancelar_reserva_recargo } =
-    useSelector(seleccionarReservas);
+    useSelector(seleccionarReservas, shallowEqual);
   const idsPreferencias = useSelector(seleccionarIdsPreferencias);
   const desgloses = useSelector(seleccionarDesgloses);
   // The booking as opened; only its date changes here.
@@ -260,7 +267,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
   const sinDirecciones =
     editada.calleDestino === 'undefined' || editada.calleInicio === 'undefined';
   const pastilla = cuentaPreferencias(idsPreferencias, mensaje_modificado);
-  const fecha = `${formateoFecha(editada.fecha)} ${traducir('fecha.a_las')} ${formatearHora(editada.fecha)}`;
+  const fecha = fechaConHora(editada.fecha);
   const taxista = editada.taxista;
   const informacion = lineaInformacion(editada);
   const id = 'detalle_reserva';
@@ -332,9 +339,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
                 calleDestino={textoDestino(editada)}
                 nombreTaxista={
                   taxista
-                    ? [taxista.nombre, taxista.apellido1, taxista.apellido2]
-                        .filter(conValor)
-                        .join(' ')
+                    ? unirNombre(taxista.nombre, taxista.apellido1, taxista.apellido2)
                     : undefined
                 }
                 matriculaTaxista={

@@ -1,3 +1,4 @@
+import type { Con, Sin } from '@/core/store/tiposAccion';
 import type { ReservaActiva } from './lectores';
 
 export const ACTUALIZAR_RESERVAS = 'ACTUALIZAR_RESERVAS' as const;
@@ -22,9 +23,6 @@ export const RESETEAR_RESERVA = 'RESETEAR_RESERVA' as const;
 export const REALIZAR_UNA_PRE_RESERVA = 'REALIZAR_UNA_PRE_RESERVA' as const;
 export const REALIZAR_UNA_RESERVA_EXITO = 'REALIZAR_UNA_RESERVA_EXITO' as const;
 export const REALIZAR_UNA_RESERVA_DEFECTO = 'REALIZAR_UNA_RESERVA_DEFECTO' as const;
-
-type Sin<T extends string> = { type: T };
-type Con<T extends string, P> = { type: T; payload: P };
 
 /** What a cancel reply with a surcharge asks; `false` clears the question. */
 export type Recargo = { pedir_confirmacion?: boolean; importe?: unknown };

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { CERRAR_SESION } from '@/account/login/acciones';
+import { campo } from '@/core/api/respuesta';
 import { leer } from '@/core/lectores/lectores';
 import { NAV_DETALLE_RESERVA, NAV_DETALLE_RESERVA_PERFIL } from '@/core/navegacion/acciones';
 import { BACKGROUND_SYNC_END_APP } from '@/ride/mapa/acciones';
@@ -64,12 +65,6 @@ function reservaEn(reservas: readonly ReservaActiva[], payload: unknown): Reserv
   return indice === null ? null : (reservas[indice] ?? null);
 }
 
-function campoDe(payload: unknown, nombre: string): unknown {
-  return typeof payload === 'object' && payload !== null
-    ? (payload as Record<string, unknown>)[nombre]
-    : undefined;
-}
-
 export function reservasReducer(
   state: EstadoReservas = estadoInicialReservas,
   action: UnknownAction,
@@ -112,11 +107,11 @@ export function reservasReducer(
     case RECARGO_CANCELAR_RESERVA:
       return {
         ...state,
-        cancelar_reserva_recargo: campoDe(action.payload, 'pedir_confirmacion') === true,
+        cancelar_reserva_recargo: campo(action.payload, 'pedir_confirmacion') === true,
         importe_recargo: leer(lectorRecargo, action.payload)?.importe ?? 0,
       };
     case CANCELAR_RESERVA:
-      return { ...state, reserva_cancelar_id: campoDe(action.payload, 'reserva_id') };
+      return { ...state, reserva_cancelar_id: campo(action.payload, 'reserva_id') };
     case INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES:
       return { ...state, busqueda_activa: true };
     // A failed check ends with its own stop: clearing here lets the next confirmation restart it.

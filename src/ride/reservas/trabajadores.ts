@@ -20,13 +20,12 @@ import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+import { cadaAccion, idiomaDelDispositivo } from '@/core/store/runtime';
+import { sesion } from '@/core/store/sesion';
 import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
 import { minutosToDDHHMM } from '@/core/utilidades/duraciones';
 import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
-import { getIso, isoToLocale, traducir } from '@/presentation/i18n/traducciones';
+import { traducir } from '@/presentation/i18n/traducciones';
 import {
   abrirCardPreSolicitud,
   cargandoPreSolicitud,
@@ -93,13 +92,10 @@ export function fechaPreReserva(dia: string | null, hora: string | null): string
   return `${fecha} ${horas.padStart(2, '0')}:${minutos}:${segundos ?? '00'}`;
 }
 
-function* idioma(): Generator<unknown, string, unknown> {
-  const { dispositivo } = yield* obtenerPuertos();
-  return isoToLocale(getIso(dispositivo));
-}
-
-function* sesion(): Generator<unknown, Sesion, unknown> {
-  return (yield select(seleccionarSesion)) as Sesion;
+/** The first item of a reply's value list; undefined when the values are no list. */
+function primeroDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
+  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  return Array.isArray(valores) ? valores[0] : undefined;
 }
 
 const texto = (valor: unknown): string =>
@@ -146,11 +142,8 @@ export function* realizarPreReserva(): Generator<unknown, void, unknown> {
     );
     return;
   }
-  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-  const primero = leer(lectorPreReserva, Array.isArray(valores) ? valores[0] : undefined);
-  const ofertas = ordenarPreciosPreferencias(
-    (primero?.precios ?? []).map((oferta) => ({ ...oferta, tipo: oferta.tipo })),
-  );
+  const primero = leer(lectorPreReserva, primeroDe(veredicto));
+  const ofertas = ordenarPreciosPreferencias(primero?.precios ?? []);
   yield put(modificarPantallaSelectorPago(true));
   yield* mostrarPrimeraOferta(ofertas);
   yield put(guardarDatosPreReserva(primero?.reserva_id, ofertas));
@@ -161,7 +154,7 @@ export function* realizarPreReserva(): Generator<unknown, void, unknown> {
 export function* confirmarPreReserva(): Generator<unknown, void, unknown> {
   const mapa = (yield select((e: EstadoAplicacion) => e.mapa)) as EstadoAplicacion['mapa'];
   const { accessToken } = yield* sesion();
-  const locale = yield* idioma();
+  const locale = yield* idiomaDelDispositivo();
   const tipo =
     mapa.tipo_precio_seleccionado === Configuracion.PRECIO_TAXIMETRO
       ? ''
@@ -207,7 +200,7 @@ export function* confirmarPreReserva(): Generator<unknown, void, unknown> {
 export function* actualizarReservas(accion: UnknownAction): Generator<unknown, void, unknown> {
   const conDialogos = accion.payload !== false;
   const { accessToken } = yield* sesion();
-  const locale = yield* idioma();
+  const locale = yield* idiomaDelDispositivo();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_reservas_activas(accessToken, locale));
   if (veredicto.tipo === 'correcto') {
     const reservas =
@@ -228,32 +221,26 @@ function alertaDeFalloReserva(veredicto: Exclude<Veredicto, { tipo: 'correcto' }
   return alertError(veredicto.tipo === 'rechazado' ? veredicto.respuesta.status : undefined);
 }
 
-function* rechazoModificacion(
-  primero: unknown,
-  codigo: number | undefined,
-): Generator<unknown, UnknownAction, unknown> {
+function rechazoModificacion(primero: unknown, codigo: number | undefined): UnknownAction {
   const rechazo = leer(lectorRechazoModificacion, primero);
   const titulo = CodigosResultado.ERROR_RESERVA_TIEMPO;
-  const minutos = (valor: unknown) => Number(valor);
   switch (rechazo?.dato_incorrecto) {
     case 'estado':
       return customAlert(titulo, CodigosResultado.ERROR_RESERVA_ACEPTADA_TAXISTA);
     case 'fecha_desde':
-    case 'fecha_hasta': {
-      return rechazo.dato_incorrecto === 'fecha_desde'
-        ? customAlert(
-            titulo,
-            traducir('reservas.no_se_puede_desde_descripcion', {
-              tiempo: minutosToDDHHMM(minutos(rechazo.minutos_desde)),
-            }),
-          )
-        : customAlert(
-            titulo,
-            traducir('reservas.no_se_puede_descripcion', {
-              tiempo: minutosToDDHHMM(minutos(rechazo.minutos_hasta)),
-            }),
-          );
-    }
+      return customAlert(
+        titulo,
+        traducir('reservas.no_se_puede_desde_descripcion', {
+          tiempo: minutosToDDHHMM(Number(rechazo.minutos_desde)),
+        }),
+      );
+    case 'fecha_hasta':
+      return customAlert(
+        titulo,
+        traducir('reservas.no_se_puede_descripcion', {
+          tiempo: minutosToDDHHMM(Number(rechazo.minutos_hasta)),
+        }),
+      );
     default:
       return alertError(codigo);
   }
@@ -285,8 +272,7 @@ export function* modificarReservaTrabajador(): Generator<unknown, void, unknown>
     WS_modificar_reserva_V2(registro, hashV2(registro), accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-    const oferta = leer(lectorOfertaReserva, Array.isArray(valores) ? valores[0] : undefined);
+    const oferta = leer(lectorOfertaReserva, primeroDe(veredicto));
     yield put(fetchReservas());
     yield put(
       customAlert(
@@ -302,12 +288,11 @@ export function* modificarReservaTrabajador(): Generator<unknown, void, unknown>
     yield put(alertaDeFalloReserva(veredicto));
     return;
   }
-  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-  const primero: unknown = Array.isArray(valores) ? valores[0] : undefined;
+  const primero = primeroDe(veredicto);
   yield put(
     primero === undefined
       ? alertError(veredicto.codigo)
-      : yield* rechazoModificacion(primero, veredicto.codigo),
+      : rechazoModificacion(primero, veredicto.codigo),
   );
 }
 

@@ -1,12 +1,9 @@
 import { all, delay, put, select } from 'redux-saga/effects';
-import { leerRespuestaApi } from '@/core/api/respuesta';
-import { llamarYJuzgar } from '@/core/api/servicios/juicio';
+import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_obtener_solicitudes_activas } from '@/core/api/servicios/viaje';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { reemplazarAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
 import {
   BACKGROUND_SYNC_END_RESERVAS,
   BACKGROUND_SYNC_END_SOLICITUDES,
@@ -16,6 +13,8 @@ import {
   finalizarSegundoPlanoSolicitudes,
 } from '@/ride/reservas/acciones';
 import { getPosicionTaxi } from '../mapa/acciones';
+import { sesion } from '@/core/store/sesion';
+import { valoresDe } from '../mapa/solicitud';
 import { supervisor } from './supervisor';
 
 // The background loops beside the screens: the check for an active request and the bookings
@@ -32,25 +31,18 @@ const PAUSA_RESERVAS_MS = 10000;
  */
 export function* comprobarSolicitudesSegundoPlano(): Generator<unknown, void, unknown> {
   for (;;) {
-    const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+    const { idUsuario, accessToken } = yield* sesion();
     const enBolsa = (yield select(
       (estado: EstadoAplicacion) => estado.bolsa_servicios.card_bolsa_servicios,
     )) as boolean;
     const veredicto = yield* llamarYJuzgar(() =>
       WS_obtener_solicitudes_activas(idUsuario, Configuracion.ID_APLICACION, accessToken),
     );
-    const lista =
-      veredicto.tipo === 'correcto' || veredicto.tipo === 'rechazado'
-        ? leerRespuestaApi(veredicto.respuesta.data)?.resultValues
-        : undefined;
-    const respondida =
-      (veredicto.tipo === 'correcto' || veredicto.tipo === 'rechazado') &&
-      veredicto.respuesta.status >= 200 &&
-      veredicto.respuesta.status <= 299;
-    if (!respondida) {
+    if (veredicto.tipo !== 'correcto' && !esRechazoEnRespuesta(veredicto)) {
       yield put(finalizarSegundoPlanoSolicitudes());
       return;
     }
+    const lista = valoresDe(veredicto);
     if (Array.isArray(lista) && lista.length > 0) {
       yield put(getPosicionTaxi());
       yield put(finalizarSegundoPlanoSolicitudes());

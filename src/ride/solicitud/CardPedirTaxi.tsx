@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -6,7 +5,6 @@ import { alertAviso } from '@/core/alertas/acciones';
 import { Constantes } from '@/core/constantes';
 import { navegarPreferencias } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { formateoFecha } from '@/core/utilidades/fechas';
 import { useAviso } from '@/payments/comun/dialogos';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { usePuertos } from '@/platform/contexto';
@@ -28,15 +26,9 @@ import {
 } from '@/ride/mapa/acciones';
 import { primerTipoPrecio } from '@/ride/mapa/estadoInicial';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
-import {
-  marcarComoReserva,
-  seleccionarFechaReserva,
-  seleccionarFechaReservaApi,
-  seleccionarHoraReserva,
-} from '@/ride/preferencias/acciones';
 import { editandoReserva, realizarUnaPreReserva } from '@/ride/reservas/acciones';
 import { ICONOS } from '@/ride/tarjetas/iconos';
-import { antelacionSuficiente, programarAvisoAntelacion } from './antelacion';
+import { eleccionFechaReserva, programarAvisoAntelacion } from './antelacion';
 import { DireccionesSolicitud } from './DireccionesSolicitud';
 import { EstilosSolicitud as e } from './EstilosSolicitud';
 import { IMAGENES_SOLICITUD } from './imagenes';
@@ -114,16 +106,9 @@ export const CardPedirTaxi = memo(function CardPedirTaxi({
   };
 
   const confirmarFecha = (fecha: Date) => {
-    const ahora = reloj.ahora();
-    dispatch(seleccionarFechaReserva(formateoFecha(fecha, ahora)));
-    dispatch(seleccionarFechaReservaApi(format(fecha, 'yyyy-MM-dd')));
-    dispatch(seleccionarHoraReserva(format(fecha, 'HH:mm')));
-    if (antelacionSuficiente(ahora, fecha.getTime())) {
-      dispatch(marcarComoReserva(true));
-    } else {
-      dispatch(marcarComoReserva(false));
-      programarAvisoAntelacion(dialogos);
-    }
+    const { suficiente, acciones } = eleccionFechaReserva(fecha, reloj.ahora());
+    for (const accion of acciones) dispatch(accion);
+    if (!suficiente) programarAvisoAntelacion(dialogos);
     dispatch(showDateTimePicker(false));
   };
 

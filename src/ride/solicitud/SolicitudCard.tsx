@@ -40,7 +40,6 @@ function mover(
 export const SolicitudCard = memo(function SolicitudCard() {
   const dispatch = useDispatch();
   const animar = useSelector(animarReservasActivo);
-  const [cardActiva, setCardActiva] = useState<CardActiva>('SOLICITUDES');
   const [posiciones, setPosiciones] = useState<Posiciones>({ SOLICITUDES: 1, RESERVAS: 3 });
   const [encima, setEncima] = useState<CardActiva>('SOLICITUDES');
   const [animando, setAnimando] = useState(false);
@@ -87,7 +86,6 @@ export const SolicitudCard = memo(function SolicitudCard() {
             vb.setValue(0);
             setPosiciones({ [a]: 3, [b]: 1 } as Posiciones);
             estado.current = { activa: b, animando: false };
-            setCardActiva(b);
             setAnimando(false);
           });
         });
@@ -115,7 +113,7 @@ export const SolicitudCard = memo(function SolicitudCard() {
     ];
   };
 
-  const enReposo = (card: CardActiva) => !animando && cardActiva === otra(card);
+  const enReposo = (card: CardActiva) => !animando && posiciones[otra(card)] === 1;
 
   return (
     <View testID="solicitud_cards" style={e.pila}>

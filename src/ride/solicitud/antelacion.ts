@@ -1,9 +1,17 @@
+import { format } from 'date-fns';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { minutosToDDHHMM } from '@/core/utilidades/duraciones';
+import { formateoFecha } from '@/core/utilidades/fechas';
 import type { PuertoDialogos } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
+import {
+  marcarComoReserva,
+  seleccionarFechaReserva,
+  seleccionarFechaReservaApi,
+  seleccionarHoraReserva,
+} from '@/ride/preferencias/acciones';
 
-const MINUTO = 60_000;
+export const MINUTO = 60_000;
 
 /** The refusal of a booking too close in time comes this long after the refusal itself. */
 export const RETRASO_AVISO_ANTELACION = 500;
@@ -23,6 +31,26 @@ export function antelacionSuficiente(
   minutos: number = Configuracion.TIEMPO_MIN_RESERVAS,
 ): boolean {
   return aMinuto(ahora) + minutos * MINUTO < aMinuto(elegida);
+}
+
+/**
+ * What a chosen booking moment puts in the preferences (its date as shown and as sent, its
+ * hour, and whether the next request is a booking), and whether its lead time suffices.
+ */
+export function eleccionFechaReserva(momento: Date | number, ahora: number) {
+  const suficiente = antelacionSuficiente(
+    ahora,
+    typeof momento === 'number' ? momento : momento.getTime(),
+  );
+  return {
+    suficiente,
+    acciones: [
+      seleccionarFechaReserva(formateoFecha(momento, ahora)),
+      seleccionarFechaReservaApi(format(momento, 'yyyy-MM-dd')),
+      seleccionarHoraReserva(format(momento, 'HH:mm')),
+      marcarComoReserva(suficiente),
+    ],
+  };
 }
 
 /** The dialog that refuses a booking without the minimum lead time. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
-import { formateoFecha, formatearHora } from '@/core/utilidades/fechas';
+import { fechaConHora } from '@/core/utilidades/fechas';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -70,9 +70,7 @@ const hay = (valor: string | undefined | null): valor is string =>
 /** A read-only list of one trip's data; rows without a value are left out. */
 export const DetallesTrayecto = memo(function DetallesTrayecto(props: PropsDetallesTrayecto) {
   const id = props.testID ?? 'detalles_trayecto';
-  const fechaTexto = hay(props.fecha)
-    ? `${formateoFecha(props.fecha)} ${traducir('fecha.a_las')} ${formatearHora(props.fecha)}`
-    : '';
+  const fechaTexto = hay(props.fecha) ? fechaConHora(props.fecha) : '';
   const conDetalles =
     hay(props.nombreTaxista) || hay(props.matriculaTaxista) || hay(props.licenciaTaxista);
   const destino =

@@ -4,7 +4,7 @@ import { LOGIN_RESPUESTA_CORRECTA } from '@/core/constantes';
 import { CodigosResultado } from '../codigos';
 import { alertaSinConexion, getApiErrorMsg } from '../errores';
 import type { RespuestaHttp } from '../respuesta';
-import { campo, esFalloApi, leerRespuestaApi } from '../respuesta';
+import { campo, esFalloApi, esRegistro, leerRespuestaApi } from '../respuesta';
 import type { LlamadaApi } from './comun';
 
 // How each service call's outcome is read: by the envelope's `resultCode`, by the HTTP status,
@@ -94,8 +94,6 @@ const EXITOS_EXTRA: Partial<Record<NombreServicio, readonly number[]>> = {
 };
 
 const esLista = (valor: unknown): boolean => Array.isArray(valor);
-const esRegistro = (valor: unknown): boolean =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 const esTextoLleno = (valor: unknown): boolean => typeof valor === 'string' && valor.trim() !== '';
 
 /**

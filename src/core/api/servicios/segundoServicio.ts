@@ -1,7 +1,5 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
-import { obtenerPuertos } from '@/core/store/runtime';
-import type { CodigoIdioma } from '@/presentation/i18n/traducciones';
-import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
+import { idiomaDelDispositivo } from '@/core/store/runtime';
 import { valorRuta } from '../peticion';
 import type { Id, LlamadaApi } from './comun';
 import { camposEnOrden, enviar } from './comun';
@@ -27,12 +25,6 @@ export function credencialesOAuth(username: string, password: string): Credencia
     password,
     grant_type: Configuracion.GRANT_TYPE,
   };
-}
-
-/** The language segment: the device locale as it is now, not the language fixed at start. */
-function* idiomaDelDispositivo(): Generator<unknown, CodigoIdioma, unknown> {
-  const { dispositivo } = yield* obtenerPuertos();
-  return isoToLocale(getIso(dispositivo));
 }
 
 /** Judged by status: 200 carries `usuario`, `access_token` and `refresh_token`. */
