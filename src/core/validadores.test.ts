@@ -5,6 +5,7 @@ import {
   checkHasMinLength,
   checkHasSpecialChar,
   checkHasUpperCase,
+  telefonoCabeEnPrefijo,
   validarCorreo,
   validarPassword,
   validarString,
@@ -124,5 +125,22 @@ describe('validarTelefonoPrefijo', () => {
     ['612345678', '', false],
   ])('%j with prefix %j gives %s', (telefono, prefijo, esperado) => {
     expect(validarTelefonoPrefijo(telefono, prefijo)).toBe(esperado);
+  });
+});
+
+describe('telefonoCabeEnPrefijo', () => {
+  // The phone change's rule: only Spain's prefix asks for a length; no prefix asks for nothing.
+  it.each([
+    ['612345678', '34', true],
+    ['61234567', '34', false],
+    ['61234567', 34, false],
+    [undefined, '34', false],
+    ['5512', '52', true],
+    ['5512', '', true],
+    ['5512', undefined, true],
+    ['5512', null, true],
+    ['', '52', true],
+  ])('%j with prefix %j gives %s', (telefono, prefijo, esperado) => {
+    expect(telefonoCabeEnPrefijo(telefono, prefijo)).toBe(esperado);
   });
 });

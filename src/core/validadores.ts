@@ -49,17 +49,24 @@ export function validarString(texto: Texto): boolean {
 
 /**
  * With the Spanish prefix "34" the phone must have exactly 9 characters (digits are not
- * tested); any other prefix accepts every phone. The profile may hold the prefix as the number
- * 34 as the service sent it; it counts as "34".
+ * tested); any other prefix, an empty or absent one too, accepts every phone. The profile may
+ * hold the prefix as the number 34 as the service sent it; it counts as "34". The phone change
+ * checks the number with this rule against the user's own prefix, which may be empty.
  */
+export function telefonoCabeEnPrefijo(
+  telefono: Texto,
+  prefijo: string | number | null | undefined,
+): boolean {
+  return String(prefijo) !== '34' || telefono?.length === 9;
+}
+
+/** The same rule, but an absent or empty phone or prefix gives false. */
 export function validarTelefonoPrefijo(
   telefono: Texto,
   prefijo: string | number | null | undefined,
 ): boolean {
-  if (!esTexto(telefono)) return false;
   const textoPrefijo = typeof prefijo === 'number' ? String(prefijo) : prefijo;
-  if (!esTexto(textoPrefijo)) return false;
-  return textoPrefijo !== '34' || telefono.length === 9;
+  return esTexto(telefono) && esTexto(textoPrefijo) && telefonoCabeEnPrefijo(telefono, prefijo);
 }
 
 export const Validadores = {

@@ -70,6 +70,8 @@ describe('EditarTelefonoScreen', () => {
     ['34', '612345678', true],
     ['52', '5512', true],
     ['34', '', false],
+    ['', '5512', true],
+    ['', '', false],
   ])('user prefix %j, number %j: sent %s', (prefijo, numero, enviado) => {
     const { acciones, puertos } = dibujar(prefijo, [inputTelefonoRegistro(numero)]);
     fireEvent.click(screen.getByTestId('editar_telefono.boton'));

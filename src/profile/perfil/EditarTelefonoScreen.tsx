@@ -18,7 +18,7 @@ import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { aceptaTelefono, validarString, validarTelefonoPrefijo } from '@/core/validadores';
+import { aceptaTelefono, telefonoCabeEnPrefijo, validarString } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -115,7 +115,7 @@ export function EditarTelefonoScreen() {
       dispatch(modificarTelefono());
       return;
     }
-    if (validarString(d.telefono) && validarTelefonoPrefijo(d.telefono, d.prefijoUsuario)) {
+    if (validarString(d.telefono) && telefonoCabeEnPrefijo(d.telefono, d.prefijoUsuario)) {
       // A save ends the change: a second number on the same visit is a change again, not a sign-up.
       if (!d.editando) dispatch(editandoTelefono(true));
       dispatch(iniciarCuentaAtras());
