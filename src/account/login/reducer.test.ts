@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LOMAREX, ROVANTI, TELBANA } from '@/core/configuracion/localidades';
 import type { UnknownAction } from 'redux';
 import { navegarLogin } from '@/core/navegacion/acciones';
+import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import * as A from './acciones';
 import type { EstadoLogin } from './reducer';
 import {
@@ -39,6 +40,7 @@ describe('login initial record', () => {
     expect(estadoInicialLogin).toMatchObject({
       cargando: true,
       cargando_informacion_login: false,
+      cargandoFacturacion: false,
       usuario_logueado: { pagoPorApp: false },
       tokens: { access_token: '', refresh_token: '' },
       idioma_sistema: { iso: 'es_ES', locale: 'es' },
@@ -337,6 +339,18 @@ describe('loginReducer fields', () => {
       estadoInicialLogin,
       A.textos_a_aceptar([{ id: 1 }]),
       { textos_aceptar: [{ id: 1 }] },
+    ],
+    [
+      'an invoice being sent',
+      estadoInicialLogin,
+      cargandoEnvioFactura(true),
+      { cargandoFacturacion: true },
+    ],
+    [
+      'the invoice sent',
+      { ...estadoInicialLogin, cargandoFacturacion: true },
+      cargandoEnvioFactura(false),
+      { cargandoFacturacion: false },
     ],
   ])('%s', (_caso, antes, accion, cambio) => {
     const despues = loginReducer(antes, accion);

@@ -6,6 +6,7 @@ import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
 import { NAVEGAR_LOGIN } from '@/core/navegacion/acciones';
 import type { FuerzaPassword } from '@/core/utilidades/password';
+import { CARGANDO_ENVIO_FACTURA } from '@/payments/metodosPago/acciones';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import * as A from './acciones';
 import type {
@@ -58,6 +59,8 @@ export type EstadoLogin = {
   envio_correo_permitido: boolean;
   datos_url_newsletter: DatosUrlNewsletter;
   cargando_informacion_login: boolean;
+  /** An invoice is being sent (the trip detail keeps its own copy of the flag). */
+  cargandoFacturacion: boolean;
   editando_telefono: boolean;
   mostrar_modal_reenvio_correo: boolean;
   modal_registro_exito: boolean;
@@ -116,6 +119,7 @@ export function crearEstadoInicialLogin(localidad: LocalidadApp): EstadoLogin {
     envio_correo_permitido: false,
     datos_url_newsletter: { url_newsletter: '', url_newsletter_fin: '' },
     cargando_informacion_login: false,
+    cargandoFacturacion: false,
     editando_telefono: false,
     mostrar_modal_reenvio_correo: false,
     modal_registro_exito: false,
@@ -343,6 +347,8 @@ function reducir(
       return typeof action.payload === 'number'
         ? { ...state, timer_sms_envio: action.payload }
         : state;
+    case CARGANDO_ENVIO_FACTURA:
+      return { ...state, cargandoFacturacion: action.payload === true };
     case A.ACTIVAR_ENVIO_POR_CORREO:
       return { ...state, envio_correo_permitido: booleano(action.payload) };
     case A.INPUT_NOMBRE_FACTURACION:
