@@ -51,8 +51,8 @@ const estilos = crearEstilos({
     justifyContent: 'center',
   },
   tick: {
-    width: CIRCULO * 0.9 - 8,
-    height: CIRCULO * 0.9 - 8,
+    width: CIRCULO * 0.9,
+    height: CIRCULO * 0.9,
     resizeMode: 'contain',
     tintColor: Colores.SECUNDARIO,
   },
@@ -96,7 +96,9 @@ export function PasswordStrengthMeter({
           style={[estilos.fila, c.checked ? null : estilos.fallida]}
         >
           <View style={estilos.circulo}>
-            {c.checked && TICK && <Image source={TICK} style={estilos.tick} />}
+            {c.checked && TICK && (
+              <Image testID={`${testID}.tick`} source={TICK} style={estilos.tick} />
+            )}
           </View>
           <Texto h1 style={estilos.mensaje}>
             {c.message}

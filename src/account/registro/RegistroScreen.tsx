@@ -135,6 +135,24 @@ type CampoTexto =
   | 'input_password_registro'
   | 'input_re_password_registro';
 
+/** The two pairs checked while typing: their fields and their mark. */
+const PARES = {
+  correo: {
+    campo: 'input_correo_registro',
+    repetido: 'input_re_correo_registro',
+    marca: 'correosNoCoinciden',
+  },
+  password: {
+    campo: 'input_password_registro',
+    repetido: 'input_re_password_registro',
+    marca: 'passwordNoCoinciden',
+  },
+} as const satisfies Record<
+  string,
+  { campo: CampoTexto; repetido: CampoTexto; marca: keyof ErroresRegistro }
+>;
+type Par = keyof typeof PARES;
+
 type DefinicionCampo = {
   id: string;
   campo: CampoTexto;
@@ -144,8 +162,8 @@ type DefinicionCampo = {
   lineaError: (e: ErroresRegistro) => ClaveTexto;
   teclado?: TextInputProps['keyboardType'];
   oculto?: boolean;
-  /** One of the two pairs checked while typing. */
-  par?: boolean;
+  /** The pair, of the two checked while typing, that the field belongs to. */
+  par?: Par;
 };
 
 /** The seven fields in their order; the strength meter goes before the last. */
@@ -182,7 +200,7 @@ const CAMPOS: readonly DefinicionCampo[] = [
     error: (e) => e.errorCorreo,
     lineaError: () => 'registro.error_correo',
     teclado: 'email-address',
-    par: true,
+    par: 'correo',
   },
   {
     id: 're_correo',
@@ -192,7 +210,7 @@ const CAMPOS: readonly DefinicionCampo[] = [
     error: (e) => e.correosNoCoinciden,
     lineaError: () => 'registro.error_repetir_correo',
     teclado: 'email-address',
-    par: true,
+    par: 'correo',
   },
   {
     id: 'password',
@@ -203,7 +221,7 @@ const CAMPOS: readonly DefinicionCampo[] = [
     lineaError: (e) =>
       e.errorPassword ? 'registro.error_password' : 'registro.error_password_weak',
     oculto: true,
-    par: true,
+    par: 'password',
   },
   {
     id: 're_password',
@@ -213,7 +231,7 @@ const CAMPOS: readonly DefinicionCampo[] = [
     error: (e) => e.passwordNoCoinciden,
     lineaError: () => 'registro.error_repetir_password',
     oculto: true,
-    par: true,
+    par: 'password',
   },
 ];
 
@@ -277,13 +295,11 @@ export function RegistroScreen() {
   const [errores, setErrores] = useState<ErroresRegistro>(SIN_ERRORES);
   const [condicionesAceptadas, setCondicionesAceptadas] = useState(false);
 
-  const marcarPares = (cambio: Partial<Formulario>) => {
+  // Only the typed field's pair: the other keeps the mark "FINALIZAR" may have left on it.
+  const marcarPar = (par: Par, cambio: Partial<Formulario>) => {
     const f = { ...l, ...cambio };
-    setErrores((antes) => ({
-      ...antes,
-      correosNoCoinciden: distintos(f.input_correo_registro, f.input_re_correo_registro),
-      passwordNoCoinciden: distintos(f.input_password_registro, f.input_re_password_registro),
-    }));
+    const { campo, repetido, marca } = PARES[par];
+    setErrores((antes) => ({ ...antes, [marca]: distintos(f[campo], f[repetido]) }));
   };
 
   const comprobarRegistrar = () => {
@@ -307,7 +323,7 @@ export function RegistroScreen() {
       oculto={d.oculto}
       alCambiar={(t) => {
         dispatch(d.crear(t));
-        if (d.par) marcarPares({ [d.campo]: t });
+        if (d.par) marcarPar(d.par, { [d.campo]: t });
       }}
     />
   );

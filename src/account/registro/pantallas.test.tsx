@@ -189,6 +189,23 @@ describe('RegistroScreen', () => {
     expect(error('re_correo')).toBe('');
   });
 
+  it.each([
+    ['correo', 'password', 're_correo', 'Los correos no coinciden'],
+    ['correo', 're_password', 're_correo', 'Los correos no coinciden'],
+    ['password', 'correo', 're_password', 'Las contraseñas no coinciden'],
+    ['password', 're_correo', 're_password', 'Las contraseñas no coinciden'],
+  ])(
+    '%s without its repeat stays marked by "FINALIZAR" while %s is typed',
+    (campo, otro, repetido, mensaje) => {
+      montar(RegistroScreen);
+      escribir(`registro.${campo}`, 'Abcdefg1!');
+      fireEvent.click(screen.getByTestId('registro.boton_finalizar'));
+      expect(error(repetido)).toBe(mensaje);
+      escribir(`registro.${otro}`, 'x');
+      expect(error(repetido)).toBe(mensaje);
+    },
+  );
+
   it('the meter is hidden while the password is empty; one ninth in red for no check passed', () => {
     const m = montar(RegistroScreen);
     expect(screen.queryByTestId('registro.fuerza')).toBeNull();
