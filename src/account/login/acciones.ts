@@ -236,10 +236,21 @@ export const obtenerPrefijosExito = con<
   readonly PrefijoTelefonico[]
 >(OBTENER_PREFIJOS_TELEFONICOS_EXITO);
 export const mostrarCodigoVerificacion = sin(MOSTRAR_CODIGO_VERIFICACION);
-/** The code as the service sent it (a text or a number). */
-export const codigoSmsGenerado = con<typeof CODIGO_SMS_GENERADO, string | number>(
-  CODIGO_SMS_GENERADO,
-);
+export type AccionCodigoSmsGenerado = {
+  type: typeof CODIGO_SMS_GENERADO;
+  /** The code as the service sent it (a text or a number); "" lets a held code go. */
+  payload: string | number;
+  /** The number and prefix id of the request the code answers, as it sent them. */
+  telefono: string;
+  prefijo_id: string | number;
+};
+export function codigoSmsGenerado(
+  payload: string | number,
+  telefono = '',
+  prefijo_id: string | number = '',
+): AccionCodigoSmsGenerado {
+  return { type: CODIGO_SMS_GENERADO, payload, telefono, prefijo_id };
+}
 export const codigoSmsCorrecto = sin(CODIGO_SMS_CORRECTO);
 export const codigoSmsIncorrecto = sin(CODIGO_SMS_INCORRECTO);
 export const bloquearBotonEnviarSms = con<typeof BLOQUEAR_BOTON_ENVIAR_SMS, boolean>(
@@ -310,7 +321,6 @@ export type AccionLogin =
       | typeof registroUsuarioExito
       | typeof obtenerPrefijosExito
       | typeof mostrarCodigoVerificacion
-      | typeof codigoSmsGenerado
       | typeof codigoSmsCorrecto
       | typeof codigoSmsIncorrecto
       | typeof bloquearBotonEnviarSms
@@ -321,6 +331,7 @@ export type AccionLogin =
   | AccionCerrarSesion
   | AccionPrefijoRegistro
   | AccionTokenLogin
+  | AccionCodigoSmsGenerado
   | AccionIdiomaSistema
   | AccionDatosNewsletter
   | AccionWizardsEncontrados;

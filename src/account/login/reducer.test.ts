@@ -108,6 +108,8 @@ const conCodigo: EstadoLogin = {
   ...estadoInicialLogin,
   verificacion_sms: {
     codigo_generado: 1234,
+    telefono_codigo: '611222333',
+    prefijo_id_codigo: 205,
     codigo_correcto: true,
     codigo_incorrecto: true,
     cargando: true,
@@ -246,8 +248,15 @@ describe('loginReducer fields', () => {
     [
       'the code generated, the flags kept',
       conCodigo,
-      A.codigoSmsGenerado('0042'),
-      { verificacion_sms: { ...conCodigo.verificacion_sms, codigo_generado: '0042' } },
+      A.codigoSmsGenerado('0042', '611222334', '3'),
+      {
+        verificacion_sms: {
+          ...conCodigo.verificacion_sms,
+          codigo_generado: '0042',
+          telefono_codigo: '611222334',
+          prefijo_id_codigo: '3',
+        },
+      },
     ],
     [
       'checking the code',
@@ -294,6 +303,7 @@ describe('loginReducer fields', () => {
       A.resetearSMS(),
       {
         verificacion_sms: {
+          ...conCodigo.verificacion_sms,
           codigo_generado: 1234,
           input_codigo_verificacion: '12',
           codigo_correcto: false,

@@ -77,6 +77,8 @@ export function prefijoInicial(localidad: LocalidadApp) {
 
 const VERIFICACION_SMS_INICIAL: VerificacionSms = {
   codigo_generado: '',
+  telefono_codigo: '',
+  prefijo_id_codigo: '',
   codigo_correcto: false,
   codigo_incorrecto: false,
   cargando: false,
@@ -132,6 +134,10 @@ export const estadoInicialLogin: EstadoLogin = crearEstadoInicialLogin(APP_LOCAL
 
 function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
+}
+
+function textoONumero(valor: unknown): string | number {
+  return typeof valor === 'number' || typeof valor === 'string' ? valor : '';
 }
 
 function booleano(valor: unknown): boolean {
@@ -322,10 +328,9 @@ function reducir(
       return { ...state, mostrar_codigo_verificacion: true };
     case A.CODIGO_SMS_GENERADO:
       return conSms(state, {
-        codigo_generado:
-          typeof action.payload === 'number' || typeof action.payload === 'string'
-            ? action.payload
-            : '',
+        codigo_generado: textoONumero(action.payload),
+        telefono_codigo: texto(action.telefono),
+        prefijo_id_codigo: textoONumero(action.prefijo_id),
       });
     case A.EDITAR_CODIGO_VERIFICACION_SMS:
       return conSms(state, { input_codigo_verificacion: texto(action.payload) });

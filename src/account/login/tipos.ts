@@ -21,6 +21,9 @@ export type DatosFacturacionUsuario = { nombre: string; direccion: string; cif_n
 
 export type VerificacionSms = {
   codigo_generado: string | number;
+  /** The number and prefix id the held code was sent to: it is right for these only. */
+  telefono_codigo: string;
+  prefijo_id_codigo: string | number;
   codigo_correcto: boolean;
   codigo_incorrecto: boolean;
   cargando: boolean;

@@ -41,11 +41,14 @@ const RUTAS: [Servicio, string][] = [
   ['modificar', Configuracion.URL_MODIFICAR_USUARIO_V3],
 ];
 
+/** A reply that comes when the test lets it go. */
+type Retenida = { retenida: Promise<Exclude<RespuestaHttpFalsa, Error>> };
+
 function montar(
-  servicio: Partial<Record<Servicio, RespuestaHttpFalsa>> = {},
+  servicio: Partial<Record<Servicio, RespuestaHttpFalsa | Retenida>> = {},
   opciones: OpcionesMontaje = {},
 ) {
-  const respuestas: Record<Servicio, RespuestaHttpFalsa> = {
+  const respuestas: Record<Servicio, RespuestaHttpFalsa | Retenida> = {
     sms: sobre({ codigo: 4821 }),
     registro: sobre([{ idUsuario: 77 }], 0, 'Revisa tu correo para activar la cuenta'),
     prefijos: sobre([
@@ -66,6 +69,7 @@ function montar(
           const nombre = RUTAS.find(([, ruta]) => url.includes(ruta))?.[0];
           const r = nombre ? respuestas[nombre] : undefined;
           if (!r) return Promise.reject(new Error(`unexpected ${url}`));
+          if ('retenida' in r) return r.retenida.then(respuestaHttp);
           return r instanceof Error ? Promise.reject(r) : Promise.resolve(respuestaHttp(r));
         },
       },
@@ -224,6 +228,37 @@ describe('the code check', () => {
     });
     expect(m.store.getState().login.verificacion_sms.codigo_generado).toBe('');
   });
+
+  it.each([
+    ['another number', 'CODIGO_SMS_INCORRECTO', [inputTelefonoRegistro('611222334')]],
+    ['another prefix', 'CODIGO_SMS_INCORRECTO', [inputPrefijoRegistro('33', '1', 3, 'fr')]],
+    [
+      'another number and back',
+      'CODIGO_SMS_CORRECTO',
+      [inputTelefonoRegistro('611222334'), inputTelefonoRegistro('611222333')],
+    ],
+  ])(
+    'with %s typed while the code is on its way, the code of the number sent gives %s',
+    async (_caso, resultado, cambios) => {
+      let responder: (r: Exclude<RespuestaHttpFalsa, Error>) => void = () => undefined;
+      const retenida = new Promise<Exclude<RespuestaHttpFalsa, Error>>((r) => {
+        responder = r;
+      });
+      const m = montar({ sms: { retenida } });
+      m.store.dispatch(inputTelefonoRegistro('611222333'));
+      m.store.dispatch(enviarSMSTelefono());
+      await esperar();
+      for (const cambio of cambios) m.store.dispatch(cambio);
+      responder(sobre({ codigo: 4821 }));
+      await esperar();
+      m.store.dispatch(editarCodigoVerificacion('4821'));
+      m.store.dispatch(verificarCodigo());
+      await esperar();
+      expect(m.tipos()).toContain(resultado);
+      // Only the number the code was sent to goes on to the registration form.
+      expect(m.tipos().includes('NAV_REGISTRO_USUARIO')).toBe(resultado === 'CODIGO_SMS_CORRECTO');
+    },
+  );
 
   it('a code is let go when the number or the prefix changes', async () => {
     const m = await conCodigo('4821');

@@ -89,7 +89,8 @@ export function* enviarTelefonoSms(): Generator<unknown, void, unknown> {
     const sobre = leerRespuestaApi(veredicto.respuesta.data);
     const codigo = leer(lectorCodigoSms, primerValor(sobre?.resultValues))?.codigo;
     if (codigo !== undefined && String(codigo) !== '') {
-      yield put(codigoSmsGenerado(codigo));
+      // Bound to what was sent: the fields may hold another number by the time it arrives.
+      yield put(codigoSmsGenerado(codigo, campos.telefono, campos.id_prefijo));
       return;
     }
     // A success without a code could never be matched: no code is held, and the user is told.
@@ -103,8 +104,9 @@ export function* enviarTelefonoSms(): Generator<unknown, void, unknown> {
 }
 
 const seleccionarCodigo = (e: EstadoAplicacion) => ({
-  generado: e.login.verificacion_sms.codigo_generado,
-  tecleado: e.login.verificacion_sms.input_codigo_verificacion,
+  sms: e.login.verificacion_sms,
+  telefono: e.login.input_telefono_registro,
+  prefijoId: e.login.input_prefijo_id_registro,
   editando: e.login.editando_telefono,
 });
 
@@ -113,12 +115,14 @@ export function codigoCorrecto(generado: string | number, tecleado: string): boo
   return tecleado !== '' && tecleado === String(generado);
 }
 
-/** The run of `VERIFICAR_CODIGO_SMS`. */
+/** The run of `VERIFICAR_CODIGO_SMS`: the code is right only for the number it was sent to. */
 export function* verificarCodigoSms(): Generator<unknown, void, unknown> {
-  const { generado, tecleado, editando } = (yield select(seleccionarCodigo)) as ReturnType<
+  const { sms, telefono, prefijoId, editando } = (yield select(seleccionarCodigo)) as ReturnType<
     typeof seleccionarCodigo
   >;
-  if (codigoCorrecto(generado, tecleado)) {
+  const mismoDestino =
+    telefono === sms.telefono_codigo && String(comoId(prefijoId)) === String(sms.prefijo_id_codigo);
+  if (mismoDestino && codigoCorrecto(sms.codigo_generado, sms.input_codigo_verificacion)) {
     yield put(codigoSmsCorrecto());
     yield put(editando ? modificarTelefono() : navegarRegistroUsuario());
     yield* cerrarVerificacion();
