@@ -71,6 +71,24 @@ test.describe('formulario de acceso', () => {
   }
 });
 
+test('tras entrar con el formulario ningún campo de la página guarda la contraseña', async ({
+  page,
+  abrir,
+}) => {
+  await abrir('/');
+  expect(await esperarRuta(page)).toBe('ruta.Login');
+  await entrarConFormulario(page);
+  await responderNewsletter(page, 1);
+  await esperarRutaActiva(page, 'MapaScreen');
+  // The login route stays mounted under the map.
+  await expect(page.getByTestId('ruta.Login')).toHaveCount(1);
+  const conPassword = await page.evaluate(
+    (clave) => [...document.querySelectorAll('input')].filter((i) => i.value === clave).length,
+    DEMO.passwordDemo,
+  );
+  expect(conPassword).toBe(0);
+});
+
 const almacenado = (pagina: Page, clave: string) =>
   pagina.evaluate((c) => localStorage.getItem(c), clave);
 

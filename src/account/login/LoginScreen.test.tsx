@@ -10,12 +10,15 @@ import {
   LOGIN_USUARIO,
   RECUPERAR_PASSWORD,
   REENVIAR_CORREO_ACTIVACION,
+  cerrarSesion,
   editarCorreoLogin,
   editarPasswordLogin,
+  loginCorrecto,
   loginFinalizado,
   loginIncorrecto,
   recordar_password,
   showModalReenvioCorreo,
+  tokenLogin,
 } from './acciones';
 import { LoginScreen, precargarFormularioLogin } from './LoginScreen';
 
@@ -34,7 +37,8 @@ async function esperarModalReenvio(): Promise<void> {
 }
 
 function montar() {
-  const montada = dibujarConStore(<LoginScreen />);
+  // Before any session, as the app starts.
+  const montada = dibujarConStore(<LoginScreen />, { sesion: false });
   act(() => {
     montada.store.dispatch(loginFinalizado());
   });
@@ -108,6 +112,25 @@ describe('LoginScreen', () => {
     pulsar('login.boton_entrar');
     expect(tiposDe(acciones)).toContain(LOGIN_USUARIO);
     expect(puertos.dialogos.mostrados).toEqual([]);
+  });
+
+  it('leaves no typed password in the page once the session starts, nor after the log-out', () => {
+    const { store } = abrirFormulario('ana@ejemplo.es', 'Secreta-1');
+    pulsar('login.boton_entrar');
+    act(() => {
+      store.dispatch(loginCorrecto({ id: 7 }));
+      store.dispatch(tokenLogin('acceso', 'renovar'));
+    });
+    const conPassword = () =>
+      [...document.querySelectorAll('input')].filter((i) => i.value === 'Secreta-1');
+    expect(conPassword()).toEqual([]);
+    expect(screen.getByTestId('login.bienvenida')).toBeTruthy();
+    // The password stays in the slice: the biometric offer stores it.
+    expect(store.getState().login.input_password_login).toBe('Secreta-1');
+    act(() => {
+      store.dispatch(cerrarSesion(7));
+    });
+    expect(screen.queryByTestId('login.formulario')).toBeNull();
   });
 
   it('marks both fields while the service refused the log-in', () => {

@@ -84,6 +84,7 @@ const seleccionarPantallaLogin = (estado: EstadoAplicacion) => {
     errores_en_login: l.errores_en_login,
     mostrar_modal_reenvio_correo: l.mostrar_modal_reenvio_correo,
     texto_modal_reenvio_correo: l.texto_modal_reenvio_correo,
+    sesion: l.tokens.access_token !== '',
   };
 };
 
@@ -130,6 +131,9 @@ export function LoginScreen() {
   const [login, setLogin] = useState(false);
   const [focus, setFocus] = useState(false);
   const [errorCorreo, setErrorCorreo] = useState(false);
+  // The route stays mounted under the map: once the session starts the form goes, so the typed
+  // password is in no field of the page (the slice keeps it for the biometric offer).
+  if (login && estado.sesion) setLogin(false);
 
   useEffect(() => {
     dispatch(autologin());
@@ -344,7 +348,7 @@ export function LoginScreen() {
         }
       >
         <ScrollView style={estilos.desplazable} keyboardShouldPersistTaps="handled">
-          {login ? formulario : bienvenida}
+          {login && !estado.sesion ? formulario : bienvenida}
         </ScrollView>
       </View>
     </View>
