@@ -203,11 +203,10 @@ test('la pantalla de textos legales muestra los documentos del servicio', async 
 });
 
 test.describe('fallos del servicio', () => {
-  test.use({ erroresEsperados: [/500|ERR_EMPTY_RESPONSE|Failed to load resource/] });
+  test.use({ erroresEsperados: [/500|Failed to load resource/] });
 
   for (const [caso, fallo, titulo] of [
-    // The browser sends a request again, a few times, when its connection closes unanswered.
-    ['sin respuesta', { tipo: 'sin_respuesta', veces: 20 }, 'Se ha producido un error'],
+    ['sin respuesta', { tipo: 'sin_respuesta' }, 'Se ha producido un error'],
     ['HTTP 500', { tipo: 'http500' }, 'Se ha producido un error'],
     [
       'código inesperado',
@@ -237,7 +236,7 @@ test.describe('fallos del servicio', () => {
   }
 
   for (const [caso, fallo] of [
-    ['sin respuesta', { tipo: 'sin_respuesta', veces: 20 }],
+    ['sin respuesta', { tipo: 'sin_respuesta' }],
     ['HTTP 500', { tipo: 'http500' }],
     ['código inesperado', { tipo: 'codigo', resultCode: -5, resultDescription: 'Correo en uso' }],
   ] as const) {

@@ -11,6 +11,9 @@ import { arrancarDoble, type DobleEnMarcha } from '../simulator/servidor';
 
 export { expect } from '@playwright/test';
 
+/** How Chromium reports a request the double answered with its "no reply" fault. */
+export const SIN_RESPUESTA_EN_CONSOLA = /ERR_RESPONSE_HEADERS_MULTIPLE_CONTENT_LENGTH/;
+
 // The fixtures of the end-to-end tests: one double per worker serving the e2e build, its control
 // interface reset before each test, and a watch that fails a test on any page error, console
 // error or contract refusal of the double. Fixture callbacks are named `usar`: the hooks lint

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 import { JUICIOS } from '../src/core/api/servicios/juicio';
 import type { ControlDoble } from './arnes';
-import { esperarRuta, expect, test } from './arnes';
+import { esperarRuta, expect, SIN_RESPUESTA_EN_CONSOLA, test } from './arnes';
 import type { Celda, Fila, Paso, TipoFallo } from './matrizFallosTabla';
-import { FILAS, PEDIDOS_FALLO, SILENCIO, TIPOS_FALLO } from './matrizFallosTabla';
+import { FILAS, PEDIDOS_FALLO, SILENCIO, TEXTOS, TIPOS_FALLO } from './matrizFallosTabla';
 import type { CeldaMatriz, FilaMatriz } from './matrizFallosInforme';
 import { ADJUNTO_MATRIZ } from './matrizFallosInforme';
-import { despachar, esperarBienvenida, iniciarSesionDemo } from './sesion';
+import { modificarDatosUsuario, pedirDatosUsuario } from '../src/profile/perfil/acciones';
+import { despachar, entrarComoDemo, esperarBienvenida, iniciarSesionDemo } from './sesion';
 
 // Every service call against every fault of the double, in one page per row: the dialog the
 // passenger sees (or none), no page error, no console error beyond the browser's own report of
 // the failed request, and no loading flag or typed text changed by the failure.
 
-/** What Chromium prints for a request answered 4xx/5xx or dropped; the app prints none. */
+/** What Chromium prints for a request answered 4xx/5xx or without a reply; the app prints none. */
 const DEL_NAVEGADOR: readonly RegExp[] = [
   /Failed to load resource: the server responded with a status of (400|500)/,
-  /ERR_EMPTY_RESPONSE|ERR_CONNECTION/,
+  SIN_RESPUESTA_EN_CONSOLA,
 ];
 
 test.use({
@@ -23,7 +24,7 @@ test.use({
   permissions: ['geolocation'],
 });
 
-type Entrada = { nombre?: string; fallo?: string };
+type Entrada = { nombre?: string; fallo?: string; estado?: number };
 
 async function llamadasConFallo(
   control: ControlDoble,
@@ -35,7 +36,7 @@ async function llamadasConFallo(
   return entradas.slice(desde).filter((e) => e.nombre === nombre && e.fallo === tipo).length;
 }
 
-/** Waits for the faulted call, then until its retries (if any) have stopped coming. */
+/** Waits for the faulted call to reach the double. */
 async function esperarLlamada(
   control: ControlDoble,
   nombre: string,
@@ -43,19 +44,11 @@ async function esperarLlamada(
   desde: number,
 ): Promise<boolean> {
   const limite = Date.now() + 15_000;
-  let vistas = 0;
-  while (vistas === 0 && Date.now() < limite) {
+  while (Date.now() < limite) {
     await new Promise((r) => setTimeout(r, 100));
-    vistas = await llamadasConFallo(control, nombre, tipo, desde);
+    if ((await llamadasConFallo(control, nombre, tipo, desde)) > 0) return true;
   }
-  if (vistas === 0) return false;
-  for (let quietas = 0; quietas < 6 && Date.now() < limite;) {
-    await new Promise((r) => setTimeout(r, 150));
-    const ahora = await llamadasConFallo(control, nombre, tipo, desde);
-    quietas = ahora === vistas ? quietas + 1 : 0;
-    vistas = ahora;
-  }
-  return true;
+  return false;
 }
 
 /** The message of the dialog on top ("" for one without a message), or null with none. */
@@ -270,6 +263,40 @@ async function abrirFila(
 test('la matriz tiene una fila por cada función de petición', () => {
   const filas = FILAS.map((f) => f.nombre).sort();
   expect(filas).toEqual(Object.keys(JUICIOS).sort());
+});
+
+test.describe('un fallo sin respuesta', () => {
+  test.use({ erroresEsperados: [SIN_RESPUESTA_EN_CONSOLA] });
+
+  // The page keeps several connections alive, so a dropped one would be sent again unseen.
+  for (const [nombre, pasos, accion] of [
+    ['WS_obtener_perfil_usuario', [], pedirDatosUsuario()],
+    [
+      'WS_modificar_usuario_v3',
+      [{ accion: pedirDatosUsuario() }, { esperar: 'perfil_usuario.perfil_usuario' }],
+      modificarDatosUsuario(),
+    ],
+  ] as const) {
+    test(`es una sola petición fallida de ${nombre}`, async ({ page, abrir, origen, control }) => {
+      await entrarComoDemo(page, abrir, origen);
+      await preparar(page, control, pasos);
+      await page.evaluate(() => Promise.all([1, 2, 3, 4].map((n) => fetch(`/?n=${n}`))));
+      const desde = (await control.registro()).length;
+      await control.fallo({ nombre, tipo: 'sin_respuesta' });
+      await despachar(page, accion);
+      await expect(page.getByTestId('dialogo.mensaje')).toHaveText(TEXTOS.conexion);
+      await cerrarDialogos(page);
+
+      await despachar(page, accion);
+      await expect
+        .poll(async () => {
+          const entradas = (await control.registro()).slice(desde) as Entrada[];
+          return entradas.filter((e) => e.nombre === nombre).map((e) => e.fallo ?? e.estado);
+        })
+        .toEqual(['sin_respuesta', 200]);
+      expect(await dialogoVisible(page)).toBeNull();
+    });
+  }
 });
 
 for (const fila of FILAS) {

@@ -91,7 +91,6 @@ export const TIPOS_FALLO = [
   'json_malformado',
   'codigo',
   'error_description',
-  // Last in each row: Chromium retries a dropped request, so its queued copies may outlive it.
   'sin_respuesta',
 ] as const;
 export type TipoFallo = (typeof TIPOS_FALLO)[number];
@@ -108,7 +107,7 @@ export const PEDIDOS_FALLO: Readonly<Record<TipoFallo, Record<string, unknown>>>
     error: 'invalid_request',
     error_description: 'Petición rechazada por el servicio',
   },
-  sin_respuesta: { tipo: 'sin_respuesta', veces: 20 },
+  sin_respuesta: { tipo: 'sin_respuesta' },
 };
 
 export const SILENCIO = 'silencio' as const;

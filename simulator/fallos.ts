@@ -114,5 +114,14 @@ export const PAGINA_500 =
   '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
   '<body><h1>Internal Server Error</h1></body></html>';
 
+/**
+ * The "no reply": a header block with two Content-Length values that differ, which every HTTP
+ * client must discard whole, so the page's request fails as if the connection had dropped. A
+ * bare close would not do: a browser sends a request again, unseen by the page, when a
+ * kept-alive connection closes without a byte, and the copy would get the normal reply.
+ */
+export const SIN_RESPUESTA =
+  'HTTP/1.1 200 OK\r\nContent-Length: 0\r\nContent-Length: 1\r\nConnection: close\r\n\r\n';
+
 /** JSON cut off halfway. */
 export const JSON_MALFORMADO = '{"resultCode":0,"resultDescription":"","resultValues":[{"';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -512,6 +513,33 @@ describe('queued faults', () => {
     });
     await expect(version()).rejects.toThrow();
     expect((await version()).status).toBe(200);
+  });
+
+  // A browser sends a request again, unseen by the page, when a kept-alive connection closes
+  // without a byte; a header block it must throw away ends the request for good.
+  it('ends a no-reply request with a header block no client may read', async () => {
+    await doble.control('POST', '/fallo', {
+      nombre: 'WS_version_minima_v2',
+      tipo: 'sin_respuesta',
+    });
+    const recibido = await new Promise<string>((resolver, rechazar) => {
+      const trozos: Buffer[] = [];
+      const socket = connect(doble.puerto, '127.0.0.1', () => {
+        socket.write(
+          `GET ${USUARIO}/versiones_minimas/v1?plataforma=ANDROID&aplicacion=DIRAZ_IRAREZOZ HTTP/1.1\r\n` +
+            `Host: 127.0.0.1:${doble.puerto}\r\nApplication-Id: 7\r\nAccept-Language: es\r\n\r\n`,
+        );
+      });
+      socket.on('data', (t: Buffer) => trozos.push(t));
+      socket.on('close', () => resolver(Buffer.concat(trozos).toString('latin1')));
+      socket.on('error', rechazar);
+    });
+    const [cabecera, ...resto] = recibido.split('\r\n\r\n');
+    expect(cabecera).toMatch(/^HTTP\/1\.1 /);
+    const longitudes = [...cabecera.matchAll(/^content-length: *(\d+)$/gim)].map((m) => m[1]);
+    expect(new Set(longitudes).size).toBeGreaterThan(1);
+    expect(resto.join('')).toBe('');
+    expect(doble.registro().at(-1)).toMatchObject({ estado: 0, fallo: 'sin_respuesta' });
   });
 
   it.each<[string, Record<string, unknown>, number, (texto: string) => void]>([

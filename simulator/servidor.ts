@@ -4,7 +4,7 @@ import { atenderControl, peticionDeControlPermitida, type Internos } from './con
 import { verificarPeticion, type Recibida } from './contrato/verificar';
 import { crearEnrutador, destinoDe, type DestinoServicio } from './enrutador';
 import { servirEstatico } from './estaticos';
-import { crearColaFallos, JSON_MALFORMADO, PAGINA_500, type Fallo } from './fallos';
+import { crearColaFallos, JSON_MALFORMADO, PAGINA_500, SIN_RESPUESTA, type Fallo } from './fallos';
 import { crearMundo, type Mundo } from './mundo';
 import {
   crearRegistro,
@@ -126,9 +126,11 @@ function esperar(ms: number): Promise<void> {
 /** Plays a queued fault; returns the status sent (0 when the socket was dropped). */
 function jugarFallo(res: ServerResponse, fallo: Fallo): number {
   switch (fallo.tipo) {
-    case 'sin_respuesta':
-      res.socket?.destroy();
+    case 'sin_respuesta': {
+      const socket = res.socket;
+      socket?.end(SIN_RESPUESTA, () => socket.destroy());
       return 0;
+    }
     case 'http500':
       return enviarRespuesta(res, {
         estado: 500,
