@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { ErrorControl } from '../control';
-import type { CuentaMundo, Mundo } from '../mundo';
+import { definirArea, type CuentaMundo, type Mundo } from '../mundo';
 import { prefijoPorId, PREFIJOS } from '../mundoCatalogo';
 import { sobre } from '../respuestas';
 import type { DefinicionControl, DefinicionRuta } from '../tipos';
@@ -19,6 +19,11 @@ import {
 // activation e-mail, phone prefixes, profile.
 
 const CORREO = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+type SmsEnviado = { id_prefijo: string; telefono: string; codigo: string };
+
+/** The SMS codes sent, oldest first: no phone receives them, the control interface shows them. */
+const sms = definirArea('sms', () => ({ enviados: [] as SmsEnviado[] }));
 
 /** The referral code each account hands out. */
 export function codigoApadrinamiento(cuenta: CuentaMundo): string {
@@ -121,12 +126,18 @@ export const rutas: DefinicionRuta[] = [
       campos: ['id_prefijo', 'telefono', 'idAplicacion'],
       comprobar: (peticion) => mismaAplicacion(peticion, peticion.campos.idAplicacion),
     },
-    responder: ({ campos }) => {
+    responder: ({ campos }, mundo) => {
       if (!prefijoPorId(campos.id_prefijo) || campos.telefono.trim() === '') {
         return sobre([], -35, 'El teléfono no es válido');
       }
+      const codigo = String(randomInt(1000, 10000));
+      mundo.area(sms).enviados.push({
+        id_prefijo: campos.id_prefijo,
+        telefono: campos.telefono,
+        codigo,
+      });
       // The app compares the typed digits with the code the service reports having sent.
-      return sobre({ codigo: String(randomInt(1000, 10000)) });
+      return sobre({ codigo });
     },
   },
   {
@@ -239,6 +250,12 @@ export const rutas: DefinicionRuta[] = [
 ];
 
 export const controles: DefinicionControl[] = [
+  {
+    // { enviados: [{ id_prefijo, telefono, codigo }] }: the SMS codes sent since the reset.
+    metodo: 'GET',
+    ruta: '/sms',
+    responder: (_cuerpo, mundo) => ({ enviados: mundo.area(sms).enviados }),
+  },
   {
     // { correo }: confirms the account's e-mail, as the link of the activation e-mail would.
     metodo: 'POST',

@@ -113,6 +113,10 @@ describe('every endpoint against the double', () => {
       await llamar(() => cuenta.WS_enviar_sms_validar_telefono(sms, cabeceras.hashV2(sms))),
     );
     expect(codigo.codigo).toMatch(/^\d{4}$/);
+    // The phone's SMS, for whoever tries the sign-up by hand.
+    expect(await doble.control('GET', '/sms')).toEqual({
+      enviados: [{ id_prefijo: '205', telefono: '611222333', codigo: codigo.codigo }],
+    });
 
     const noActiva = await fallo(() =>
       segundo.WS_login_oauth(segundo.credencialesOAuth(nuevo.correo, nuevo.pass)),
