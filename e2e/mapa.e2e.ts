@@ -14,7 +14,12 @@ import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 type Punto = { latitud: number | string; longitud: number | string; direccion: string };
 type Estado = {
-  mapa: { datos_origen: Punto; estado_solicitud: unknown; taxi_asignado: unknown };
+  mapa: {
+    datos_origen: Punto;
+    estado_solicitud: unknown;
+    taxi_asignado: unknown;
+    puntos_zoom: { taxi_en_camino_zoom: boolean };
+  };
   nav: unknown;
 };
 
@@ -169,6 +174,56 @@ test.describe('con la posición del navegador', () => {
     await expect(page.getByTestId('buscando_taxi_card.boton_cancelar')).toHaveText('CANCELAR');
     await page.waitForTimeout(600);
     await captura('bolsa de servicios');
+  });
+
+  test('el taxi en camino y la recogida quedan a la vista entre los controles y la tarjeta', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    test.setTimeout(90_000);
+    // A slow drive, so that the taxi is still where the map was fitted to it.
+    await control.llamar('POST', '/viajes', { llegadaMs: 3_600_000 });
+    await buscando(page, abrir, origen, control);
+    await control.llamar('POST', '/viaje', { accion: 'aceptar' });
+    const tarjeta = page.getByTestId('mapa.tarjeta_en_camino');
+    await expect(tarjeta).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await leerEstado<Estado>(page)).mapa.puntos_zoom.taxi_en_camino_zoom, {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    // The fit's animation comes to rest.
+    await page.waitForTimeout(1500);
+    await captura('ajuste taxi y recogida');
+
+    const perfil = await page.getByTestId('mapa.boton_perfil').boundingBox();
+    const card = await tarjeta.boundingBox();
+    if (!perfil || !card) throw new Error('faltan los controles del mapa');
+    // The free map: below the profile button, above the card, the whole width.
+    const libre = {
+      arriba: perfil.y + perfil.height,
+      abajo: card.y,
+      ancho: card.x * 2 + card.width,
+    };
+    const puntos = [];
+    for (const marcador of ['mapa.marcador_taxi.0', 'mapa.marcador_usuario_esperando']) {
+      const punto = await punta(page, marcador);
+      expect(punto.x, marcador).toBeGreaterThan(0);
+      expect(punto.x, marcador).toBeLessThan(libre.ancho);
+      expect(punto.y, marcador).toBeGreaterThan(libre.arriba);
+      expect(punto.y, marcador).toBeLessThan(libre.abajo);
+      puntos.push(punto);
+    }
+    // A fit spreads the two over the free map, not into a strip of it.
+    const [taxi, recogida] = puntos;
+    const reparto = Math.max(
+      Math.abs(taxi.x - recogida.x) / libre.ancho,
+      Math.abs(taxi.y - recogida.y) / (libre.abajo - libre.arriba),
+    );
+    expect(reparto).toBeGreaterThan(0.25);
   });
 
   test('cancelar con recargo pregunta "Cancelar reserva"', async ({

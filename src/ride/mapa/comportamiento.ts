@@ -56,8 +56,17 @@ export const DURACION_ANIMACION = 1000;
 export const DURACION_SALTO = 500;
 export const ESPERA_AVISO_GPS = 700;
 export const ESPERA_AVISO_RECARGO = 100;
-/** Edge padding of the fits (the Android profile: the bottom card's side is 900). */
-export const RELLENO_AJUSTE: Margenes = { top: 100, right: 100, bottom: 900, left: 100 };
+/**
+ * Edge padding of the fits, in CSS pixels. A phone's 900 at the bottom is device pixels, about
+ * the bottom card's height there: taken as CSS pixels it exceeds the view and squeezes the
+ * points into a strip at the top, so the card's own height is kept free instead.
+ */
+export const RELLENO_AJUSTE: Margenes = {
+  top: 100,
+  right: 100,
+  bottom: ALTURA_MAXIMA + 100,
+  left: 100,
+};
 export const MARGENES_MAPA: Margenes = { top: 8, right: 8, bottom: ALTURA_MAXIMA, left: 8 };
 export const PUNTO_POR_DEFECTO = { latitude: 42.598726, longitude: -5.567096 };
 
