@@ -230,7 +230,7 @@ describe('MapaScreen, movements', () => {
     expect(screen.queryByTestId('mapa.boton_confirmar')).toBeNull();
   });
 
-  it('the confirm button does nothing while a search runs', async () => {
+  it('while a search runs the confirm button only takes the point as confirmed', async () => {
     const m = montarMapa();
     await m.listo();
     act(() => {
@@ -239,7 +239,11 @@ describe('MapaScreen, movements', () => {
     m.despachar(confirmarPreSolicitud());
     m.limpiar();
     fireEvent.click(screen.getByTestId('mapa.boton_confirmar'));
-    expect(m.acciones).toEqual([]);
+    expect(m.acciones.map((a) => [a.type, a.payload])).toEqual([
+      ['LATLONMODIFICADA', false],
+      ['CARGANDO_LAT_LONG_MODIFICADA', true],
+    ]);
+    expect(screen.queryByTestId('mapa.boton_confirmar')).toBeNull();
   });
 
   it('with the destination selector never snaps and confirms "DÉJAME AQUÍ"', async () => {

@@ -389,9 +389,10 @@ export function crearComportamientoMapa(deps: DependenciasComportamiento): Compo
     },
     confirmarPunto() {
       const m = estado().mapa;
-      if (m.taxi_asignado || m.buscando_taxi) return;
       dispatch(latLonModificada(false));
       dispatch(cargandoLatLong(true));
+      // A running request keeps its pick-up: the press only takes the point as confirmed.
+      if (m.taxi_asignado || m.buscando_taxi) return;
       if (m.tipo_selector === ES_ORIGEN) {
         guardarOrigenYPedirEspera(region(regionMapa.latitude, regionMapa.longitude));
       } else {
