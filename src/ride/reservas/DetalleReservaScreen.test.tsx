@@ -149,9 +149,10 @@ describe('DetalleReservaScreen', () => {
 
   it.each<[string, Partial<ReservaActiva>, string | null, string | null]>([
     [
-      'a pick-up without street reads as missing',
+      // The pick-up's own key, which no language defines; the destination's "...".
+      'a pick-up without street shows its key',
       { calleInicio: '', calleDestino: '' },
-      '...',
+      'pantalla_resumen.origen',
       '...',
     ],
     [

@@ -49,9 +49,9 @@ export function conValor(valor: unknown): valor is string | number {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
-/** The pick-up as the detail shows it; without a street it reads as a missing destination. */
+/** The pick-up as the detail shows it; without a street, its own key (no language has a text). */
 export function textoRecogida(reserva: ReservaActiva): string {
-  if (!reserva.calleInicio) return traducir('mapa.destino_no_fijado');
+  if (!reserva.calleInicio) return traducir('pantalla_resumen.origen');
   const numero = conValor(reserva.numeroInicio) ? `, ${String(reserva.numeroInicio)}` : '';
   return `${reserva.calleInicio}${numero}`;
 }
