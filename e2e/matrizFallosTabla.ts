@@ -377,7 +377,8 @@ export const FILAS: readonly Fila[] = [
     nombre: 'WS_pre_solicitar_taxi',
     accion: crearPreSolicitud(),
     preparar: PUNTOS_DEL_VIAJE,
-    esperado: HABITUAL,
+    // A refusal in the service's words; any failed call is the connection error.
+    esperado: { ...todas(conexion), codigo: mantenimiento },
   },
   {
     nombre: 'WS_aceptar_pre_solicitud',
@@ -386,7 +387,12 @@ export const FILAS: readonly Fila[] = [
     // The search ends on the no-taxi card, without a dialog.
     esperado: SILENCIOSA,
   },
-  { nombre: 'WS_obtener_posiciones_taxista', accion: getPosicionTaxi(), esperado: HABITUAL },
+  {
+    nombre: 'WS_obtener_posiciones_taxista',
+    accion: getPosicionTaxi(),
+    // A failed call shows its status as a code: none that has a text of its own.
+    esperado: { ...todas(inesperado), codigo: mantenimiento, sin_respuesta: conexion },
+  },
   {
     nombre: 'WS_obtener_solicitudes_activas',
     accion: inciarSegundoPlanoSolicitudes(),
@@ -395,7 +401,8 @@ export const FILAS: readonly Fila[] = [
   {
     nombre: 'WS_cancelar_solicitud',
     accion: cancelarSolicitud(),
-    esperado: { ...todas(inesperado), sin_respuesta: conexion },
+    // Any other code is the unexpected error; any failed call the connection error.
+    esperado: { ...todas(conexion), codigo: inesperado },
   },
   {
     nombre: 'WS_comprobar_promociones',
@@ -493,7 +500,7 @@ export const FILAS: readonly Fila[] = [
     nombre: 'WS_pre_resevar_taxi',
     accion: realizarUnaPreReserva(),
     preparar: PRE_RESERVA,
-    esperado: { ...todas(conexion), json_malformado: inesperado, codigo: mantenimiento },
+    esperado: { ...todas(conexion), codigo: mantenimiento },
   },
   {
     nombre: 'WS_aceptar_pre_reserva',
@@ -503,7 +510,7 @@ export const FILAS: readonly Fila[] = [
       { accion: realizarUnaPreReserva() },
       { esperar: 'mapa.pre_reserva_id_activa' },
     ],
-    esperado: { ...todas(conexion), json_malformado: inesperado, codigo: mantenimiento },
+    esperado: { ...todas(conexion), codigo: mantenimiento },
   },
   {
     nombre: 'WS_obtener_reservas_activas',

@@ -4,7 +4,9 @@ import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
 import { primerValor } from '@/core/api/respuesta';
 import {
+  alertaConEstado,
   alertaDeVeredicto,
+  esCodigoEnRespuesta,
   esRechazoEnRespuesta,
   llamarYJuzgar,
 } from '@/core/api/servicios/juicio';
@@ -152,7 +154,7 @@ export function* consultarVehiculosCercanos(): Generator<unknown, void, unknown>
   if (veredicto.tipo === 'correcto') {
     const cercanos = leer(lectorVehiculosCercanos, primerValor(valoresDe(veredicto)));
     yield put(vehiculosCercanosExito(cercanos?.tiempoSegundos));
-  } else if (!esRechazoEnRespuesta(veredicto) || veredicto.codigo === undefined) {
+  } else if (!esCodigoEnRespuesta(veredicto)) {
     // A failed call, or a 2xx reply that carries no code at all (not an envelope).
     yield put(vehiculosCercanosError());
   }
@@ -200,7 +202,7 @@ export function* valorarTrayectoFinalizado(): Generator<unknown, void, unknown> 
       yield put(alertError(veredicto.codigo));
     } else if (veredicto.tipo !== 'correcto') {
       // The call failed: the summary stays so that the rating can be sent again.
-      yield put(alertaDeVeredicto(veredicto));
+      yield put(alertaConEstado(veredicto));
       return;
     }
   }

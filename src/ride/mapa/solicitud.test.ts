@@ -2,7 +2,9 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cerrarSesion } from '@/account/login/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
+import { alertError } from '@/core/alertas/acciones';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import * as A from './acciones';
 import { precioAceptado } from './solicitud';
@@ -43,6 +45,10 @@ function montar(...respuestas: RespuestaHttpFalsa[]) {
 }
 
 const campos = (peticion: { campos: [string, string][] }) => Object.fromEntries(peticion.campos);
+const dialogosDe = (acciones: UnknownAction[]) =>
+  acciones.filter((a) => a.type === 'ALERT_ERROR' || a.type === 'CUSTOM_ALERT');
+/** Every failed call with a reply, whatever its body says: the connection error. */
+const FALLIDAS_SIN_CONEXION = Object.values(FALLOS_HTTP).map((f) => filaFallo(f, SIN_CONEXION));
 
 describe('pre-request', () => {
   it('keeps the offers of kinds 2, 1, 3 in that order, drops others, and opens the card', async () => {
@@ -120,12 +126,13 @@ describe('pre-request', () => {
       { json: { resultCode: -31, resultDescription: 'Ya tienes una solicitud en curso' } },
       { type: 'CUSTOM_ALERT', mensaje: 'Ya tienes una solicitud en curso' },
     ],
+    ...FALLIDAS_SIN_CONEXION,
   ])('%s ends the loading with its dialog and no card', async (_caso, respuesta, dialogo) => {
     const { store, acciones } = montar(respuesta);
     store.dispatch(A.crearPreSolicitud());
     await vi.advanceTimersByTimeAsync(0);
 
-    expect(acciones.at(-1)).toMatchObject(dialogo);
+    expect(dialogosDe(acciones)).toEqual([expect.objectContaining(dialogo)]);
     expect(store.getState().mapa).toMatchObject({
       cargando_pre_solicitud: false,
       card_resumen_presolicitud: false,
@@ -182,6 +189,25 @@ describe('confirmation', () => {
 });
 
 describe('cancellation', () => {
+  /** Runs a cancellation on one reply; every road ends the loading with at most its dialog. */
+  async function cancelarCon(
+    accion: UnknownAction,
+    respuesta: RespuestaHttpFalsa,
+    cancelada: boolean,
+    dialogo: UnknownAction | null,
+  ) {
+    const { store, tipos, acciones } = montar(respuesta);
+    store.dispatch(accion);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().mapa).toMatchObject({
+      solicitud_cancelada: cancelada,
+      cargando_cancelar: false,
+    });
+    expect(dialogosDe(acciones)).toEqual(dialogo ? [expect.objectContaining(dialogo)] : []);
+    return tipos;
+  }
+
   it.each<[string, RespuestaHttpFalsa, boolean, UnknownAction | null]>([
     ['0: cancelled', { json: { resultCode: 0 } }, true, null],
     ['-1: counts as cancelled', { json: { resultCode: -1 } }, true, null],
@@ -198,19 +224,46 @@ describe('cancellation', () => {
       { type: 'ALERT_ERROR' },
     ],
     ['no reply: the connection error', sinRespuesta, false, SIN_CONEXION],
+    ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f, false, SIN_CONEXION)),
   ])('%s', async (_caso, respuesta, cancelada, dialogo) => {
-    const { store, tipos, acciones } = montar(respuesta);
-    store.dispatch(A.cancelarSolicitud());
-    await vi.advanceTimersByTimeAsync(0);
-
-    expect(store.getState().mapa).toMatchObject({
-      solicitud_cancelada: cancelada,
-      cargando_cancelar: false,
-    });
-    const dialogos = acciones.filter((a) => a.type === 'ALERT_ERROR' || a.type === 'CUSTOM_ALERT');
-    expect(dialogos).toEqual(dialogo ? [expect.objectContaining(dialogo)] : []);
+    const tipos = await cancelarCon(A.cancelarSolicitud(), respuesta, cancelada, dialogo);
     // Every road but a success restarts the background check.
     expect(tipos().includes('INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES')).toBe(!cancelada);
     expect(tipos().at(-1)).toBe('FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA');
+  });
+
+  it.each<[string, RespuestaHttpFalsa, boolean, UnknownAction | null]>([
+    ['0: cancelled', { json: { resultCode: 0 } }, true, null],
+    ['another code: the unexpected error', { json: { resultCode: -29 } }, false, alertError()],
+    ['no reply: the connection error', sinRespuesta, false, SIN_CONEXION],
+    ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f, false, SIN_CONEXION)),
+  ])('with the surcharge accepted, %s', async (_caso, respuesta, cancelada, dialogo) => {
+    const tipos = await cancelarCon(A.aceptarRecargoSolicitud(), respuesta, cancelada, dialogo);
+    // Every road restarts the background check.
+    expect(tipos().slice(-2)).toEqual([
+      'BACKGROUND_SYNC_END_SOLICITUDES',
+      'INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES',
+    ]);
+  });
+});
+
+describe('taxi fetch', () => {
+  it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+    ['a refusal: its code', { json: { resultCode: -28 } }, alertError(-28)],
+    ['no reply: the connection error', sinRespuesta, SIN_CONEXION],
+    // A failed call shows its status as a code; a 200 without a code, none.
+    filaFallo(FALLOS_HTTP.html500, alertError(500)),
+    filaFallo(FALLOS_HTTP.codigo500, alertError(500)),
+    filaFallo(FALLOS_HTTP.descripcion401, alertError(401)),
+    filaFallo(FALLOS_HTTP.noJson200, alertError()),
+  ])('%s, no taxi and no poll', async (_caso, respuesta, dialogo) => {
+    const { store, tipos, acciones, puertos } = montar(respuesta);
+    store.dispatch(A.getPosicionTaxi());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(dialogosDe(acciones)).toEqual([dialogo]);
+    expect(tipos()).not.toContain('TAXI_ENCONTRADO');
+    expect(tipos()).not.toContain('INICIAR_BACKGROUND_ESTADO_SOLICITUD');
+    expect(puertos.teclado.ocultado()).toBe(1);
   });
 });

@@ -8,7 +8,9 @@ import { leer } from '@/core/lectores/lectores';
 import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
-  alertaDeVeredicto,
+  alertaConEstado,
+  alertaDeLlamadaFallida,
+  esCodigoEnRespuesta,
   esRechazoEnRespuesta,
   llamarYJuzgar,
 } from '@/core/api/servicios/juicio';
@@ -143,12 +145,13 @@ export function* preSolicitarTaxi(): Generator<unknown, void, unknown> {
     ),
   );
   yield put(finCargaPreSolicitud());
-  if (veredicto.tipo === 'sin_respuesta' || veredicto.tipo === 'inesperado') {
-    yield put(alertaDeVeredicto(veredicto));
-    return;
-  }
-  if (veredicto.tipo === 'rechazado') {
-    yield put(getApiErrorMsg(veredicto.respuesta));
+  if (veredicto.tipo !== 'correcto') {
+    // A refusal in the service's words; a failed call, whatever its body says, as such.
+    yield put(
+      esCodigoEnRespuesta(veredicto)
+        ? getApiErrorMsg(veredicto.respuesta)
+        : alertaDeLlamadaFallida(veredicto),
+    );
     return;
   }
   const registro = leer(lectorPreSolicitud, primerValor(valoresDe(veredicto)));
@@ -300,7 +303,7 @@ export function* obtenerTaxiAsignado(): Generator<unknown, void, unknown> {
     yield put(taxiEncontrado(taxi ?? {}));
     yield put(iniciarSegundoPlanoEstadoSolicitud());
   } else {
-    yield put(alertaDeVeredicto(veredicto));
+    yield put(alertaConEstado(veredicto));
   }
   yield* ocultarTeclado();
 }
@@ -339,9 +342,9 @@ function* reiniciarComprobacion(): Generator<unknown, void, unknown> {
   yield put(inciarSegundoPlanoSolicitudes());
 }
 
-/** The alert of a cancellation that failed: the unexpected error, or the connection error. */
-function alertaCancelacion(veredicto: Veredicto) {
-  return veredicto.tipo === 'sin_respuesta' ? alertaSinConexion() : alertError();
+/** The alert of a cancellation refused with a code (the unexpected error), or of a failed call. */
+function alertaCancelacion(veredicto: Exclude<Veredicto, { tipo: 'correcto' }>) {
+  return esCodigoEnRespuesta(veredicto) ? alertError() : alertaDeLlamadaFallida(veredicto);
 }
 
 function* cancelar(verificada: number): Generator<unknown, Veredicto, unknown> {

@@ -1,12 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertError } from '@/core/alertas/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
 import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
+import { estadoActualSolicitud, finalizarSolicitud } from './acciones';
 import { obtenerSolicitudesActivas, trabajadoresMapa } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
@@ -106,6 +109,44 @@ describe('obtenerSolicitudesActivas', () => {
   ])('%s: the overlay always goes', async (_caso, respuestas, esperadas) => {
     const { acciones } = await restaurar(...respuestas);
     expect(acciones).toEqual(esperadas);
+  });
+});
+
+describe('valorarTrayectoFinalizado', () => {
+  const CIERRE = [
+    'RESETEAR_SOLICITUD',
+    'ACTUALIZAR_SALDO_MONEDERO',
+    'OBTENER_HISTORIAL_TRAYECTOS',
+    'INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES',
+    'Navigation/BACK',
+  ];
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction | null, boolean]>([
+    ['rated', { json: { resultCode: 0 } }, null, true],
+    [
+      'a refusal: its code, and the summary closes',
+      { json: { resultCode: -9 } },
+      alertError(-9),
+      true,
+    ],
+    ['no reply: the connection error, the summary stays', sinRespuesta, SIN_CONEXION, false],
+    // A failed call shows its status as a code, and the rating can be sent again.
+    filaFallo(FALLOS_HTTP.html500, alertError(500), false),
+    filaFallo(FALLOS_HTTP.codigo500, alertError(500), false),
+    filaFallo(FALLOS_HTTP.descripcion401, alertError(401), false),
+    filaFallo(FALLOS_HTTP.noJson200, alertError(), true),
+  ])('%s', async (_caso, respuesta, dialogo, cierra) => {
+    const { store, respuesta: tras } = montarLista(trabajadoresMapa, {
+      antes: [estadoActualSolicitud(SOLICITUD)],
+      respuestas: [respuesta],
+    });
+    store.dispatch(finalizarSolicitud(4, 'Muy bien'));
+    await vi.advanceTimersByTimeAsync(0);
+
+    const tipos = tras().map((a) => a.type);
+    const dialogos = tras().filter((a) => a.type === 'ALERT_ERROR' || a.type === 'CUSTOM_ALERT');
+    expect(dialogos).toEqual(dialogo ? [dialogo] : []);
+    expect(tipos.filter((t) => CIERRE.includes(t))).toEqual(cierra ? CIERRE : []);
   });
 });
 

@@ -5,6 +5,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { confirmarPreReserva } from '@/ride/mapa/acciones';
+import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { realizarUnaPreReserva } from './acciones';
 import { fechaPreReserva, trabajadoresReservas } from './trabajadores';
@@ -194,6 +195,15 @@ describe('REALIZAR_UNA_PRE_RESERVA', () => {
       [FIN_CARGA, SIN_CONEXION],
     ],
     ['no reply', RESERVA_DE_MANANA, [new TypeError('Failed to fetch')], [FIN_CARGA, SIN_CONEXION]],
+    // Any failed call with a reply, whatever its body says, and a reply that cannot be read.
+    ...Object.values(FALLOS_HTTP).map(
+      ({ caso, respuesta }): [string, Estado, RespuestaHttpFalsa[], UnknownAction[]] => [
+        caso,
+        RESERVA_DE_MANANA,
+        [respuesta],
+        [FIN_CARGA, SIN_CONEXION],
+      ],
+    ),
   ])('%s ends the loading and shows the failure', async (_caso, estado, respuestas, esperadas) => {
     const { store, respuesta } = montar(estado, respuestas);
     store.dispatch(realizarUnaPreReserva());
@@ -271,6 +281,7 @@ describe('ACEPTAR_PRE_RESERVA', () => {
     ],
     ['an error status', { status: 500, texto: 'x' }, [SIN_CONEXION]],
     ['no reply', new TypeError('Failed to fetch'), [SIN_CONEXION]],
+    ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f, [SIN_CONEXION])),
   ])('%s is shown and nothing is booked', async (_caso, fallo, esperadas) => {
     const { store, respuesta } = montar(PRE_RESERVA, [fallo]);
     store.dispatch(confirmarPreReserva());

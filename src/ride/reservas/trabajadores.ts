@@ -6,7 +6,12 @@ import { CodigosResultado } from '@/core/api/codigos';
 import { alertaSinConexion, getApiErrorMsg } from '@/core/api/errores';
 import { leerRespuestaApi } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
-import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
+import {
+  alertaConEstado,
+  esCodigoEnRespuesta,
+  esRechazoEnRespuesta,
+  llamarYJuzgar,
+} from '@/core/api/servicios/juicio';
 import {
   WS_aceptar_pre_reserva,
   WS_cancelar_reservas,
@@ -137,8 +142,9 @@ export function* realizarPreReserva(): Generator<unknown, void, unknown> {
   );
   yield put(cargandoPreSolicitud(false));
   if (veredicto.tipo !== 'correcto') {
+    // Any failed call, a reply that cannot be read included, is the connection error.
     yield put(
-      esRechazoEnRespuesta(veredicto) ? getApiErrorMsg(veredicto.respuesta) : alertaSinConexion(),
+      esCodigoEnRespuesta(veredicto) ? getApiErrorMsg(veredicto.respuesta) : alertaSinConexion(),
     );
     return;
   }
@@ -185,7 +191,7 @@ export function* confirmarPreReserva(): Generator<unknown, void, unknown> {
     );
     return;
   }
-  if (esRechazoEnRespuesta(veredicto)) {
+  if (esCodigoEnRespuesta(veredicto)) {
     yield put(obtenerReservasActivasError());
     yield put(alertError(veredicto.codigo));
     return;
@@ -213,12 +219,6 @@ export function* actualizarReservas(accion: UnknownAction): Generator<unknown, v
   if (!conDialogos) return;
   // A failed call, with or without a reply, is shown as the connection error.
   yield put(esRechazoEnRespuesta(veredicto) ? alertError(veredicto.codigo) : alertaSinConexion());
-}
-
-/** A change or cancel that failed: the reply's status, or the connection error without one. */
-function alertaDeFalloReserva(veredicto: Exclude<Veredicto, { tipo: 'correcto' }>) {
-  if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
-  return alertError(veredicto.tipo === 'rechazado' ? veredicto.respuesta.status : undefined);
 }
 
 function rechazoModificacion(primero: unknown, codigo: number | undefined): UnknownAction {
@@ -285,7 +285,7 @@ export function* modificarReservaTrabajador(): Generator<unknown, void, unknown>
     return;
   }
   if (!esRechazoEnRespuesta(veredicto)) {
-    yield put(alertaDeFalloReserva(veredicto));
+    yield put(alertaConEstado(veredicto));
     return;
   }
   const primero = primeroDe(veredicto);
@@ -313,7 +313,7 @@ export function* cancelarReserva(accion: UnknownAction): Generator<unknown, void
     return;
   }
   if (!esRechazoEnRespuesta(veredicto)) {
-    yield put(alertaDeFalloReserva(veredicto));
+    yield put(alertaConEstado(veredicto));
     return;
   }
   if (veredicto.codigo === CodigosResultado.RECARGA_CANCELACION_SOLICITUD) {

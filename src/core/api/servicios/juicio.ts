@@ -209,10 +209,9 @@ export function* llamarYJuzgar(
 export function alertaDeVeredicto(
   veredicto: Exclude<Veredicto, { tipo: 'correcto' }>,
 ): AccionAlertError | AccionCustomAlert {
-  if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
-  if (veredicto.tipo === 'inesperado') return alertError();
-  const { respuesta, codigo } = veredicto;
-  return esDosCientos(respuesta.status) ? alertError(codigo) : getApiErrorMsg(respuesta);
+  return veredicto.tipo === 'rechazado' && !esDosCientos(veredicto.respuesta.status)
+    ? getApiErrorMsg(veredicto.respuesta)
+    : alertaConEstado(veredicto);
 }
 
 /** The service answered no in a 2xx reply, as against a call that failed. */
@@ -220,4 +219,38 @@ export function esRechazoEnRespuesta(
   veredicto: Veredicto,
 ): veredicto is Extract<Veredicto, { tipo: 'rechazado' }> {
   return veredicto.tipo === 'rechazado' && esDosCientos(veredicto.respuesta.status);
+}
+
+/**
+ * The service answered with a code it can be read by, in a 2xx reply: a refusal, as against a
+ * failed call (an error status, no reply, or a 2xx body without the envelope's code).
+ */
+export function esCodigoEnRespuesta(
+  veredicto: Veredicto,
+): veredicto is Extract<Veredicto, { tipo: 'rechazado' }> {
+  return esRechazoEnRespuesta(veredicto) && veredicto.codigo !== undefined;
+}
+
+/**
+ * The alert of a call that failed, whatever its reply says: the connection error; the
+ * unexpected error when the call could not be made.
+ */
+export function alertaDeLlamadaFallida(
+  veredicto: Exclude<Veredicto, { tipo: 'correcto' }>,
+): AccionAlertError | AccionCustomAlert {
+  return veredicto.tipo === 'inesperado' ? alertError() : alertaSinConexion();
+}
+
+/**
+ * The alert of an outcome that is not a success, by code: a refusal in a 2xx reply shows its
+ * code, a failed call its reply's status (no status is a result code: the unexpected error);
+ * without a reply, the connection error.
+ */
+export function alertaConEstado(
+  veredicto: Exclude<Veredicto, { tipo: 'correcto' }>,
+): AccionAlertError | AccionCustomAlert {
+  if (veredicto.tipo === 'sin_respuesta') return alertaSinConexion();
+  if (veredicto.tipo === 'inesperado') return alertError();
+  const { respuesta, codigo } = veredicto;
+  return alertError(esDosCientos(respuesta.status) ? codigo : respuesta.status);
 }
