@@ -3,6 +3,7 @@ import type { Task } from 'redux-saga';
 import type { ActionPattern, CallEffect, ForkEffect } from 'redux-saga/effects';
 import { call, cancel, fork, getContext, take } from 'redux-saga/effects';
 import { redactar } from '@/core/redaccion';
+import { empezarRun, terminarRun } from './envios';
 import type { Puertos } from '@/platform/puertos';
 import type { CodigoIdioma } from '@/presentation/i18n/traducciones';
 import { getIso, isoToLocale } from '@/presentation/i18n/traducciones';
@@ -18,12 +19,18 @@ export function* ejecutarAislado(
   trabajador: Trabajador,
   ...args: unknown[]
 ): Generator<unknown, void, unknown> {
+  // The action that started the run comes last; the control that sent it waits for its end.
+  const accion = args.at(-1);
+  const conAccion = typeof accion === 'object' && accion !== null;
+  if (conAccion) empezarRun(accion);
   try {
     yield call(trabajador, ...args);
   } catch (error) {
     const puertos = (yield getContext('puertos')) as Puertos | undefined;
     // An error may quote a request or a reply; the print goes through the same masking.
     (puertos?.consola ?? console).warn('worker failed', trabajador.name, redactar(error));
+  } finally {
+    if (conAccion) terminarRun(accion);
   }
 }
 

@@ -6,6 +6,7 @@ import { LOCALIDADES } from '@/core/configuracion/localidades';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
 import type { Montaje } from '@/test/montajeDePrueba';
 import { resumenSolicitudExito, resumenUsuarioNoPresentado } from '@/ride/mapa/acciones';
+import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
 import type { ResumenSolicitud } from '@/ride/mapa/tipos';
 import { textoMonederoGanado } from './lineas';
 import { ResumenTrayectoScreen } from './ResumenTrayectoScreen';
@@ -29,6 +30,26 @@ const valoraciones = () => m.acciones.filter((a) => a.type === 'VALORAR_TRAYECTO
 
 function montar(antes: UnknownAction[]) {
   m = dibujarConStore(<ResumenTrayectoScreen />, { antes });
+}
+/** With the rating worker, for a ride the poll has stored, and the replies of its calls. */
+function montarConTrabajador(responder: (url: string) => Promise<Response>) {
+  m = dibujarConStore(<ResumenTrayectoScreen />, {
+    antes: [resumenSolicitudExito(RESUMEN)],
+    lista: trabajadoresMapa,
+    estado: { mapa: { estadoSolicitud: { idSolicitud: 900 } } },
+  });
+  m.puertos.http.delegar(responder);
+}
+const valorar = (url: string) => url.includes('/v4/solicitudes/v1/valorar');
+const envios = () => m.peticiones().filter((p) => valorar(p.url));
+const campo = (i: number, nombre: string) => envios()[i]?.campos.find(([n]) => n === nombre)?.[1];
+const finalizar = () => {
+  fireEvent.click(screen.getByTestId(id('finalizar')));
+};
+async function esperar(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 }
 function estrellas(k: number) {
   fireEvent.click(screen.getByTestId(id(`estrellas.${k}`)));
@@ -70,14 +91,16 @@ describe('ResumenTrayectoScreen', () => {
   });
 
   it('a comment brings the finish back; finish sends the rating once', () => {
-    montar([resumenSolicitudExito(RESUMEN)]);
+    // The reply never comes: the first send stays in flight.
+    montarConTrabajador(() => new Promise<Response>(() => undefined));
     estrellas(1);
     expect(texto('motivos')).toBe(
       'Por favor, indique los motivos por los que la valoración es tan baja',
     );
     comentar('Conducción brusca');
-    fireEvent.click(screen.getByTestId(id('finalizar')));
-    fireEvent.click(screen.getByTestId(id('finalizar')));
+    finalizar();
+    finalizar();
+    expect(envios()).toHaveLength(1);
     expect(valoraciones()).toEqual([
       {
         type: 'VALORAR_TRAYECTO',
@@ -112,6 +135,29 @@ describe('ResumenTrayectoScreen', () => {
       false,
       false,
     ]);
+  });
+
+  it('a failed rating call keeps the summary: the card slides back, stars and comment kept, finish sends again', async () => {
+    montarConTrabajador((url) =>
+      valorar(url) && envios().length === 1
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(Response.json({ resultCode: 0, resultValues: [] })),
+    );
+    await esperar(1000);
+    const hoja = screen.getByTestId(id('hoja'));
+    const dentro = hoja.style.transform;
+    estrellas(2);
+    comentar('Tarde');
+    finalizar();
+    await esperar(1000);
+    expect(m.acciones.map((a) => a.type)).toContain('CUSTOM_ALERT');
+    expect(m.acciones.map((a) => a.type)).not.toContain('RESETEAR_SOLICITUD');
+    expect(hoja.style.transform).toBe(dentro);
+    finalizar();
+    await esperar(1000);
+    expect(envios()).toHaveLength(2);
+    expect([campo(1, 'valoracion'), campo(1, 'observaciones')]).toEqual(['2', 'Tarde']);
+    expect(m.acciones.map((a) => a.type)).toContain('RESETEAR_SOLICITUD');
   });
 
   it('slides the card in 200 ms after it is built', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD, Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { seleccionarTipoPagoTrayecto } from '@/core/utilidades/textos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -37,7 +38,7 @@ export function ResumenTrayectoScreen() {
   const [starCount, setStarCount] = useState(5);
   const [observaciones, setObservaciones] = useState('');
   const [cardActiva, setCardActiva] = useState(false);
-  const finalizado = useRef(false);
+  const enviar = useEnvio();
 
   useEffect(() => {
     const espera = setTimeout(() => {
@@ -48,12 +49,18 @@ export function ResumenTrayectoScreen() {
     };
   }, []);
 
-  // The finish acts once: a second press while the card slides out sends nothing.
+  // A sent rating closes the screen; when the screen is still here the call failed, so the
+  // card comes back with the stars and the comment for another try.
   const finalizar = () => {
-    if (finalizado.current) return;
-    finalizado.current = true;
-    setCardActiva(false);
-    dispatch(finalizarSolicitud(starCount, observaciones));
+    enviar(
+      (despachar) => {
+        setCardActiva(false);
+        despachar(finalizarSolicitud(starCount, observaciones));
+      },
+      () => {
+        setCardActiva(true);
+      },
+    );
   };
   const accionDesglose = () => () => {
     dispatch(alternarDesglose('resumen_trayecto', d.desglose));
