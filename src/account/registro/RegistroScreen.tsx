@@ -14,6 +14,7 @@ import {
   registrarUsuario,
   textos_a_aceptar,
 } from '@/account/login/acciones';
+import { useEnvio } from '@/core/store/useEnvio';
 import { BloqueConsentimiento } from '@/account/textosLegales/BloqueConsentimiento';
 import { Constantes } from '@/core/constantes';
 import { navegarLogin } from '@/core/navegacion/acciones';
@@ -290,6 +291,7 @@ function Campo(p: PropsCampo) {
 /** The route "RegistroScreen": name, e-mail and password of the new account. */
 export function RegistroScreen() {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { dialogos } = usePuertos();
   const l = useSelector(leerFormulario, shallowEqual);
   const [errores, setErrores] = useState<ErroresRegistro>(SIN_ERRORES);
@@ -307,7 +309,7 @@ export function RegistroScreen() {
     setErrores(e);
     const aviso = avisoDeFormulario(e, condicionesAceptadas);
     if (aviso) avisoFormulario(dialogos, ...aviso);
-    else dispatch(registrarUsuario());
+    else enviar(registrarUsuario());
   };
 
   const fuerza = l.password_strength;

@@ -11,6 +11,7 @@ import {
   resetearSMS,
   verificarCodigo,
 } from '@/account/login/acciones';
+import { useEnvio } from '@/core/store/useEnvio';
 import { direccionBandera } from '@/account/prefijos/bandera';
 import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { BloqueConsentimiento } from '@/account/textosLegales/BloqueConsentimiento';
@@ -90,6 +91,7 @@ const sel = {
 /** The route "SMS": the phone number of sign-up, checked with a code sent by SMS. */
 export function RegistroSMSScreen() {
   const dispatch = useDispatch();
+  const envioSms = useEnvio();
   const { dialogos, teclado } = usePuertos();
   const telefono = useSelector(sel.telefono);
   const prefijo = useSelector(sel.prefijo);
@@ -148,9 +150,12 @@ export function RegistroSMSScreen() {
       dispatch(navegarRegistroUsuario());
       return;
     }
-    dispatch(comprobando_sms());
-    dispatch(iniciarCuentaAtras());
-    dispatch(enviarSMSTelefono());
+    // The countdown is not waited for: only the call holds the button.
+    envioSms((despachar) => {
+      dispatch(comprobando_sms());
+      dispatch(iniciarCuentaAtras());
+      despachar(enviarSMSTelefono());
+    });
   };
 
   const editarCodigo = (texto: string) => {

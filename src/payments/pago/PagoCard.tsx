@@ -3,6 +3,7 @@ import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -80,6 +81,7 @@ function Fila(props: {
 /** The card of a ride whose payment is asked for: total, promotion, wallet, method, pay. */
 export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva | null }) {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { cargando, ...resto } = useSelector(datosDe, shallowEqual);
   const datos: DatosPagoCard = { ...resto, precio: estadoSolicitud?.precio };
   const vista = vistaPago(datos, APP_LOCALIDAD);
@@ -195,14 +197,14 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
             style={[EstilosMapa.CARDS_boton, EstilosMapa.CARDS_boton_positivo]}
             onPress={() => {
               if (pie.tipo === 'fin') {
-                dispatch(finalizarUsuario());
+                enviar(finalizarUsuario());
                 return;
               }
               confirmar(
                 traducir('metodos_pago.pago_carrera'),
                 mensajeDialogoPago(datos, APP_LOCALIDAD),
                 () => {
-                  dispatch(realizarPago());
+                  enviar(realizarPago());
                 },
               );
             }}

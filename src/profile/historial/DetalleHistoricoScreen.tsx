@@ -5,6 +5,7 @@ import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -132,7 +133,7 @@ export function DetalleHistoricoScreen() {
 }
 
 function Valoracion({ trayecto, votable }: { trayecto: HistoricoTrayecto; votable: boolean }) {
-  const dispatch = useDispatch();
+  const enviar = useEnvio();
   const [estrellas, setEstrellas] = useState(0);
   const [comentario, setComentario] = useState('');
   const valorado = (trayecto.valoracion ?? 0) > 0;
@@ -166,7 +167,7 @@ function Valoracion({ trayecto, votable }: { trayecto: HistoricoTrayecto; votabl
           testID="detalle_historico.votar"
           style={estilos.boton}
           onPress={() => {
-            dispatch(valorarTrayectoResumen(estrellas, comentario));
+            enviar(valorarTrayectoResumen(estrellas, comentario));
           }}
         >
           <Texto boton bold style={estilos.textoBoton}>

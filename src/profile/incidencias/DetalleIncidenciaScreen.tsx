@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { fechaConHora } from '@/core/utilidades/fechas';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -65,7 +66,7 @@ const PREGUNTAS = [
 ];
 
 function NuevaIncidencia() {
-  const dispatch = useDispatch();
+  const enviar = useEnvio();
   const idSolicitud = useSelector(leerSolicitud);
   const [texto, setTexto] = useState('');
   const vacio = texto === '';
@@ -93,7 +94,7 @@ function NuevaIncidencia() {
         aria-disabled={vacio}
         style={[estilos.boton, vacio && estilos.botonApagado]}
         onPress={() => {
-          dispatch(notificarIncidencia(idSolicitud, texto));
+          enviar(notificarIncidencia(idSolicitud, texto));
         }}
       >
         <Texto boton bold style={estilos.textoBoton}>

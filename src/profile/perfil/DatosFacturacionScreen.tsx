@@ -5,6 +5,7 @@ import { guardarDatosFacturacion } from '@/account/login/acciones';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { NombreRutaPantalla } from '@/core/navegacion/rutas';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -25,6 +26,7 @@ export type PropsDatosFacturacion = { ruta?: NombreRutaPantalla };
 /** The billing data on a page of their own, always in the invoice wording. */
 export function DatosFacturacionScreen({ ruta = 'DatosFacturacion' }: PropsDatosFacturacion) {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { teclado } = usePuertos();
   const { abierta, cargando } = useSelector(seleccionar, shallowEqual);
   // The sheet slides only on a change: a flag left set by an earlier visit must still slide it in.
@@ -43,7 +45,7 @@ export function DatosFacturacionScreen({ ruta = 'DatosFacturacion' }: PropsDatos
         botonHecho={abierta ? traducir('acciones.guardar') : undefined}
         botonHechoPress={() => {
           teclado.ocultar();
-          dispatch(guardarDatosFacturacion());
+          enviar(guardarDatosFacturacion());
         }}
         navegarAtrasPress={() => {
           dispatch(inputDatosFacturacion(false));

@@ -14,6 +14,7 @@ import {
   resetearSMS,
   verificarCodigo,
 } from '@/account/login/acciones';
+import { useEnvio } from '@/core/store/useEnvio';
 import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
@@ -80,6 +81,7 @@ const seleccionar = (e: EstadoAplicacion) => ({
 /** A new phone number, confirmed by an SMS code where the edition verifies by SMS. */
 export function EditarTelefonoScreen() {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { dialogos, teclado } = usePuertos();
   const d = useSelector(seleccionar, shallowEqual);
   const [codigo, setCodigo] = useState('');
@@ -112,14 +114,17 @@ export function EditarTelefonoScreen() {
 
   const continuar = () => {
     if (!VERIFICACION_SMS) {
-      dispatch(modificarTelefono());
+      enviar(modificarTelefono());
       return;
     }
     if (validarString(d.telefono) && telefonoCabeEnPrefijo(d.telefono, d.prefijoUsuario)) {
       // A save ends the change: a second number on the same visit is a change again, not a sign-up.
-      if (!d.editando) dispatch(editandoTelefono(true));
-      dispatch(iniciarCuentaAtras());
-      dispatch(enviarSMSTelefono());
+      // The countdown is not waited for: only the call holds the button.
+      enviar((despachar) => {
+        if (!d.editando) dispatch(editandoTelefono(true));
+        dispatch(iniciarCuentaAtras());
+        despachar(enviarSMSTelefono());
+      });
       return;
     }
     avisoFormulario(

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
 import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
@@ -46,6 +47,7 @@ export function LineaConPunto({ texto }: { texto: string }) {
 /** The contact sheet: a message to customer service, sent by its footer button. */
 export function InputContacto() {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { teclado } = usePuertos();
   const d = useSelector(seleccionar, shallowEqual);
   return (
@@ -62,7 +64,7 @@ export function InputContacto() {
       footerClick={() => {
         // A field left focused in the closed sheet would pull it back into view on the web.
         teclado.ocultar();
-        dispatch(enviarMensajeContacto());
+        enviar(enviarMensajeContacto());
       }}
     >
       <View style={estilos.preguntas}>

@@ -17,6 +17,7 @@ import {
   navegarTextosLegales,
 } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { cropText } from '@/core/utilidades/textos';
 import { tienePagoPorApp } from '@/payments/comun/selectores';
 import { usePuertos } from '@/platform/contexto';
@@ -144,6 +145,7 @@ function Contador({ numero, texto, alPulsar, testID }: PropsContador) {
 /** The user's own area: name, shortcuts, counters, the menu and the sheets it opens. */
 export function PerfilUsuarioScreen() {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { dialogos, teclado } = usePuertos();
   const d = useSelector(seleccionar, shallowEqual);
   const correoGuardado = d.perfil?.correo ?? '';
@@ -199,7 +201,7 @@ export function PerfilUsuarioScreen() {
     } else if (decision.dialogo === 'no_coinciden') {
       avisoFormulario(dialogos, 'perfil.titulo_no_coiciden', 'perfil.descripcion_no_coiciden');
     }
-    if (decision.enviar) dispatch(cambiarPassword());
+    if (decision.enviar) enviar(cambiarPassword());
   };
 
   const guardar = () => {
@@ -217,10 +219,12 @@ export function PerfilUsuarioScreen() {
         setErrorCorreo(false);
         setErrorRepetirCorreo(false);
       }
-      dispatch(modificarCorreo(d.inputCorreo ? correo : correoGuardado));
-      dispatch(modificarDatosUsuario());
+      enviar((despachar) => {
+        despachar(modificarCorreo(d.inputCorreo ? correo : correoGuardado));
+        despachar(modificarDatosUsuario());
+      });
     } else if (d.inputFacturacion) {
-      dispatch(guardarDatosFacturacion());
+      enviar(guardarDatosFacturacion());
     }
   };
 

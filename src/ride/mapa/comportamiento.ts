@@ -1,4 +1,5 @@
 import type { Store, UnknownAction } from 'redux';
+import { crearGuardiaEnvio } from '@/core/store/envios';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { navegaPerfilUsuario } from '@/core/navegacion/acciones';
 import { getDistanceFromLatLonInKm } from '@/core/utilidades/posicion';
@@ -133,6 +134,7 @@ export type ComportamientoMapa = {
 export function crearComportamientoMapa(deps: DependenciasComportamiento): ComportamientoMapa {
   const { store, puertos } = deps;
   const dispatch = (a: UnknownAction) => store.dispatch(a);
+  const envioResumen = crearGuardiaEnvio(dispatch);
   const estado = () => store.getState();
   let regionMapa = regionInicial(estado());
   let regionMapaDestino = regionMapa;
@@ -346,6 +348,7 @@ export function crearComportamientoMapa(deps: DependenciasComportamiento): Compo
     montar() {
       vivo = true;
       previo = estado();
+      const dejarEnvio = envioResumen.montar();
       const dejarDeSeguir = store.subscribe(seguirCambios);
       const dejarPrimerPlano = puertos.app.alPrimerPlano(() => {
         if (estado().gps.actual_lat === 0) dispatch(obtenerGPS());
@@ -367,6 +370,7 @@ export function crearComportamientoMapa(deps: DependenciasComportamiento): Compo
         temporizadores.clear();
         dejarDeSeguir();
         dejarPrimerPlano();
+        dejarEnvio();
         puertos.teclado.ocultar();
       };
     },
@@ -412,16 +416,20 @@ export function crearComportamientoMapa(deps: DependenciasComportamiento): Compo
       dispatch(navegaPerfilUsuario());
     },
     confirmarResumen() {
-      const e = estado();
-      if (e.preferencias.es_reserva) {
-        dispatch(confirmarPreReserva());
-        dispatch(fetchReservas());
-        return;
-      }
-      const { datos_origen: origen, datos_destino: destino } = e.mapa;
-      dispatch(markerUsuarioOrigen(origen.latitud, origen.longitud));
-      if (destino.latitud !== '') dispatch(markerUsuarioDestino(destino.latitud, destino.longitud));
-      dispatch(confirmarPreSolicitud());
+      envioResumen.enviar((despachar) => {
+        const e = estado();
+        if (e.preferencias.es_reserva) {
+          despachar(confirmarPreReserva());
+          dispatch(fetchReservas());
+          return;
+        }
+        const { datos_origen: origen, datos_destino: destino } = e.mapa;
+        dispatch(markerUsuarioOrigen(origen.latitud, origen.longitud));
+        if (destino.latitud !== '') {
+          dispatch(markerUsuarioDestino(destino.latitud, destino.longitud));
+        }
+        despachar(confirmarPreSolicitud());
+      });
     },
     tocarVelo() {
       const e = estado();

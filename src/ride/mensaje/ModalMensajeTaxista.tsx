@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -44,6 +45,7 @@ const sinCerrar = () => undefined;
 export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
   const d = useSelector(seleccionar, shallowEqual);
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const { teclado } = usePuertos();
   const vacio = d.mensaje.length === 0;
   const cerrar = () => {
@@ -89,7 +91,7 @@ export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
               },
             ]}
             onPress={() => {
-              dispatch(enviarMensajeTaxista(d.mensaje));
+              enviar(enviarMensajeTaxista(d.mensaje));
               cerrar();
             }}
           >

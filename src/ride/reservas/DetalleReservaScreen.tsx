@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { useEnvio } from '@/core/store/useEnvio';
 import { fechaConHora, leerFecha } from '@/core/utilidades/fechas';
 import { usePuertos } from '@/platform/contexto';
 import type { BotonDialogo } from '@/platform/puertos';
@@ -121,6 +122,7 @@ type PropsCuerpo = { ruta: RutaDetalleReserva; reserva: ReservaActiva };
 
 function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
   const dispatch = useDispatch();
+  const enviar = useEnvio();
   const store = useStore<EstadoAplicacion>();
   const puertos = usePuertos();
   const { guardada, card_reservas_activa, mensaje_modificado, cancelar_reserva_recargo } =
@@ -229,16 +231,18 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
   };
 
   const cancelar = () => {
-    void preguntar(
-      traducir('reservas.cancelar_reserva'),
-      traducir('reservas.cancelar_reserva_descripcion'),
-      [
-        { texto: traducir('acciones.cancelar'), estilo: 'cancel' },
-        { texto: traducir('acciones.aceptar') },
-      ],
-    ).then((boton) => {
-      if (boton === SEGUNDO_BOTON) dispatch(cancelaReserva(editada.idReserva, false));
-    });
+    enviar((despachar) =>
+      preguntar(
+        traducir('reservas.cancelar_reserva'),
+        traducir('reservas.cancelar_reserva_descripcion'),
+        [
+          { texto: traducir('acciones.cancelar'), estilo: 'cancel' },
+          { texto: traducir('acciones.aceptar') },
+        ],
+      ).then((boton) => {
+        if (boton === SEGUNDO_BOTON) despachar(cancelaReserva(editada.idReserva, false));
+      }),
+    );
   };
 
   const precios = editada.precios ?? [];
@@ -281,7 +285,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
         navegarAtrasPress={atras}
         botonHecho={!guardada && !desgloseAbierto ? traducir('acciones.guardar') : undefined}
         botonHechoPress={() => {
-          dispatch(modificarReserva(editada));
+          enviar(modificarReserva(editada));
         }}
       />
       <View style={estilos.cuerpo}>

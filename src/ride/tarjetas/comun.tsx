@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, Pressable } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { DRIVER_NATIVO, useAparicion } from '@/presentation/widgets/animaciones';
@@ -80,19 +80,22 @@ export function BotonTarjeta({ texto, positivo, alPulsar, testID }: PropsBoton) 
 /** Opens the cancel dialog; "Aceptar" cancels the running request. */
 export function useDialogoCancelar(): () => void {
   const { dialogos } = usePuertos();
-  const dispatch = useDispatch();
+  const enviar = useEnvio();
+  // Held from the press through the question to the cancellation's end.
   return useCallback(() => {
-    void dialogos
-      .mostrar(
-        traducir('buscando_taxi.cancelar_solicitud'),
-        traducir('buscando_taxi.cancelar_solicitud_descripcion'),
-        [
-          { texto: traducir('acciones.cancelar'), estilo: 'cancel' },
-          { texto: traducir('acciones.aceptar') },
-        ],
-      )
-      .then((boton) => {
-        if (boton === 1) dispatch(cancelarSolicitud());
-      });
-  }, [dialogos, dispatch]);
+    enviar((despachar) =>
+      dialogos
+        .mostrar(
+          traducir('buscando_taxi.cancelar_solicitud'),
+          traducir('buscando_taxi.cancelar_solicitud_descripcion'),
+          [
+            { texto: traducir('acciones.cancelar'), estilo: 'cancel' },
+            { texto: traducir('acciones.aceptar') },
+          ],
+        )
+        .then((boton) => {
+          if (boton === 1) despachar(cancelarSolicitud());
+        }),
+    );
+  }, [dialogos, enviar]);
 }
