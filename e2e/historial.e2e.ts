@@ -223,6 +223,36 @@ test('incidencias: sin partes abre el formulario y vuelve en un paso; con partes
   );
 });
 
+test('incidencia: un segundo toque mientras se envía no manda otra; se vuelve al detalle', async ({
+  page,
+  abrir,
+  origen,
+  control,
+  captura,
+}) => {
+  await abrirHistorial(page, abrir, origen);
+  await page.getByTestId('historial.fila_4003').click();
+  await page.getByTestId('detalle_historico.incidencias').click();
+  await expect(page.getByTestId('ruta.DetalleIncidencia')).toBeVisible();
+  await page.getByTestId('incidencia.area').fill('Me dejé las gafas');
+  // The report's reply is held a moment, so the second tap comes while it is in flight.
+  await page.route('**/registrar-incidencia', async (ruta) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await ruta.continue();
+  });
+  await page.getByTestId('incidencia.enviar').click();
+  await page.getByTestId('incidencia.enviar').click();
+  await captura('incidencia-enviando');
+  await cerrarAviso(page, 'Aviso');
+  await esperarRutaActiva(page, 'DetalleHistorico');
+  await expect(page.getByTestId('detalle_historico.incidencias')).toHaveText(
+    'Notificar incidencia (1)',
+  );
+  await expect(page.getByTestId('dialogo')).toHaveCount(0);
+  expect(await contarLlamadas(control, 'WS_notificar_incidencia')).toBe(1);
+  await captura('incidencia-una-vez');
+});
+
 test('factura: datos completos la envían; sin un dato, los datos de facturación sobre el detalle', async ({
   page,
   abrir,
