@@ -146,3 +146,44 @@ test('the search on a route of its own', async ({ page, abrir, origen, captura }
   await quieto(page);
   await captura('ruta busqueda direccion');
 });
+
+test.describe('a rating call that fails', () => {
+  test.use({ erroresEsperados: [/ERR_FAILED|Failed to load resource/] });
+
+  test('keeps the summary with its stars and comment; finish sends it again', async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await control.llamar('POST', '/viaje_en_curso', { estado: '2' });
+    await abrirMapaConSesion(page, abrir, origen);
+    await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
+    await control.llamar('POST', '/viaje', { accion: 'completar' });
+    await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
+    const hoja = page.getByTestId('resumen_trayecto.hoja');
+    await expect(hoja).toBeInViewport();
+    await quieto(page);
+
+    // The first rating never reaches the service.
+    let cortadas = 0;
+    await page.route('**/solicitudes/v1/valorar', async (ruta) => {
+      if (cortadas++ === 0) await ruta.abort('failed');
+      else await ruta.continue();
+    });
+    await page.getByTestId('resumen_trayecto.estrellas.2').click();
+    await page.getByTestId('resumen_trayecto.observaciones').fill('Tarde');
+    await page.getByTestId('resumen_trayecto.finalizar').click();
+    await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha producido un error');
+    await page.getByTestId('dialogo.boton_0').click();
+    await expect(hoja).toBeInViewport();
+    await expect(page.getByTestId('resumen_trayecto.observaciones')).toHaveValue('Tarde');
+    await quieto(page);
+    await captura('resumen tras un fallo');
+
+    await page.getByTestId('resumen_trayecto.finalizar').click();
+    await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => valoraciones(control)).toEqual([['2', 'Tarde']]);
+  });
+});
