@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
-import { elegirEnDialogo } from './pasos';
+import { contarLlamadas, elegirEnDialogo } from './pasos';
 import { despachar, entrarComoDemo } from './sesion';
 
 // The demo account's cards on the profile's payment methods screen, against the double: delete
@@ -20,6 +20,12 @@ async function abrirPasarela(pagina: Page) {
   await elegirEnDialogo(pagina, 'Registro de tarjeta', 'Si');
   await expect(pagina.getByTestId('ruta.NuevoMetodoPago')).toBeVisible();
   return pagina.frameLocator('[data-testid="NuevoMetodoPago.pasarela.marco"]');
+}
+
+/** The gateway page of a new session, opened from the profile's payment methods. */
+async function pasarelaDesdePerfil(pagina: Page, abrir: () => Promise<void>, origen: string) {
+  await abrirMetodosPago(pagina, abrir, origen);
+  return abrirPasarela(pagina);
 }
 
 test('the cards: delete one after its question, and the default heart survives a reload', async ({
@@ -57,8 +63,7 @@ test('a card registered through the gateway page joins the list', async ({
   control,
   captura,
 }) => {
-  await abrirMetodosPago(page, () => abrir('/'), origen);
-  const pasarela = await abrirPasarela(page);
+  const pasarela = await pasarelaDesdePerfil(page, () => abrir('/'), origen);
   await pasarela.locator('#numero').fill('4000 0000 0000 0002');
   await pasarela.locator('#caducidad').fill('11/31');
   await pasarela.locator('#cvv').fill('123');
@@ -82,8 +87,7 @@ test('the page\'s "Cancelar" ends the registration without a card', async ({
   abrir,
   origen,
 }) => {
-  await abrirMetodosPago(page, () => abrir('/'), origen);
-  const pasarela = await abrirPasarela(page);
+  const pasarela = await pasarelaDesdePerfil(page, () => abrir('/'), origen);
   // The browser routes a tap into a new frame only once the frame is on screen.
   await expect(pasarela.locator('#cancelar')).toBeInViewport();
   await pasarela.locator('#cancelar').click();
@@ -113,3 +117,63 @@ test.describe('a gateway page that cannot be fetched', () => {
     await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();
   });
 });
+
+test("the gateway's pages keep their own origin and storage, out of the app's reach", async ({
+  page,
+  abrir,
+  origen,
+}) => {
+  const pasarela = await pasarelaDesdePerfil(page, () => abrir('/'), origen);
+  const dentro = await pasarela.locator('#numero').evaluate(() => {
+    localStorage.setItem('prueba', '1');
+    let app: string;
+    try {
+      app = String(window.parent.document.title);
+    } catch {
+      app = 'fuera de alcance';
+    }
+    return {
+      origen: location.origin,
+      almacen: localStorage.getItem('prueba'),
+      sesion: sessionStorage.getItem('pasarela.sesion') !== null,
+      app,
+    };
+  });
+  expect(dentro.origen).not.toBe(origen);
+  expect(dentro).toMatchObject({ almacen: '1', sesion: true, app: 'fuera de alcance' });
+});
+
+// Pages that claim the end with no card behind it: the page's own script, or a jump to the main
+// service's real end page.
+const FIN_OK = '/srv/pro/usuario/api/pasarela-ces/tarjetas/ok';
+const FALSAS: [string, (fin: string) => string][] = [
+  [
+    'posts the ok address itself',
+    (fin) => `parent.postMessage({ vistaWeb: 'navegacion', url: ${JSON.stringify(fin)} }, '*');`,
+  ],
+  ['goes to the ok page without a card', (fin) => `location.href = ${JSON.stringify(fin)};`],
+];
+
+for (const [caso, script] of FALSAS) {
+  test(`a page that ${caso} changes nothing`, async ({ page, abrir, origen, control }) => {
+    await abrirMetodosPago(page, () => abrir('/'), origen);
+    await page.route('**/v4/tarjetas/registro-ces', (ruta) =>
+      ruta.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<p>Pasarela</p><script>window.addEventListener('load', function () { ${script(
+          `${origen}${FIN_OK}`,
+        )} });</script>`,
+      }),
+    );
+    const antes = await contarLlamadas(control, 'WS_obtener_tarjetas');
+    await abrirPasarela(page);
+    // The claim is checked against the service's card list, which still holds the same cards.
+    await expect.poll(() => contarLlamadas(control, 'WS_obtener_tarjetas')).toBe(antes + 1);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialogo.titulo')).toHaveCount(0);
+    await expect(page.getByTestId('ruta.NuevoMetodoPago')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(`ruta.${RUTA}`)).toBeVisible();
+    await expect(page.getByTestId(`${RUTA}.lista`).getByTestId(/tarjeta\.\d+$/)).toHaveCount(2);
+  });
+}

@@ -12,6 +12,8 @@ export type SecretosCompartidos = {
 
 export type AjustesDoble = SecretosCompartidos & {
   puerto: number;
+  /** The card gateway's own origin: the same host on this port (0: a free one). */
+  puertoPasarela: number;
   host: string;
   correoDemo: string;
   passwordDemo: string;
@@ -43,6 +45,7 @@ export function leerAjustesDoble(
   return {
     ...secretos,
     puerto: leerPuerto(env.PORT),
+    puertoPasarela: leerPuerto(env.DOBLE_PUERTO_PASARELA, 0),
     host: texto(env, 'HOST', '127.0.0.1'),
     correoDemo: texto(env, 'DOBLE_CORREO_DEMO', 'demo@rovanti.test'),
     passwordDemo: texto(env, 'DOBLE_PASSWORD_DEMO', 'Demo-1234'),

@@ -5,7 +5,7 @@ import type { DefinicionControl, DefinicionRuta } from './tipos';
 
 export const CARPETA_RUTAS = fileURLToPath(new URL('./rutas/', import.meta.url));
 
-const SERVICIOS = ['usuario', 'laravel', 'rgpd', 'google', 'banderas', 'push'];
+const SERVICIOS = ['usuario', 'laravel', 'rgpd', 'google', 'banderas', 'push', 'pasarela'];
 const METODOS = ['GET', 'POST'];
 
 function esRegistro(valor: unknown): valor is Record<string, unknown> {

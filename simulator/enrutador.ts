@@ -10,6 +10,7 @@ const BASES: readonly { prefijo: RegExp; servicio: Servicio }[] = [
   { prefijo: /^\/srv\/google(?=\/|$)/, servicio: 'google' },
   { prefijo: /^\/srv\/banderas(?=\/|$)/, servicio: 'banderas' },
   { prefijo: /^\/srv\/push(?=\/|$)/, servicio: 'push' },
+  { prefijo: /^\/srv\/pasarela(?=\/|$)/, servicio: 'pasarela' },
 ];
 
 /** Splits a request path (no query) into its service and the path below the service's base. */

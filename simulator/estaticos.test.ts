@@ -123,6 +123,19 @@ describe('the built app, precompressed', () => {
     expect(await cache('/Login')).toBe('no-cache');
   });
 
+  it.each([
+    ['/', "frame-ancestors 'none'"],
+    ['/index.html', "frame-ancestors 'none'"],
+    ['/Login', "frame-ancestors 'none'"],
+    ['/assets/app-1a2b3c4d.js', 'sandbox allow-scripts allow-forms'],
+    ['/assets/logo-5e6f7a8b.png', 'sandbox allow-scripts allow-forms'],
+  ])('%s: the app never runs in a frame, any other file runs sandboxed', async (ruta, csp) => {
+    for (const acepta of ['br', 'identity']) {
+      const respuesta = await pedir(ruta, { 'Accept-Encoding': acepta });
+      expect(respuesta.cabeceras['content-security-policy']).toBe(csp);
+    }
+  });
+
   it('sends a file without copies as it is, with no Vary', async () => {
     const respuesta = await pedir('/assets/corto-9z8y7x6w.js', { 'Accept-Encoding': 'br' });
     expect(respuesta.cuerpo.toString('utf8')).toBe('export {};');

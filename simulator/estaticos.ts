@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { CSP_PAGINA_APP } from './vistaWeb';
 
 const TIPOS: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -108,6 +109,7 @@ async function enviarArchivo(
   res: ServerResponse,
   archivo: string,
   cache: string,
+  propias: Cabeceras = {},
 ): Promise<void> {
   const metodo = req.method ?? 'GET';
   const copias = await Promise.all(
@@ -115,11 +117,11 @@ async function enviarArchivo(
   );
   const presentes = copias.filter((c) => c !== undefined);
   if (presentes.length === 0) {
-    enviar(res, 200, tipoDe(archivo), await readFile(archivo), metodo, cache);
+    enviar(res, 200, tipoDe(archivo), await readFile(archivo), metodo, cache, propias);
     return;
   }
   // The reply depends on Accept-Encoding whenever a copy exists, whichever is sent.
-  const vary = { Vary: 'Accept-Encoding' };
+  const vary = { ...propias, Vary: 'Accept-Encoding' };
   const elegida = codificacionesAceptadas(req.headers['accept-encoding'])
     .map((nombre) => presentes.find((c) => c.nombre === nombre))
     .find((c) => c !== undefined);
@@ -161,6 +163,7 @@ export async function servirEstatico(
     return;
   }
   const indice = join(raiz, 'index.html');
+  const delIndice = { 'Content-Security-Policy': CSP_PAGINA_APP };
   const archivo = archivoDe(raiz, ruta === '/' ? '/index.html' : ruta);
   if (archivo === null) {
     enviar(res, 400, 'text/plain; charset=utf-8', 'Ruta no válida', metodo, 'no-store');
@@ -170,7 +173,8 @@ export async function servirEstatico(
     // The build's assets/ holds only hashed names, which never change; the page always
     // revalidates.
     const enAssets = relative(resolve(raiz), archivo).startsWith(`assets${sep}`);
-    await enviarArchivo(req, res, archivo, enAssets ? CACHE_INMUTABLE : 'no-cache');
+    const propias = archivo === indice ? delIndice : {};
+    await enviarArchivo(req, res, archivo, enAssets ? CACHE_INMUTABLE : 'no-cache', propias);
     return;
   }
   if (ruta === '/favicon.ico') {
@@ -180,7 +184,7 @@ export async function servirEstatico(
     return;
   }
   if (extname(ruta) === '' && (await esArchivo(indice))) {
-    await enviarArchivo(req, res, indice, 'no-cache');
+    await enviarArchivo(req, res, indice, 'no-cache', delIndice);
     return;
   }
   if (!(await esArchivo(indice))) {

@@ -36,6 +36,8 @@ export type Area<T> = { readonly nombre: string; readonly inicial: (mundo: Mundo
 
 export type Mundo = {
   readonly reloj: Reloj;
+  /** Where the card gateway listens, on the host the app reached (set once it listens). */
+  puertoPasarela: number;
   cuentas: CuentaMundo[];
   /** Minimum app version per platform, as the service writes it. */
   versionesMinimas: Record<PlataformaVersion, string>;
@@ -104,6 +106,7 @@ export function crearMundo(ajustes: AjustesDoble, avisar?: (linea: string) => vo
 
   const mundo: Mundo = {
     reloj,
+    puertoPasarela: ajustes.puertoPasarela,
     cuentas: cuentasIniciales(ajustes),
     versionesMinimas: { ANDROID: '1', IOS: '1' },
     urlVersion: '',

@@ -14,11 +14,14 @@ import {
   type EntradaRegistro,
 } from './registroPeticiones';
 import type { DefinicionControl, DefinicionRuta, PeticionDoble, RespuestaDoble } from './tipos';
+import { CSP_DOCUMENTO_AISLADO } from './vistaWeb';
 
 export type OpcionesDoble = {
   ajustes: AjustesDoble;
   /** Default: the settings' port; 0 picks a free one. */
   puerto?: number;
+  /** The card gateway's port, on the same host. Default: the settings'; 0 picks a free one. */
+  puertoPasarela?: number;
   host?: string;
   /** Folder of the built app; null serves no app. */
   dist: string | null;
@@ -31,6 +34,8 @@ export type OpcionesDoble = {
 export type DobleEnMarcha = {
   url: string;
   puerto: number;
+  /** The card gateway's own origin. */
+  urlPasarela: string;
   mundo: Mundo;
   registrar(definicion: DefinicionRuta): void;
   registro(): readonly EntradaRegistro[];
@@ -365,17 +370,25 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
     enviarJson(res, estado, json);
   }
 
-  const servidor = createServer((req, res) => {
+  // The gateway listens apart, as a real one is another host: its pages keep an origin of their
+  // own (and their storage) in the app's frame. Each listener serves only its own side.
+  const atenderEn = (dePasarela: boolean) => (req: IncomingMessage, res: ServerResponse) => {
     const url = req.url ?? '/';
     const ruta = url.split('?')[0];
+    if (!dePasarela) res.setHeader('Content-Security-Policy', CSP_DOCUMENTO_AISLADO);
     const atender = async () => {
-      if (ruta === '/_control' || ruta.startsWith('/_control/')) {
+      if (!dePasarela && (ruta === '/_control' || ruta.startsWith('/_control/'))) {
         await atenderControlHttp(req, res, url);
         return;
       }
       const destino = destinoDe(ruta);
-      if (destino) {
+      if (destino && (destino.servicio === 'pasarela') === dePasarela) {
         await atenderServicio(req, res, url, destino);
+        return;
+      }
+      if (dePasarela) {
+        req.resume();
+        enviarJson(res, 404, { error: 'la pasarela solo sirve sus páginas' });
         return;
       }
       if (ruta.startsWith('/srv/')) {
@@ -400,31 +413,46 @@ export async function arrancarDoble(opciones: OpcionesDoble): Promise<DobleEnMar
       if (!res.headersSent) enviarJson(res, 500, { error: 'fallo interno del doble' });
       else res.destroy();
     });
-  });
+  };
+  const servidor = createServer(atenderEn(false));
+  const servidorPasarela = createServer(atenderEn(true));
 
   const host = opciones.host ?? opciones.ajustes.host;
-  await new Promise<void>((resolver, rechazar) => {
-    servidor.once('error', rechazar);
-    servidor.listen(opciones.puerto ?? opciones.ajustes.puerto, host, () => {
-      servidor.off('error', rechazar);
-      resolver();
+  const escuchar = (s: typeof servidor, puerto: number) =>
+    new Promise<number>((resolver, rechazar) => {
+      s.once('error', rechazar);
+      s.listen(puerto, host, () => {
+        s.off('error', rechazar);
+        const direccion = s.address();
+        if (direccion === null || typeof direccion === 'string')
+          rechazar(new Error('el doble no escucha en TCP'));
+        else resolver(direccion.port);
+      });
     });
-  });
-  const direccion = servidor.address();
-  if (direccion === null || typeof direccion === 'string')
-    throw new Error('el doble no escucha en TCP');
-  const { port } = direccion;
+  const port = await escuchar(servidor, opciones.puerto ?? opciones.ajustes.puerto);
+  try {
+    mundo.puertoPasarela = await escuchar(
+      servidorPasarela,
+      opciones.puertoPasarela ?? opciones.ajustes.puertoPasarela,
+    );
+  } catch (error) {
+    servidor.close();
+    throw error;
+  }
   const hostUrl = host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${hostUrl}:${port}`,
     puerto: port,
+    urlPasarela: `http://${hostUrl}:${mundo.puertoPasarela}`,
     mundo,
     registrar: (definicion) => enrutador.registrar(definicion),
     registro: () => registro.entradas(),
     cerrar: () =>
       new Promise<void>((resolver) => {
         mundo.reloj.detener();
+        servidorPasarela.close();
+        servidorPasarela.closeAllConnections();
         servidor.close(() => resolver());
         servidor.closeAllConnections();
       }),

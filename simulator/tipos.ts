@@ -2,7 +2,15 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { CuentaMundo, Mundo } from './mundo';
 
 /** The remote parties the double plays, each under its own prefix of /srv/. */
-export type Servicio = 'usuario' | 'laravel' | 'rgpd' | 'google' | 'banderas' | 'push';
+export type Servicio =
+  | 'usuario'
+  | 'laravel'
+  | 'rgpd'
+  | 'google'
+  | 'banderas'
+  | 'push'
+  /** The card gateway: served only on its own origin (see `puertoPasarela`). */
+  | 'pasarela';
 
 export type Metodo = 'GET' | 'POST';
 

@@ -16,7 +16,7 @@ import {
 } from '../mundoViajes';
 import { sobre } from '../respuestas';
 import { AVISO_DIRECCION } from '../vistaWeb';
-import type { DefinicionControl, DefinicionRuta, RespuestaDoble } from '../tipos';
+import type { DefinicionControl, DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
 import {
   ESTANDAR,
   FIRMADA_EN_RUTA,
@@ -31,12 +31,27 @@ import {
   valoresEn,
 } from './comun';
 
-// Cards, payments and the wallet on the main service, and the card gateway's page: the app shows
-// the page in a web view; its form registers a card and ends at an address with "tarjetas/ok"
-// (or "tarjetas/ko" when the card is refused or the passenger cancels).
+// Cards, payments and the wallet on the main service, and the card gateway: the app shows the
+// main service's page in a web view; it posts on to the gateway, on an origin of its own, whose
+// form registers a card and ends back on the main service at an address with "tarjetas/ok" (or
+// "tarjetas/ko" when the card is refused or the passenger cancels).
+
+type SesionPasarela = { idUsuario: number; baseUsuario: string };
 
 /** One gateway session per page fetched: the form names the passenger by it. */
-const pasarela = definirArea('pasarela', () => ({ sesiones: new Map<string, number>() }));
+const pasarela = definirArea('pasarela', () => ({
+  sesiones: new Map<string, SesionPasarela>(),
+}));
+
+/** Where the gateway's pages are, on the host the app reached. */
+function basePasarela(peticion: PeticionDoble, mundo: Mundo): string {
+  const direccion = new URL(baseDe(peticion));
+  direccion.port = String(mundo.puertoPasarela);
+  return `${direccion.origin}/srv/pasarela`;
+}
+
+/** Kept in the gateway's session storage by its form, and sent back with it. */
+const CLAVE_ALMACEN = 'pasarela.sesion';
 
 /** The card number check digit (Luhn). */
 export function numeroTarjetaValido(numero: string): boolean {
@@ -76,13 +91,28 @@ function pagina(titulo: string, cuerpo: string): RespuestaDoble {
   };
 }
 
-function paginaRegistro(base: string, sesion: string): RespuestaDoble {
+/** The main service's page: it takes the passenger on to the gateway at once. */
+function paginaHaciaPasarela(pasarelaBase: string, sesion: string): RespuestaDoble {
+  return pagina(
+    'Registro de tarjeta',
+    '<h1>Registro de tarjeta</h1><p>Conectando con la pasarela de pago…</p>' +
+      `<form id="hacia" method="post" enctype="multipart/form-data" action="${html(pasarelaBase)}/registro">` +
+      `<input type="hidden" name="sesion" value="${html(sesion)}">` +
+      '<button type="submit">Continuar</button></form>' +
+      '<script>window.addEventListener("load",function(){document.getElementById("hacia").submit()});</script>',
+  );
+}
+
+/** The gateway's form: its session goes through the page's own storage, as a 3-D Secure step's. */
+function paginaRegistro(pasarelaBase: string, baseUsuario: string, sesion: string): RespuestaDoble {
+  const clave = JSON.stringify(CLAVE_ALMACEN);
   return pagina(
     'Registro de tarjeta',
     '<h1>Registro de tarjeta</h1>' +
       '<p>Se hará un cargo de 0,01 € que se devolverá al momento.</p>' +
-      `<form method="post" enctype="multipart/form-data" action="${html(base)}/pasarela-ces/registrar">` +
+      `<form id="alta" method="post" enctype="multipart/form-data" action="${html(pasarelaBase)}/registrar">` +
       `<input type="hidden" name="sesion" value="${html(sesion)}">` +
+      '<input type="hidden" name="almacen" value="">' +
       '<label for="numero">Número de tarjeta</label>' +
       '<input id="numero" name="numero" inputmode="numeric" autocomplete="cc-number" required>' +
       '<label for="caducidad">Caducidad (MM/AA)</label>' +
@@ -90,7 +120,9 @@ function paginaRegistro(base: string, sesion: string): RespuestaDoble {
       '<label for="cvv">CVV</label>' +
       '<input id="cvv" name="cvv" inputmode="numeric" maxlength="4" required>' +
       '<button type="submit" id="pagar">Registrar tarjeta</button>' +
-      `</form><p><a class="boton" id="cancelar" href="${html(base)}/pasarela-ces/tarjetas/ko">Cancelar</a></p>`,
+      `</form><p><a class="boton" id="cancelar" href="${html(baseUsuario)}/pasarela-ces/tarjetas/ko">Cancelar</a></p>` +
+      `<script>var f=document.getElementById("alta");sessionStorage.setItem(${clave},f.sesion.value);` +
+      `f.addEventListener("submit",function(){f.almacen.value=sessionStorage.getItem(${clave})||""});</script>`,
   );
 }
 
@@ -206,34 +238,60 @@ export const rutas: DefinicionRuta[] = [
     contrato: { cabeceras: ESTANDAR, firma: 'ninguna' },
     responder: (peticion, mundo) => {
       const sesion = randomBytes(12).toString('hex');
-      mundo.area(pasarela).sesiones.set(sesion, cuentaDe(peticion).idUsuario);
-      return paginaRegistro(baseDe(peticion), sesion);
+      mundo.area(pasarela).sesiones.set(sesion, {
+        idUsuario: cuentaDe(peticion).idUsuario,
+        baseUsuario: baseDe(peticion),
+      });
+      return paginaHaciaPasarela(basePasarela(peticion, mundo), sesion);
+    },
+  },
+  {
+    nombre: 'pasarela_formulario',
+    servicio: 'pasarela',
+    metodo: 'POST',
+    ruta: '/registro',
+    contrato: { ...SIN_CABECERAS_DE_APP, campos: ['sesion'] },
+    responder: (peticion, mundo) => {
+      const { sesion } = peticion.campos;
+      const abierta = mundo.area(pasarela).sesiones.get(sesion);
+      if (abierta === undefined) {
+        return { ...pagina('Pasarela', '<h1>Sesión de pago no válida</h1>'), estado: 403 };
+      }
+      return paginaRegistro(baseDe(peticion), abierta.baseUsuario, sesion);
     },
   },
   {
     nombre: 'pasarela_registrar',
-    servicio: 'usuario',
+    servicio: 'pasarela',
     metodo: 'POST',
-    ruta: '/pasarela-ces/registrar',
-    contrato: { ...SIN_CABECERAS_DE_APP, campos: ['sesion', 'numero', 'caducidad', 'cvv'] },
+    ruta: '/registrar',
+    contrato: {
+      ...SIN_CABECERAS_DE_APP,
+      campos: ['sesion', 'almacen', 'numero', 'caducidad', 'cvv'],
+    },
     responder: (peticion, mundo) => {
-      const base = baseDe(peticion);
       const { sesiones } = mundo.area(pasarela);
-      const { sesion, numero, caducidad, cvv } = peticion.campos;
-      const idUsuario = sesiones.get(sesion);
+      const { sesion, almacen, numero, caducidad, cvv } = peticion.campos;
+      const abierta = sesiones.get(sesion);
+      if (abierta === undefined) {
+        return { ...pagina('Pasarela', '<h1>Sesión de pago no válida</h1>'), estado: 403 };
+      }
       sesiones.delete(sesion);
+      const fin = `${abierta.baseUsuario}/pasarela-ces/tarjetas`;
+      // Without its storage the page cannot carry its session: the gateway refuses the card.
       const valida =
+        almacen === sesion &&
         numeroTarjetaValido(numero) &&
         caducidadValida(caducidad, mundo.reloj.ahora()) &&
         /^\d{3,4}$/.test(cvv);
-      if (idUsuario === undefined || !valida) return redirigir(`${base}/pasarela-ces/tarjetas/ko`);
+      if (!valida) return redirigir(`${fin}/ko`);
       const cifras = numero.replace(/[\s-]/g, '');
-      datosPasajero(mundo, idUsuario).tarjetas.push({
+      datosPasajero(mundo, abierta.idUsuario).tarjetas.push({
         idTarjeta: String(nuevoId(mundo)),
         numTarjeta: `**** **** **** ${cifras.slice(-4)}`,
         fechaCaducidad: caducidad.trim(),
       });
-      return redirigir(`${base}/pasarela-ces/tarjetas/ok`);
+      return redirigir(`${fin}/ok`);
     },
   },
   {

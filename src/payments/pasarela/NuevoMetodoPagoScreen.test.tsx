@@ -5,7 +5,10 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import { avanzarReloj } from '@/test/relojDePrueba';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import {
+  obtenerMetodosPagoError,
+  obtenerMetodosPagoExito,
   obtenerRegistroCes,
   obtenerTarjetasUsuario,
   resetRegistroCES,
@@ -44,11 +47,14 @@ describe('NuevoMetodoPagoScreen', () => {
     ]);
   });
 
-  it('"tarjetas/ok": once, however often the end page reports it', async () => {
+  it('"tarjetas/ok" from the service\'s own origin: once, however often it is reported', async () => {
     const montaje = await montar(conPagina);
-    montaje.puertos.vistaWeb.navegar(`${Configuracion.BASE_URL_USUARIO}/pasarela-ces/registrar`);
-    montaje.puertos.vistaWeb.navegar(`${FIN}/ok`);
-    montaje.puertos.vistaWeb.navegar(`${FIN}/ok`);
+    montaje.puertos.vistaWeb.navegar(
+      `${Configuracion.BASE_URL_USUARIO}/pasarela-ces/registrar`,
+      true,
+    );
+    montaje.puertos.vistaWeb.navegar(`${FIN}/ok`, true);
+    montaje.puertos.vistaWeb.navegar(`${FIN}/ok`, true);
     await avanzarReloj(0);
     expect(montaje.acciones).toEqual([
       resetRegistroCES(),
@@ -66,6 +72,56 @@ describe('NuevoMetodoPagoScreen', () => {
     await avanzarReloj(0);
     expect(montaje.acciones).toEqual([resetRegistroCES(), navegarAtras()]);
     expect(montaje.puertos.dialogos.mostrados[0].titulo).toBe('Se ha cancelado el registro');
+  });
+
+  describe('"tarjetas/ok" that any page in the frame could have posted', () => {
+    const ANTES = { idTarjeta: 801, numTarjeta: '**** 0001', fechaCaducidad: '01/30' };
+    const NUEVA = { idTarjeta: '900', numTarjeta: '**** 0002', fechaCaducidad: '11/31' };
+    const lista = (tarjetas: unknown[]) => ({ json: { resultCode: 0, resultValues: tarjetas } });
+
+    async function montarConTarjeta(respuestas: RespuestaHttpFalsa[]) {
+      const montaje = dibujarConStore(<NuevoMetodoPagoScreen />, {
+        antes: [obtenerMetodosPagoExito([ANTES]), ...conPagina],
+        respuestas,
+      });
+      await avanzarReloj(0);
+      montaje.puertos.vistaWeb.navegar(`${FIN}/ok`);
+      montaje.puertos.vistaWeb.navegar(`${FIN}/ok`);
+      await avanzarReloj(0);
+      return montaje;
+    }
+
+    it('counts once the reloaded list holds a new card, with no dialog before', async () => {
+      const montaje = await montarConTarjeta([lista([ANTES, NUEVA])]);
+      expect(montaje.peticiones()).toHaveLength(1);
+      expect(montaje.acciones).toEqual([
+        obtenerMetodosPagoExito([ANTES, NUEVA]),
+        resetRegistroCES(),
+        navegarAtras(),
+      ]);
+      expect(montaje.puertos.dialogos.mostrados).toMatchObject([
+        { titulo: 'Tarjeta registrada correcamente' },
+      ]);
+    });
+
+    it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+      ['the same cards', lista([ANTES]), obtenerMetodosPagoExito([ANTES])],
+      ['a card gone, none new', lista([]), obtenerMetodosPagoExito([])],
+      ['a failed reload', new Error('sin red'), obtenerMetodosPagoError()],
+    ])('changes nothing when the reload gives %s', async (_caso, respuesta, accion) => {
+      const montaje = await montarConTarjeta([respuesta]);
+      expect(montaje.acciones).toEqual([accion]);
+      expect(montaje.puertos.dialogos.mostrados).toEqual([]);
+      expect(montaje.puertos.vistaWeb.abiertas()).toHaveLength(1);
+    });
+
+    it('a real end after a forged one still counts', async () => {
+      const montaje = await montarConTarjeta([lista([ANTES]), lista([NUEVA, ANTES])]);
+      montaje.puertos.vistaWeb.navegar(`${FIN}/ok`);
+      await avanzarReloj(0);
+      expect(montaje.acciones.slice(-2)).toEqual([resetRegistroCES(), navegarAtras()]);
+      expect(montaje.puertos.dialogos.mostrados).toHaveLength(1);
+    });
   });
 
   it('an ending on another host changes nothing', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { usePuertos } from '@/platform/contexto';
+import { useTareas } from '@/ride/busqueda/useTareas';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -12,7 +13,8 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { useDialogo } from '../comun/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerTarjetasUsuario, resetRegistroCES } from '../metodosPago/acciones';
-import { SCRIPT_VIEWPORT, finPasarela } from './finPasarela';
+import { SCRIPT_VIEWPORT, finPasarela, hayTarjetaNueva, idsDeTarjetas } from './finPasarela';
+import { recargarTarjetas } from './recargarTarjetas';
 
 const estilos = crearEstilos({
   error: { color: Colores.TEXT_OVER_BACKGROUND, textAlign: 'center', fontSize: 16 },
@@ -24,26 +26,33 @@ const datosDe = (estado: EstadoAplicacion) => ({
   html: estado.metodos_pago.html_CES,
 });
 
-/** The card gateway's page; its end (ok or cancelled) goes back and says how it went. */
+/**
+ * The card gateway's page; its end (ok or cancelled) goes back and says how it went. An "ok"
+ * that any page in the frame could have posted (an opaque origin, or the app's own) counts only
+ * once the reloaded card list holds a card that was not there when the page was shown.
+ */
 export function NuevoMetodoPagoScreen() {
   const dispatch = useDispatch();
+  const store = useStore<EstadoAplicacion>();
   const { vistaWeb } = usePuertos();
+  const tareas = useTareas();
   const mostrar = useDialogo();
   const { cargando, html } = useSelector(datosDe, shallowEqual);
   const pagina = typeof html === 'string' && html !== '' ? html : null;
   // The end is handled once per page shown: the end page may report its load more than once.
   const terminada = useRef(false);
+  const comprobando = useRef(false);
+  const previas = useRef<ReadonlySet<string>>(new Set());
   useEffect(() => {
     terminada.current = false;
-  }, [pagina]);
+    previas.current = idsDeTarjetas(store.getState().metodos_pago.tarjetas);
+  }, [pagina, store]);
 
-  const alNavegar = useCallback(
-    (url: string) => {
-      const fin = finPasarela(url);
-      if (fin === null || terminada.current) return;
+  const terminar = useCallback(
+    (fin: 'ok' | 'ko', recargar: boolean) => {
       terminada.current = true;
       dispatch(resetRegistroCES());
-      if (fin === 'ok') dispatch(obtenerTarjetasUsuario());
+      if (recargar) dispatch(obtenerTarjetasUsuario());
       dispatch(navegarAtras());
       mostrar(
         traducir(
@@ -56,6 +65,24 @@ export function NuevoMetodoPagoScreen() {
       );
     },
     [dispatch, mostrar],
+  );
+
+  const alNavegar = useCallback(
+    (url: string, desdeSuOrigen: boolean) => {
+      const fin = finPasarela(url);
+      if (fin === null || terminada.current) return;
+      if (fin === 'ko' || desdeSuOrigen) {
+        terminar(fin, fin === 'ok');
+        return;
+      }
+      if (comprobando.current) return;
+      comprobando.current = true;
+      tareas.ejecutar(recargarTarjetas, [], (tarjetas) => {
+        comprobando.current = false;
+        if (!terminada.current && hayTarjetaNueva(tarjetas, previas.current)) terminar('ok', false);
+      });
+    },
+    [tareas, terminar],
   );
 
   let contenido;

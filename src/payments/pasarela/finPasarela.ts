@@ -1,4 +1,6 @@
 import { Configuracion } from '@/core/configuracion/configuracion';
+import type { TarjetaUsuario } from '../metodosPago/tipos';
+import { idComoTexto } from '../metodosPago/tipos';
 
 export type FinPasarela = 'ok' | 'ko';
 
@@ -24,6 +26,18 @@ export function finPasarela(
   if (url.includes('tarjetas/ok')) return 'ok';
   if (url.includes('tarjetas/ko')) return 'ko';
   return null;
+}
+
+export function idsDeTarjetas(tarjetas: readonly TarjetaUsuario[]): ReadonlySet<string> {
+  return new Set(tarjetas.map((t) => idComoTexto(t.idTarjeta)).filter((i) => i !== undefined));
+}
+
+/** Whether the list holds a card, with an id, that is not among the earlier ones. */
+export function hayTarjetaNueva(
+  tarjetas: readonly TarjetaUsuario[],
+  previas: ReadonlySet<string>,
+): boolean {
+  return [...idsDeTarjetas(tarjetas)].some((id) => !previas.has(id));
 }
 
 /** Run after each load of the page: a viewport element in the page's first form. */

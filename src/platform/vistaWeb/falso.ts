@@ -5,10 +5,10 @@ export type VistaWebFalsa = PuertoVistaWeb & {
   /** The views drawn now, oldest first, with their latest inputs. */
   abiertas(): PropsVistaWeb[];
   /**
-   * The newest view's page reports a load of this address: answers false, changing nothing,
-   * when the view does not allow it.
+   * The newest view's page reports a load of this address (by default from a page of an opaque
+   * origin, as a sandboxed one): answers false, changing nothing, when the view does not allow it.
    */
-  navegar(url: string): boolean;
+  navegar(url: string, desdeSuOrigen?: boolean): boolean;
 };
 
 export function crearVistaWebFalsa(): VistaWebFalsa {
@@ -34,10 +34,10 @@ export function crearVistaWebFalsa(): VistaWebFalsa {
   return {
     Vista,
     abiertas: () => [...abiertas].map((a) => a.props),
-    navegar(url) {
+    navegar(url, desdeSuOrigen = false) {
       const ultima = [...abiertas].pop()?.props;
       if (!ultima || (ultima.permitir && !ultima.permitir(url))) return false;
-      ultima.alNavegar?.(url);
+      ultima.alNavegar?.(url, desdeSuOrigen);
       return true;
     },
   };

@@ -5,8 +5,12 @@ export type FuenteVistaWeb = { uri: string } | { html: string };
 
 export type PropsVistaWeb = {
   fuente: FuenteVistaWeb;
-  /** Each address the page reports once it has loaded (a navigation change). */
-  alNavegar?: (url: string) => void;
+  /**
+   * Each address the page reports once it has loaded (a navigation change). `desdeSuOrigen`: the
+   * page that said so runs on that address's origin (neither opaque nor the app's), so no other
+   * page can have made it up.
+   */
+  alNavegar?: (url: string, desdeSuOrigen: boolean) => void;
   /**
    * Whether the view may stay on an address the page moved to; on false it goes back to the last
    * address it was allowed (the caller may open the refused one elsewhere).

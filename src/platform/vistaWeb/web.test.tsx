@@ -6,6 +6,7 @@ import {
   TIPO_MENSAJE_NAVEGACION,
   crearVistaWebWeb,
   direccionDeMensaje,
+  direccionDeHtml,
   htmlConScript,
   permisosMarco,
 } from './web';
@@ -17,7 +18,7 @@ describe('frame sandbox', () => {
     [{ uri: `${APP}/srv/pro/laravel/newsletter/alta` }, 'allow-scripts allow-forms'],
     [{ uri: 'https://boletin.example/alta' }, 'allow-scripts allow-forms allow-same-origin'],
     [{ uri: 'javascript:alert(1)' }, 'allow-scripts allow-forms'],
-    [{ html: '<form></form>' }, 'allow-scripts allow-forms'],
+    [{ html: '<form></form>' }, 'allow-scripts allow-forms allow-same-origin'],
   ])('%j runs with %s', (fuente, permisos) => {
     expect(permisosMarco(fuente, APP)).toBe(permisos);
   });
@@ -44,23 +45,36 @@ describe('address messages', () => {
   });
 
   it.each([
-    ['from a sandboxed page', mensaje('https://b.example/fin'), 'https://b.example/fin'],
+    [
+      'from a sandboxed page, which may claim any address',
+      mensaje('https://b.example/fin'),
+      { url: 'https://b.example/fin', desdeSuOrigen: false },
+    ],
     [
       'from the page of its own origin',
       mensaje('https://b.example/x', 'https://b.example'),
-      'https://b.example/x',
+      { url: 'https://b.example/x', desdeSuOrigen: true },
+    ],
+    [
+      "from a page of the app's origin, out of its sandbox",
+      mensaje(`${APP}/tarjetas/ok`, APP),
+      { url: `${APP}/tarjetas/ok`, desdeSuOrigen: false },
     ],
     ['about another origin', mensaje('https://b.example/x', 'https://c.example'), null],
     ['from another window', mensaje('https://b.example/x', 'null', {}), null],
     ['not an http address', mensaje('javascript:alert(1)'), null],
     ['without an address', mensaje(42), null],
-  ])('%s gives %s', (_c, evento, url) => {
-    expect(direccionDeMensaje(evento, marco)).toBe(url);
+  ])('%s gives %j', (_c, evento, aviso) => {
+    expect(direccionDeMensaje(evento, marco, APP)).toEqual(aviso);
   });
 
   it('takes nothing of another kind of message', () => {
     expect(
-      direccionDeMensaje({ source: marco as MessageEventSource, origin: 'null', data: 'x' }, marco),
+      direccionDeMensaje(
+        { source: marco as MessageEventSource, origin: 'null', data: 'x' },
+        marco,
+        APP,
+      ),
     ).toBeNull();
   });
 });
@@ -95,8 +109,19 @@ describe('browser web view', () => {
     expect(iframe().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     avisar(`${PROPIO}/paso-2`);
     avisar('https://fuera.example/');
-    expect(alNavegar.mock.calls).toEqual([[`${PROPIO}/paso-2`]]);
+    expect(alNavegar.mock.calls).toEqual([[`${PROPIO}/paso-2`, false]]);
     expect(iframe().getAttribute('src')).toBe(`${PROPIO}/paso-2`);
+  });
+
+  it("loads HTML text from a data: address, never as srcdoc of the app's origin", () => {
+    const { iframe } = dibujar({ fuente: { html: '<form></form>' }, scriptTrasCarga: 'x()' });
+    expect(iframe().hasAttribute('srcdoc')).toBe(false);
+    expect(iframe().getAttribute('src')).toBe(
+      direccionDeHtml(htmlConScript('<form></form>', 'x()')),
+    );
+    expect(decodeURIComponent(iframe().getAttribute('src') ?? '')).toMatch(
+      /^data:text\/html;charset=utf-8,<form><\/form><script>/,
+    );
   });
 
   it('shows its spinner until the first load', () => {
@@ -120,8 +145,8 @@ describe('fake web view', () => {
         permitir={(u) => u.startsWith('https://a.')}
       />,
     );
-    expect(falsa.navegar('https://a.example/2')).toBe(true);
+    expect(falsa.navegar('https://a.example/2', true)).toBe(true);
     expect(falsa.navegar('https://b.example/')).toBe(false);
-    expect(alNavegar.mock.calls).toEqual([['https://a.example/2']]);
+    expect(alNavegar.mock.calls).toEqual([['https://a.example/2', true]]);
   });
 });

@@ -8,6 +8,9 @@ import type { FuenteVistaWeb, PropsVistaWeb, PuertoVistaWeb } from './tipos';
 // The browser's web view: a sandboxed iframe. A page reaches the app only by posting
 // `{ vistaWeb: 'navegacion', url: location.href }` to its parent after it loads (the double's
 // pages do); a message counts only from this frame, and only for the page's own origin.
+// The frame keeps `allow-same-origin` (a gateway needs its storage and cookies) only while no
+// document of the app's origin can load in it by the app's hand: HTML text goes in as a data:
+// address, whose origin is opaque; the app's host sandboxes its own documents (CSP) itself.
 
 export const TIPO_MENSAJE_NAVEGACION = 'navegacion';
 
@@ -26,15 +29,21 @@ function origenHttp(url: string): string | null {
 }
 
 /**
- * The frame's sandbox. A page of the app's own origin (or HTML text, which would inherit it)
- * keeps an opaque origin, or it could reach the app through its parent; a page of another origin
- * keeps its own, with its storage.
+ * The frame's sandbox. A page of the app's own origin keeps an opaque origin, or it could reach
+ * the app through its parent; a page of another origin keeps its own, with its storage, and so
+ * does HTML text: as a data: address it has an opaque origin anyway, and the pages it leads to
+ * keep theirs.
  */
 export function permisosMarco(fuente: FuenteVistaWeb, origenApp: string): string {
   const propios = 'allow-scripts allow-forms';
-  if ('html' in fuente) return propios;
+  if ('html' in fuente) return `${propios} allow-same-origin`;
   const origen = origenHttp(fuente.uri);
   return origen !== null && origen !== origenApp ? `${propios} allow-same-origin` : propios;
+}
+
+/** The frame's address for HTML text: never srcdoc, which would run with the app's origin. */
+export function direccionDeHtml(html: string): string {
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
 }
 
 /** The HTML text with the script appended, run when the page has loaded. */
@@ -45,18 +54,24 @@ export function htmlConScript(html: string, script: string | undefined): string 
   return `${html}<script>window.addEventListener('load',function(){${seguro}\n});</script>`;
 }
 
+export type AvisoNavegacion = { url: string; desdeSuOrigen: boolean };
+
 /** The address a message of the frame reports, or null when it is not one to take. */
 export function direccionDeMensaje(
   evento: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   marco: Window | null,
-): string | null {
+  origenApp: string,
+): AvisoNavegacion | null {
   if (marco === null || evento.source !== marco) return null;
   const mensaje = leer(lectorMensaje, evento.data);
   if (mensaje?.vistaWeb !== TIPO_MENSAJE_NAVEGACION || mensaje.url === undefined) return null;
   const origen = origenHttp(mensaje.url);
   if (origen === null) return null;
-  // A sandboxed page's origin is opaque ("null"); any other page reports only its own.
-  return evento.origin === 'null' || evento.origin === origen ? mensaje.url : null;
+  // An opaque origin ("null") may claim any address; any other page reports only its own. A page
+  // on the app's own origin would have escaped its sandbox, so its word proves nothing.
+  if (evento.origin === 'null') return { url: mensaje.url, desdeSuOrigen: false };
+  if (evento.origin !== origen) return null;
+  return { url: mensaje.url, desdeSuOrigen: origen !== origenApp };
 }
 
 const estilos = crearEstilos({
@@ -97,15 +112,20 @@ function Marco({ fuente, alNavegar, permitir, scriptTrasCarga, testID }: PropsVi
 
   useEffect(() => {
     const alMensaje = (evento: MessageEvent) => {
-      const url = direccionDeMensaje(evento, marco.current?.contentWindow ?? null);
-      if (url === null) return;
+      const aviso = direccionDeMensaje(
+        evento,
+        marco.current?.contentWindow ?? null,
+        window.location.origin,
+      );
+      if (aviso === null) return;
+      const { url, desdeSuOrigen } = aviso;
       const actuales = llamadas.current;
       if (actuales.permitir && !actuales.permitir(url)) {
         setReposicion((r) => ({ src: ultimaPermitida.current, vez: (r?.vez ?? 0) + 1 }));
         return;
       }
       ultimaPermitida.current = url;
-      actuales.alNavegar?.(url);
+      actuales.alNavegar?.(url, desdeSuOrigen);
     };
     window.addEventListener('message', alMensaje);
     return () => {
@@ -129,9 +149,9 @@ function Marco({ fuente, alNavegar, permitir, scriptTrasCarga, testID }: PropsVi
     onLoad: () => {
       setCargada(true);
     },
-    ...(esHtml
-      ? { srcDoc: htmlConScript(fuente.html, scriptTrasCarga) }
-      : { src: reposicion?.src ?? fuente.uri }),
+    src: esHtml
+      ? direccionDeHtml(htmlConScript(fuente.html, scriptTrasCarga))
+      : (reposicion?.src ?? fuente.uri),
   };
   return (
     <View testID={testID} style={estilos.contenedor}>
