@@ -173,7 +173,7 @@ export async function servirEstatico(
     // The build's assets/ holds only hashed names, which never change; the page always
     // revalidates.
     const enAssets = relative(resolve(raiz), archivo).startsWith(`assets${sep}`);
-    const propias = archivo === indice ? delIndice : {};
+    const propias = archivo === resolve(indice) ? delIndice : {};
     await enviarArchivo(req, res, archivo, enAssets ? CACHE_INMUTABLE : 'no-cache', propias);
     return;
   }

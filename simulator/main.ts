@@ -12,7 +12,7 @@ const doble = await arrancarDoble({ ajustes, dist, rutas, controles }).catch((er
   const ocupado = error instanceof Error && 'code' in error && error.code === 'EADDRINUSE';
   console.error(
     ocupado
-      ? `El puerto ${ajustes.puerto} está ocupado: elija otro con PORT=<puerto> npm start`
+      ? `El puerto ${'port' in error ? String(error.port) : ajustes.puerto} está ocupado: elija otro con PORT=<puerto> (o DOBLE_PUERTO_PASARELA=<puerto>) npm start`
       : error,
   );
   process.exit(1);
@@ -21,6 +21,7 @@ const doble = await arrancarDoble({ ajustes, dist, rutas, controles }).catch((er
 console.log(`App y doble de servicios en ${doble.url}`);
 console.log(`Cuenta de prueba: ${ajustes.correoDemo} (contraseña: ajuste DOBLE_PASSWORD_DEMO)`);
 console.log(`Endpoints: ${rutas.length}; control en ${doble.url}/_control/ (solo loopback)`);
+console.log(`Pasarela de tarjetas en ${doble.urlPasarela} (ajuste DOBLE_PUERTO_PASARELA)`);
 
 const parar = () => {
   void doble.cerrar().then(() => process.exit(0));
