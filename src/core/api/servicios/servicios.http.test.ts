@@ -210,12 +210,21 @@ describe('every endpoint against the double', () => {
     );
     expect(sobre(borrado).resultCode).toBe(0);
 
+    // The service's page posts on to the gateway, whose form sends back the session its page
+    // kept in storage.
     const ces = await llamar(() => pagos.WS_obtener_registro_CES(token));
     const html = String(ces.data);
-    const accion = /action="([^"]+)"/.exec(html)?.[1] ?? '';
     const sesion = /name="sesion" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    const hacia = new FormData();
+    hacia.append('sesion', sesion);
+    const pagina = await fetch(/action="([^"]+)"/.exec(html)?.[1] ?? '', {
+      method: 'POST',
+      body: hacia,
+    });
+    const accion = /action="([^"]+)"/.exec(await pagina.text())?.[1] ?? '';
     const formulario = new FormData();
     formulario.append('sesion', sesion);
+    formulario.append('almacen', sesion);
     formulario.append('numero', '4000 0000 0000 0002');
     formulario.append('caducidad', '11/39');
     formulario.append('cvv', '123');
