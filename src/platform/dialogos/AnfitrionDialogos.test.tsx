@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnfitrionDialogos } from './AnfitrionDialogos';
 import { crearColaDialogos } from './cola';
 
@@ -44,5 +44,44 @@ describe('AnfitrionDialogos', () => {
     fireEvent.click(caja.parentElement ?? document.body);
     expect(screen.getByTestId('dialogo')).toBeTruthy();
     expect(cola.pendientes()).toBe(1);
+  });
+
+  describe('the focus after the last dialog of a run', () => {
+    afterEach(() => {
+      document.body.innerHTML = '';
+    });
+
+    // jsdom lays nothing out: each control says where it is drawn.
+    const enVista = { x: 20, y: 300, width: 120, height: 48 };
+    it.each([
+      ['a control still in view gets it back', enVista, {}, true],
+      ['a control slid below the bottom edge does not', { ...enVista, y: 900 }, {}, false],
+      ['a control in a closed sheet does not', enVista, { inert: '' }, false],
+      ['a control on a hidden route does not', enVista, { 'aria-hidden': 'true' }, false],
+    ])('%s', async (_caso, caja, atributos: Record<string, string>, devuelto) => {
+      const hoja = document.createElement('div');
+      const boton = document.createElement('button');
+      hoja.appendChild(boton);
+      document.body.appendChild(hoja);
+      vi.spyOn(boton, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect(caja));
+      boton.focus();
+      const cola = crearColaDialogos();
+      render(<AnfitrionDialogos cola={cola} />);
+      let respuestas!: Promise<number[]>;
+      act(() => {
+        respuestas = Promise.all([
+          cola.mostrar('Aviso', 'Primero', [{ texto: 'OK' }]),
+          cola.mostrar('Aviso', 'Segundo', [{ texto: 'OK' }]),
+        ]);
+      });
+      // The sheet closes while the dialogs are up.
+      for (const [nombre, valor] of Object.entries(atributos)) hoja.setAttribute(nombre, valor);
+      fireEvent.click(screen.getByTestId('dialogo.boton_0'));
+      expect(document.activeElement).not.toBe(boton);
+      fireEvent.click(screen.getByTestId('dialogo.boton_0'));
+      await expect(respuestas).resolves.toEqual([0, 0]);
+      expect(screen.queryByTestId('dialogo')).toBeNull();
+      expect(document.activeElement === boton).toBe(devuelto);
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ColaDialogos } from './cola';
+import { apartarFoco } from './foco';
 
 const sinCerrar = () => {};
 
@@ -11,6 +12,18 @@ const sinCerrar = () => {};
  */
 export const AnfitrionDialogos = memo(function AnfitrionDialogos({ cola }: { cola: ColaDialogos }) {
   const dialogo = useSyncExternalStore(cola.suscribir, cola.actual, cola.actual);
+  const abierto = dialogo !== null;
+  const devolverFoco = useRef<(() => void) | null>(null);
+  // Before the modal notes who held the focus, so it has nothing of its own to give back.
+  useLayoutEffect(() => {
+    if (abierto) devolverFoco.current = apartarFoco();
+  }, [abierto]);
+  // After the last dialog of a run has gone (and its modal's own clean-up has run).
+  useEffect(() => {
+    if (abierto) return;
+    devolverFoco.current?.();
+    devolverFoco.current = null;
+  }, [abierto]);
   if (!dialogo) return null;
 
   const pulsar = (indice: number) => {

@@ -94,6 +94,27 @@ describe('CardAnimada sliding', () => {
   });
 });
 
+describe('CardAnimada out of view', () => {
+  const oculta = () => {
+    const card = screen.getByTestId('card');
+    return { inert: card.hasAttribute('inert'), ariaHidden: card.getAttribute('aria-hidden') };
+  };
+
+  it.each([
+    [[false], true],
+    [[true], true],
+    [[false, true], false],
+    [[true, false, true], false],
+    [[false, true, false], true],
+  ])('after mostrar %j it is hidden from focus and assistive technology: %s', (pasos, fuera) => {
+    const { rerender } = render(tarjeta(pasos[0] ?? false));
+    for (const mostrar of pasos.slice(1)) rerender(tarjeta(mostrar));
+    expect(oculta()).toEqual(
+      fuera ? { inert: true, ariaHidden: 'true' } : { inert: false, ariaHidden: null },
+    );
+  });
+});
+
 describe('CardAnimada footer', () => {
   const fondo = () => normalizarColor(screen.getByTestId('card.pie').style.backgroundColor);
 

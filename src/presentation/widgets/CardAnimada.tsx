@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
-import type { ColorValue } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { ColorValue, ViewProps } from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -95,6 +95,22 @@ const estilos = crearEstilos({
 
 const SUAVIZADO = Easing.bezier(0, 0, 0, 1);
 
+/**
+ * A card out of view leaves the focus order and the accessibility tree: Tab, a screen reader or
+ * a focus given back must not reach a control parked below the bottom edge. `inert` is the web's
+ * (react-native-web passes it on; RN's types do not list it), the other two are RN's own.
+ */
+function fueraDeVista(oculta: boolean): ViewProps {
+  if (Platform.OS === 'web') {
+    const web: ViewProps & { inert?: boolean } = { 'aria-hidden': oculta, inert: oculta };
+    return web;
+  }
+  return {
+    accessibilityElementsHidden: oculta,
+    importantForAccessibility: oculta ? 'no-hide-descendants' : 'auto',
+  };
+}
+
 /** The sheet that slides up over the screen while `mostrar` holds and down when it drops. */
 export function CardAnimada(props: PropsCardAnimada) {
   const { mostrar, footerHabilitado, colorFooter } = props;
@@ -102,6 +118,11 @@ export function CardAnimada(props: PropsCardAnimada) {
   // A new card starts out of view whatever `mostrar` holds; it moves only when `mostrar` changes.
   const posicion = useRef(new Animated.Value(RECORRIDO_CARD)).current;
   const anterior = useRef(mostrar);
+  // In view only once `mostrar` has changed since the card was drawn, and while it holds.
+  const [inicial] = useState(mostrar);
+  const [haCambiado, setHaCambiado] = useState(false);
+  if (!haCambiado && mostrar !== inicial) setHaCambiado(true);
+  const enVista = haCambiado && mostrar;
 
   useEffect(() => {
     if (anterior.current === mostrar) return;
@@ -127,7 +148,11 @@ export function CardAnimada(props: PropsCardAnimada) {
   const colorTextoPie = colorFooter ? props.colorFooterTexto : Colores.BLANCO;
 
   return (
-    <Animated.View testID={id} style={[estilos.card, { transform: [{ translateY: posicion }] }]}>
+    <Animated.View
+      testID={id}
+      {...fueraDeVista(!enVista)}
+      style={[estilos.card, { transform: [{ translateY: posicion }] }]}
+    >
       <View style={EstilosFormulario.card_animada_cabecera}>
         <View style={estilos.titulo}>
           <Texto bold testID={`${id}.titulo`} style={estilos.textoTitulo}>

@@ -1,5 +1,6 @@
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { Colores } from '@/presentation/temas/colores';
 import { tamanoLogoPerfil } from './reglasPerfil';
 
@@ -9,7 +10,7 @@ const CIRCULO = 70;
 /** The profile screen and the text fields of its name and billing sheets. */
 export const EstilosPerfilUsuario = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.
-  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: 'hidden' },
+  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: RECORTE_PANTALLA },
   contenido: { paddingBottom: 40 },
   cabeza: { alignItems: 'center', paddingTop: 4, paddingBottom: 16 },
   circulo: {

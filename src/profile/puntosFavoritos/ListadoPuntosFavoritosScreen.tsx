@@ -7,6 +7,7 @@ import type { NombreRutaPantalla } from '@/core/navegacion/rutas';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { CabeceraElevada } from '@/presentation/widgets/CabeceraElevada';
@@ -34,7 +35,7 @@ import type { PuntoFavorito } from './tipos';
 
 const estilos = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.
-  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: 'hidden' },
+  pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND, overflow: RECORTE_PANTALLA },
   lista: { flex: 1 },
   contenido: { paddingBottom: 24 },
   boton: {

@@ -3,6 +3,7 @@ import { APP_LOCALIDAD, PLATAFORMA } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { alturasTarjeta } from '@/core/constantes';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
 
@@ -22,7 +23,7 @@ export function crearEstilosMapa(
 ) {
   const korveda = localidad === 'KORVEDA';
   return crearEstilos({
-    pantalla: { flex: 1, backgroundColor: colores.NEGRO, overflow: 'hidden' },
+    pantalla: { flex: 1, backgroundColor: colores.NEGRO, overflow: RECORTE_PANTALLA },
     capa_mapa: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     capa_mapa_pago: { opacity: 0.2 },
     contenedor_card_2: {

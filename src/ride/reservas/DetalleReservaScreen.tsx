@@ -10,6 +10,7 @@ import { usePuertos } from '@/platform/contexto';
 import type { BotonDialogo } from '@/platform/puertos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
@@ -81,7 +82,7 @@ const seleccionarDesgloses = (estado: EstadoAplicacion) => estado.mapa.modal_des
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
-  cuerpo: { flex: 1, overflow: 'hidden' },
+  cuerpo: { flex: 1, overflow: RECORTE_PANTALLA },
   lineaFecha: {
     flexDirection: 'row',
     alignItems: 'center',

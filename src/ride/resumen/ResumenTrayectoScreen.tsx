@@ -8,6 +8,7 @@ import { useEnvio } from '@/core/store/useEnvio';
 import { seleccionarTipoPagoTrayecto } from '@/core/utilidades/textos';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -151,7 +152,7 @@ export function ResumenTrayectoScreen() {
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
-  cuerpo: { flex: 1, overflow: 'hidden' },
+  cuerpo: { flex: 1, overflow: RECORTE_PANTALLA },
   datos: { paddingHorizontal: 16, paddingTop: 4 },
   monedero: { marginHorizontal: 20, marginTop: 10, color: Colores.VERDE },
   valoracion: { marginHorizontal: 20, marginTop: 14 },
