@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
 import { abrirMapaConSesion, mapaListo, PLACA_CATALUNYA, pulsarDialogo } from './pasos';
 import { elegirFecha, mananaALas } from './pasosReservas';
 import { despachar } from './sesion';
 
-// Focus on screens with sliding sheets: what a dialog gives focus back to, and where Tab may go
-// on the map.
+// Focus and touch on screens with sliding sheets: what a dialog gives focus back to, where Tab
+// may go on the map, and the header's close cross above the profile's sheets.
 
 test.use({
   geolocation: PLACA_CATALUNYA,
@@ -99,8 +100,88 @@ test('tras "La reserva ha sido registrada" y con Tab el mapa no se mueve ni se e
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
     const ahora = await foco(page);
-    expect({ tab: i, ...ahora }).toMatchObject({ tab: i, visible: true, desplazados: [] });
+    expect({ tab: i, ...ahora }).toMatchObject({
+      tab: i,
+      visible: true,
+      desplazados: [],
+    });
     expect(await marco.boundingBox()).toEqual(antes);
   }
   await captura('mapa tras Tab');
 });
+
+/** The drawn cross of the profile's header, its touch area and what a tap at its centre reaches. */
+async function cruz(pagina: Page) {
+  const cabecera = pagina.getByTestId('ruta.PerfilUsuario').getByTestId('perfil.cabecera');
+  const caja = await cabecera.getByTestId('perfil.cabecera.cruz').boundingBox();
+  const zona = await cabecera.getByTestId('perfil.cabecera.atras').boundingBox();
+  if (!caja || !zona) throw new Error('la cabecera no tiene cruz');
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + caja.height / 2;
+  const alcanza = await pagina.evaluate(
+    ([px, py]) =>
+      !!document.elementFromPoint(px, py)?.closest('[data-testid="perfil.cabecera.atras"]'),
+    [x, y],
+  );
+  return { x, y, caja, zona, alcanza };
+}
+
+/** The profile opened over the map, with no question on unrated trips to come. */
+async function abrirPerfil(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+  control: ControlDoble,
+) {
+  await control.llamar('POST', '/historial', { trayectos: 0 });
+  await abrirMapaConSesion(pagina, abrir, origen);
+  await despachar(pagina, { type: 'NAV_PERFIL_USUARIO' });
+  await expect(pagina.getByTestId('ruta.PerfilUsuario')).toBeVisible();
+  await expect(pagina.getByTestId('perfil.fila.cerrar_sesion')).toBeVisible();
+}
+
+test('la zona de la cruz la cubre, de al menos 44 x 44, y un toque en la cruz vuelve al mapa', async ({
+  page,
+  abrir,
+  origen,
+  control,
+}) => {
+  await abrirPerfil(page, abrir, origen, control);
+  const { x, y, caja, zona, alcanza } = await cruz(page);
+  expect(alcanza).toBe(true);
+  expect(zona.width).toBeGreaterThanOrEqual(44);
+  expect(zona.height).toBeGreaterThanOrEqual(44);
+  expect(caja.x).toBeGreaterThanOrEqual(zona.x);
+  expect(caja.y).toBeGreaterThanOrEqual(zona.y);
+  expect(caja.x + caja.width).toBeLessThanOrEqual(zona.x + zona.width);
+  expect(caja.y + caja.height).toBeLessThanOrEqual(zona.y + zona.height);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByTestId('ruta.PerfilUsuario')).toBeHidden();
+  await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
+});
+
+for (const { fila, hoja } of [
+  { fila: 'perfil.nombre', hoja: 'perfil.hoja_nombre' },
+  { fila: 'perfil.fila.correo', hoja: 'perfil.hoja_correo' },
+  { fila: 'perfil.fila.utilizanos_en', hoja: 'perfil.hoja_utilizanos_en' },
+]) {
+  test(`con ${hoja} abierta la cruz se ve y un toque en ella la cierra`, async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await abrirPerfil(page, abrir, origen, control);
+    await page.getByTestId(fila).click();
+    const abierta = page.getByTestId(hoja);
+    await expect(abierta).toBeInViewport({ ratio: 0.99 });
+    await page.waitForTimeout(400);
+    await captura(hoja);
+    const { x, y, alcanza } = await cruz(page);
+    expect(alcanza).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await expect(abierta).not.toBeInViewport();
+    await expect(page.getByTestId('ruta.PerfilUsuario')).toBeVisible();
+  });
+}

@@ -28,12 +28,15 @@ const estilos = crearEstilos({
     paddingTop: ES_IOS && !Configuracion.HAS_DYNAMIC_ISLAND ? 0 : 15,
   },
   hueco: { width: 80 },
-  atras: { paddingLeft: 20, paddingTop: 40, width: 80 },
+  // The touch area holds the drawn cross (at least 44 x 44 around it), and the cross sits high
+  // enough that a sheet sliding up to its top offset never covers it.
+  atras: { paddingLeft: 20, paddingTop: 40, width: 80, minHeight: 44 },
   cruz: {
     position: 'absolute',
+    top: 10,
+    left: 20,
     height: 16,
     width: 16,
-    marginTop: 10,
     resizeMode: 'contain',
     tintColor: Colores.TEXT_OVER_BACKGROUND,
   },
@@ -70,7 +73,7 @@ export function Cabecera(props: PropsCabecera) {
           style={estilos.atras}
           onPress={props.navegarAtrasPress}
         >
-          {CRUZ && <Image source={CRUZ} style={estilos.cruz} />}
+          {CRUZ && <Image testID={`${id}.cruz`} source={CRUZ} style={estilos.cruz} />}
         </TouchableOpacity>
       )}
       <View style={estilos.centro}>
