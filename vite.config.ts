@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
+import { declararFuentes } from './scripts/fuentes';
 import { precomprimir } from './scripts/precomprimir';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -60,7 +61,7 @@ function precargarIdioma(): Plugin {
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), precargarIdioma(), precomprimir()],
+  plugins: [react(), declararFuentes(), precargarIdioma(), precomprimir()],
   resolve: { alias, extensions },
   // react-native-web's animations stop through `global`, which browsers do not have.
   define: { __DEV__: 'false', global: 'globalThis' },

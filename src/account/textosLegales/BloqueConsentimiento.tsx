@@ -1,6 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Fuentes } from '@/presentation/estilos/fuentes';
 import { idiomaActivo, traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { RGPDCheckAceptar } from './RGPDCheckAceptar';
@@ -37,7 +38,7 @@ export function BloqueConsentimiento({
         texto_switch={traducir('textos_legales.estoy_de_acuerdo')}
         texto_boton={traducir('acciones.aceptar')}
         colorApp={Colores.SECUNDARIO}
-        fuente={Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular'}
+        fuente={Fuentes.REGULAR}
         textosColor={Colores.TEXT_OVER_BACKGROUND}
         estaAceptado={estaAceptado}
         onChange={onChange}

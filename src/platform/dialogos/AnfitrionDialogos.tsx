@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Fuentes } from '@/presentation/estilos/fuentes';
 import type { ColaDialogos } from './cola';
 import { apartarFoco } from './foco';
 
@@ -92,8 +93,14 @@ const estilos = crearEstilos({
     paddingBottom: 8,
     elevation: 24,
   },
-  titulo: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  mensaje: { fontSize: 16, color: '#616161', marginBottom: 12 },
+  titulo: {
+    fontFamily: Fuentes.OPEN_SANS,
+    fontSize: 20,
+    fontWeight: '500',
+    color: '#212121',
+    marginBottom: 12,
+  },
+  mensaje: { fontFamily: Fuentes.OPEN_SANS, fontSize: 16, color: '#616161', marginBottom: 12 },
   botones: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -102,6 +109,6 @@ const estilos = crearEstilos({
   },
   boton: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 2 },
   botonPulsado: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  textoBoton: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+  textoBoton: { fontFamily: Fuentes.OPEN_SANS, fontSize: 14, fontWeight: '600', color: '#00796b' },
   destructivo: { color: '#c62828' },
 });

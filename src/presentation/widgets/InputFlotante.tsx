@@ -4,6 +4,7 @@ import type { ColorValue, TextInputProps } from 'react-native';
 import { Text, TextInput, View } from 'react-native';
 import { EstilosInput } from '@/presentation/estilos/EstilosInput';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Fuentes } from '@/presentation/estilos/fuentes';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from './Texto';
 
@@ -29,10 +30,10 @@ const estilos = crearEstilos({
   exterior: { marginBottom: 10, paddingTop: 2 },
   fila: { flexDirection: 'row' },
   campo: { flex: 8, paddingTop: 18 },
-  etiqueta: { position: 'absolute', left: 0, fontFamily: 'OpenSans' },
+  etiqueta: { position: 'absolute', left: 0, fontFamily: Fuentes.OPEN_SANS },
   etiquetaEnLinea: { top: 22, fontSize: 16 },
   etiquetaFlotante: { top: 0, fontSize: 12 },
-  entrada: { fontFamily: 'OpenSans', fontSize: 16, marginLeft: -10, paddingVertical: 6 },
+  entrada: { fontFamily: Fuentes.OPEN_SANS, fontSize: 16, marginLeft: -10, paddingVertical: 6 },
   icono: { flex: 1, justifyContent: 'center', alignItems: 'flex-end' },
   error: { marginLeft: 20, marginTop: 2, fontSize: 12, color: Colores.ROJO },
 });

@@ -14,6 +14,7 @@ const dibujar = (props: PropsTexto) => {
   const estilo = getComputedStyle(screen.getByTestId('t'));
   return {
     familia: estilo.fontFamily,
+    peso: estilo.fontWeight,
     tamano: estilo.fontSize,
     color: estilo.color === '' ? undefined : normalizarColor(estilo.color),
     alineado: estilo.textAlign,
@@ -24,7 +25,11 @@ const c = (texto: string | undefined) => normalizarColor(texto);
 
 describe('Texto style precedence', () => {
   it('without flags: the regular cut at 16 and no colour of its own', () => {
-    expect(dibujar({})).toMatchObject({ familia: 'OpenSans-Regular', tamano: '16px' });
+    expect(dibujar({})).toMatchObject({
+      familia: 'OpenSans-Regular, sans-serif',
+      peso: 'normal',
+      tamano: '16px',
+    });
     // The toolkit's default text colour applies: the text sets none of its own.
     const texto = screen.getByTestId('t');
     expect(texto.className).not.toMatch(/r-color-/);
@@ -36,8 +41,12 @@ describe('Texto style precedence', () => {
     ['h4', { h4: true }, { tamano: '8px' }],
     ['the largest size flag set wins', { h1: true, importante: true }, { tamano: '22px' }],
     ['boton over h4', { h4: true, boton: true }, { tamano: '18px' }],
-    ['bold over semibold', { semibold: true, bold: true }, { familia: 'OpenSans-Bold' }],
-    ['semibold', { semibold: true }, { familia: 'OpenSans-Semibold' }],
+    [
+      'bold over semibold, at its weight',
+      { semibold: true, bold: true },
+      { familia: 'OpenSans-Bold, sans-serif', peso: '700' },
+    ],
+    ['semibold', { semibold: true }, { familia: 'OpenSans-Semibold, sans-serif', peso: '600' }],
     [
       'the last colour flag wins',
       { blanco: true, textOverPrimario: true },

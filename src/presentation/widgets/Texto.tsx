@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { sinClaves } from '@/core/utilidades/registros';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { Fuentes, PESO_BOLD, PESO_SEMIBOLD } from '@/presentation/estilos/fuentes';
 import { Colores } from '@/presentation/temas/colores';
 
 // The flags in the order their styles are laid: a later one wins over an earlier one.
@@ -34,15 +35,15 @@ export type PropsTexto = Omit<TextProps, 'style'> &
   };
 
 const estilos = crearEstilos({
-  base: { fontFamily: Platform.OS === 'ios' ? 'OpenSans' : 'OpenSans-Regular', fontSize: 16 },
+  base: { fontFamily: Fuentes.REGULAR, fontSize: 16 },
   h1: { fontSize: 14 },
   h2: { fontSize: 12 },
   h3: { fontSize: 10 },
   h4: { fontSize: 8 },
   boton: { fontSize: 18 },
   importante: { fontSize: 22 },
-  semibold: { fontFamily: 'OpenSans-Semibold' },
-  bold: { fontFamily: 'OpenSans-Bold' },
+  semibold: { fontFamily: Fuentes.SEMIBOLD, fontWeight: PESO_SEMIBOLD },
+  bold: { fontFamily: Fuentes.BOLD, fontWeight: PESO_BOLD },
   color_principal: { color: Colores.PRINCIPAL },
   color_secundario: { color: Colores.SECUNDARIO },
   blanco: { color: Colores.BLANCO },
