@@ -3,12 +3,13 @@ import { esperarBienvenida } from './sesion';
 
 // The interface language comes from the device locale; the exit dialog is the first text a
 // passenger sees on the login route of the browser build.
+// The page's `lang` names the interface language.
 const CASOS = [
-  { idioma: 'es-ES', titulo: 'Salir de la aplicación', no: 'No', si: 'Si' },
-  { idioma: 'ca-ES', titulo: "Sortir de l'aplicació", no: 'No', si: 'Sí' },
-  { idioma: 'de-DE', titulo: 'App beenden', no: 'Nein', si: 'Ja' },
-  { idioma: 'en-GB', titulo: 'Exit the app', no: 'No', si: 'Yes' },
-  { idioma: 'fr-FR', titulo: 'Exit the app', no: 'No', si: 'Yes' },
+  { idioma: 'es-ES', lang: 'es', titulo: 'Salir de la aplicación', no: 'No', si: 'Si' },
+  { idioma: 'ca-ES', lang: 'ca', titulo: "Sortir de l'aplicació", no: 'No', si: 'Sí' },
+  { idioma: 'de-DE', lang: 'de', titulo: 'App beenden', no: 'Nein', si: 'Ja' },
+  { idioma: 'en-GB', lang: 'en', titulo: 'Exit the app', no: 'No', si: 'Yes' },
+  { idioma: 'fr-FR', lang: 'en', titulo: 'Exit the app', no: 'No', si: 'Yes' },
 ] as const;
 
 for (const caso of CASOS) {
@@ -22,6 +23,7 @@ for (const caso of CASOS) {
     }, caso.idioma);
     await abrir('/');
     expect(await esperarRuta(page)).toBe('ruta.Login');
+    await expect(page.locator('html')).toHaveAttribute('lang', caso.lang);
     // The log-in cover takes back presses while it is up.
     await esperarBienvenida(page);
     await page.keyboard.press('Escape');

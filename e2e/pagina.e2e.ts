@@ -66,3 +66,20 @@ test('los textos, los campos y los diálogos se dibujan en Open Sans, cada uno c
   await esperarLetra(correo, 'OpenSans', '400');
   await captura('formulario');
 });
+
+// The page's title is the edition's name; an unknown identifier runs, and is named, as ROVANTI.
+const TITULOS = [
+  ['com.rovanti.usuario', 'Rovanti'],
+  ['com.telbana.usuario', 'Taxis de Telbana'],
+  ['com.birante.usuario', 'Taxis de Biranté'],
+  ['com.simovel.usuario', 'Taxi Marvento'],
+  ['com.desconocida.usuario', 'Rovanti'],
+] as const;
+
+for (const [bundle, titulo] of TITULOS) {
+  test(`la página de ${bundle} se titula "${titulo}"`, async ({ page, abrir }) => {
+    await abrir(`/?bundle=${bundle}`);
+    expect(await esperarRuta(page)).toBe('ruta.Login');
+    await expect(page).toHaveTitle(titulo);
+  });
+}

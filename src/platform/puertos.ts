@@ -32,6 +32,8 @@ export type PuertoApp = {
   salir(): void;
   /** Resolves once the frame being drawn now is on screen: for work that must not delay it. */
   trasPintar(): Promise<void>;
+  /** Names the page after the app: its language (a language code) and its title. */
+  describirPagina(idioma: string, titulo: string): void;
 };
 
 export type BotonDialogo = { texto: string; estilo?: 'default' | 'cancel' | 'destructive' };

@@ -13,6 +13,7 @@ vi.mock('@/presentation/temas/colores', () => ({
   Colores: { FONDO_SPLASH: '#123456', SECUNDARIO: '#abcdef' },
 }));
 vi.mock('@/presentation/i18n/traducciones', () => ({
+  idiomaActivo: () => 'de',
   traducir: (clave: string, valores?: Record<string, string>) =>
     valores ? `${clave}(${JSON.stringify(valores)})` : clave,
 }));
@@ -98,6 +99,13 @@ describe('AplicacionRaiz', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(fabrica).toHaveBeenCalledTimes(1);
     expect(fabrica).toHaveBeenCalledWith({ ...puertos, consola: expect.any(Object) });
+  });
+
+  it('names the page in the interface language and after the edition before the first paint', async () => {
+    const puertos = crearPuertosFalsos({ plataforma: 'android', nivelApi: 23 });
+    render(<AplicacionRaiz puertos={puertos} crearStore={fabrica} />);
+    // Even while the permission question holds the app back.
+    expect(puertos.app.pagina()).toEqual({ idioma: 'de', titulo: 'Rovanti' });
   });
 
   it('starts the push handler, inside the store, once the first frame is painted', async () => {

@@ -5,11 +5,13 @@ import type { Store } from 'redux';
 import { consolaRedactada } from '@/core/logger';
 import { NavegacionApp } from '@/core/navegacion/NavegacionApp';
 import { crearStore } from '@/core/store/storeAplicacion';
+import { seleccionarNombre } from '@/core/utilidades/edicion';
 import { ProveedorPuertos } from '@/platform/contexto';
 import type { Puertos } from '@/platform/puertos';
 import type { ColasWeb } from '@/platform/web';
 import { crearColasWeb, crearPuertosWeb } from '@/platform/web';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { idiomaActivo } from '@/presentation/i18n/traducciones';
 import { crearDiferido } from './diferido';
 import { Splash } from './Splash';
 import {
@@ -87,6 +89,8 @@ export function AplicacionRaiz(props: PropsAplicacionRaiz) {
     if (iniciado.current) return;
     iniciado.current = true;
     const { puertos, fabrica } = entorno;
+    // The language and the edition are fixed by now and never change while the app runs.
+    puertos.app.describirPagina(idiomaActivo(), seleccionarNombre());
     const mostrarApp = () => {
       // Made exactly once; no action is dispatched and no worker runs before this.
       store.current ??= fabrica(puertos);

@@ -8,16 +8,22 @@ export type AppFalsa = PuertoApp & {
   /** How many times the app asked to leave. */
   salidas(): number;
   escuchadores(): number;
+  /** The page's language and title as last described; null before. */
+  pagina(): { idioma: string; titulo: string } | null;
 };
 
 export function crearAppFalsa(): AppFalsa {
   const escuchadores = crearEscuchadores();
   let primerPlano = true;
   let salidas = 0;
+  let pagina: { idioma: string; titulo: string } | null = null;
   return {
     alPrimerPlano: escuchadores.suscribir,
     enPrimerPlano: () => primerPlano,
     trasPintar: () => Promise.resolve(),
+    describirPagina(idioma, titulo) {
+      pagina = { idioma, titulo };
+    },
     salir() {
       salidas++;
     },
@@ -30,5 +36,6 @@ export function crearAppFalsa(): AppFalsa {
     },
     salidas: () => salidas,
     escuchadores: escuchadores.cantidad,
+    pagina: () => pagina,
   };
 }

@@ -7,6 +7,7 @@ function ventanaFalsa(opciones: { opener?: unknown; cierra?: boolean; navegar?: 
   const documento = Object.assign(new EventTarget(), {
     visibilityState: 'visible' as Visibilidad,
     title: 'Rovanti',
+    documentElement: { lang: 'es' },
     body: { replaceChildren: vi.fn() },
   });
   const ventana = {

@@ -6,6 +6,7 @@ type VentanaApp = Pick<
 > & {
   document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> & {
     body: Pick<HTMLElement, 'replaceChildren'> | null;
+    documentElement: Pick<HTMLElement, 'lang'>;
     title: string;
   };
   location: Pick<Location, 'replace'>;
@@ -31,6 +32,10 @@ export function crearAppWeb(ventana: VentanaApp = window): PuertoApp {
           ventana.setTimeout(resolver, 0);
         });
       }),
+    describirPagina(idioma, titulo) {
+      documento.documentElement.lang = idioma;
+      documento.title = titulo;
+    },
     salir() {
       // Browsers close only windows a script opened; otherwise leave a blank page behind.
       try {
