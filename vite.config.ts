@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
-import { declararFuentes } from './scripts/fuentes';
+import { declararFuentes, precargarFuenteRegular } from './scripts/fuentes';
 import { precomprimir } from './scripts/precomprimir';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -61,7 +61,13 @@ function precargarIdioma(): Plugin {
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), declararFuentes(), precargarIdioma(), precomprimir()],
+  plugins: [
+    react(),
+    declararFuentes(),
+    precargarFuenteRegular(),
+    precargarIdioma(),
+    precomprimir(),
+  ],
   resolve: { alias, extensions },
   // react-native-web's animations stop through `global`, which browsers do not have.
   define: { __DEV__: 'false', global: 'globalThis' },

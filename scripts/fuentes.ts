@@ -48,8 +48,35 @@ export function declararFuentes(): Plugin {
     name: 'declarar-fuentes',
     transformIndexHtml: {
       order: 'pre',
-      handler(): HtmlTagDescriptor[] {
-        return [{ tag: 'style', children: reglasFuentes(), injectTo: 'head' }];
+      handler: (): HtmlTagDescriptor[] => [
+        { tag: 'style', children: reglasFuentes(), injectTo: 'head' },
+      ],
+    },
+  };
+}
+
+/** Vite plugin: preloads the regular Latin face, which the first route's texts need. */
+export function precargarFuenteRegular(): Plugin {
+  let base = '/';
+  const nombre = archivo('latin', 400).split('/').pop() ?? '';
+  return {
+    name: 'precargar-fuente-regular',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }): HtmlTagDescriptor[] {
+        const copia = Object.values(bundle ?? {}).find(
+          (salida) =>
+            salida.type === 'asset' && salida.originalFileNames.some((o) => o.endsWith(nombre)),
+        );
+        if (!copia) return [];
+        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
+        return [
+          { tag: 'link', attrs: { ...attrs, href: base + copia.fileName }, injectTo: 'head' },
+        ];
       },
     },
   };
