@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-// A phone build ships these families as font files; the web page declares them over Open Sans
-// (index.html). Until a face is in, or if it never comes, the browser draws the text in the
-// system's sans-serif rather than its serif default.
+// A phone build ships these families as font files; the web build declares them over Open Sans
+// (scripts/fuentes.ts). Until a face is in, or if it never comes, the browser draws the text in
+// the system sans-serif rather than its serif default.
 const conRespaldo = (familia: string): string =>
   Platform.OS === 'web' ? `${familia}, sans-serif` : familia;
 
