@@ -14,6 +14,8 @@ export default defineConfig({
     restoreMocks: true,
     // Some tests load the app's modules afresh per edition; a busy machine needs more than 5 s.
     testTimeout: 20_000,
+    // A hook that starts the double with the app's modules waits for the same busy machine.
+    hookTimeout: 30_000,
     silent: 'passed-only',
   },
 });
