@@ -195,6 +195,20 @@ export function icono(glifo: Glifo, lado: number, c: Rgba = BLANCO): Lienzo {
   const L = (x1: number, y1: number, x2: number, y2: number, grosor = g) =>
     linea(l, x1 * s, y1 * s, x2 * s, y2 * s, grosor, c);
   const anillo = () => circulo(l, 32 * s, 32 * s, 28 * s, c, g);
+  const HUECO: Rgba = [0, 0, 0, 0];
+  // An outlined box: filled, then its inside cleared, so what is drawn inside it shows.
+  const marco = (x: number, y: number, an: number, al: number, radio: number, grosor = 4) => {
+    rectangulo(l, x * s, y * s, an * s, al * s, c, radio * s);
+    rectangulo(
+      l,
+      (x + grosor) * s,
+      (y + grosor) * s,
+      (an - 2 * grosor) * s,
+      (al - 2 * grosor) * s,
+      HUECO,
+      Math.max(0, radio - grosor) * s,
+    );
+  };
   switch (glifo) {
     case 'cruz':
       L(12, 12, 52, 52);
@@ -270,8 +284,22 @@ export function icono(glifo: Glifo, lado: number, c: Rgba = BLANCO): Lienzo {
       circulo(l, 32 * s, 51 * s, 3 * s, c);
       break;
     case 'taximetro':
-      rectangulo(l, 6 * s, 16 * s, 52 * s, 34 * s, c, 6 * s);
-      L(32, 46, 46, 26, 4 * s);
+      // A meter: the roof sign on top, a box with its lit display of three digits and two keys.
+      poligono(
+        l,
+        [
+          [22 * s, 4 * s],
+          [42 * s, 4 * s],
+          [46 * s, 13 * s],
+          [18 * s, 13 * s],
+        ],
+        c,
+      );
+      marco(6, 14, 52, 44, 6);
+      rectangulo(l, 13 * s, 21 * s, 38 * s, 15 * s, c, 2 * s);
+      for (const x of [17, 29, 41]) rectangulo(l, x * s, 24 * s, 6 * s, 9 * s, HUECO);
+      circulo(l, 22 * s, 46 * s, 4 * s, c);
+      circulo(l, 42 * s, 46 * s, 4 * s, c);
       break;
     case 'euro':
       rectangulo(l, 6 * s, 6 * s, 52 * s, 52 * s, c, 10 * s);
@@ -317,9 +345,12 @@ export function icono(glifo: Glifo, lado: number, c: Rgba = BLANCO): Lienzo {
       for (const y of [18, 30, 42]) rectangulo(l, 18 * s, y * s, 28 * s, 4 * s, [0, 0, 0, 0]);
       break;
     case 'sobre':
-      rectangulo(l, 4 * s, 14 * s, 56 * s, 36 * s, c, 4 * s);
-      L(8, 18, 32, 36, 4 * s);
-      L(56, 18, 32, 36, 4 * s);
+      // An envelope: its outline, the flap folded to the middle and the two lower folds.
+      marco(4, 14, 56, 38, 4);
+      L(7, 17, 32, 36, 4 * s);
+      L(57, 17, 32, 36, 4 * s);
+      L(7, 49, 24, 32, 3 * s);
+      L(57, 49, 40, 32, 3 * s);
       break;
     case 'estrella': {
       const puntas: [number, number][] = [];
@@ -343,8 +374,12 @@ export function icono(glifo: Glifo, lado: number, c: Rgba = BLANCO): Lienzo {
       circulo(l, 46 * s, 34 * s, 4 * s, [0, 0, 0, 0]);
       break;
     case 'monedero_vacio':
-      rectangulo(l, 4 * s, 14 * s, 56 * s, 40 * s, c, 6 * s);
-      rectangulo(l, 10 * s, 20 * s, 44 * s, 28 * s, [0, 0, 0, 0], 4 * s);
+      // The wallet drawn open and hollow: body, the flap's edge and the clasp with its stud.
+      marco(4, 16, 56, 40, 6);
+      L(10, 16, 46, 6, 4 * s);
+      L(46, 6, 50, 16, 4 * s);
+      marco(36, 28, 24, 16, 4);
+      circulo(l, 45 * s, 36 * s, 3 * s, c);
       break;
     case 'ojo':
     case 'ojo_tachado':
