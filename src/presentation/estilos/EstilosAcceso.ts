@@ -71,7 +71,9 @@ export function crearEstilosAcceso(
       position: 'absolute',
       width: '100%',
       top: '50%',
-      height: '50%',
+      // Down to the bottom edge rather than half the height: the top margin would push the
+      // links below it.
+      bottom: 0,
       backgroundColor: colores.NEGRO,
       zIndex: 2,
       justifyContent: 'flex-end',

@@ -16,25 +16,38 @@ export type PropsAreaTexto = {
 
 export const LINEAS_POR_DEFECTO = 10;
 
-const estilos = crearEstilos({
-  marco: {
-    marginLeft: 24,
-    marginRight: 24,
-    marginTop: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    fontSize: 14,
-    textAlign: 'left',
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderTopColor: Colores.SECUNDARIO,
-    borderBottomColor: Colores.SECUNDARIO,
-    borderRadius: 4,
-    backgroundColor: Colores.BACKGROUND,
-    height: 200,
-    color: Colores.TEXT_OVER_BACKGROUND,
-  },
-});
+const ALTO_LINEA = 20;
+const RELLENO_VERTICAL = 8;
+const RAYA = 1;
+
+const MARCO = {
+  marginLeft: 24,
+  marginRight: 24,
+  marginTop: 16,
+  paddingVertical: RELLENO_VERTICAL,
+  paddingHorizontal: 16,
+  fontSize: 14,
+  textAlign: 'left',
+  borderTopWidth: RAYA,
+  borderBottomWidth: RAYA,
+  borderTopColor: Colores.SECUNDARIO,
+  borderBottomColor: Colores.SECUNDARIO,
+  borderRadius: 4,
+  backgroundColor: Colores.BACKGROUND,
+  height: 200,
+  color: Colores.TEXT_OVER_BACKGROUND,
+} as const;
+
+const estilos = crearEstilos({ marco: MARCO });
+
+/** The default frame as tall as `lineas` lines of text, for a caller's `style`. */
+export function marcoDeLineas(lineas: number): TextStyle {
+  return {
+    ...MARCO,
+    lineHeight: ALTO_LINEA,
+    height: lineas * ALTO_LINEA + 2 * (RELLENO_VERTICAL + RAYA),
+  };
+}
 
 /** A framed multi-line text field; the caller owns its text. */
 export function AreaTexto(props: PropsAreaTexto) {

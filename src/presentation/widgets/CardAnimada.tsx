@@ -50,8 +50,8 @@ const estilos = crearEstilos({
     left: 0,
     right: 0,
     top: DESPLAZAMIENTO_SUPERIOR,
+    // No fixed height: under a screen's header a window-tall card would run below the bottom edge.
     bottom: 0,
-    height: RECORRIDO_CARD,
     zIndex: 999,
     backgroundColor: Colores.BACKGROUND,
     borderTopLeftRadius: 4,

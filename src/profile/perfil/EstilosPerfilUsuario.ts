@@ -6,6 +6,9 @@ import { tamanoLogoPerfil } from './reglasPerfil';
 
 const LADO_LOGO = tamanoLogoPerfil(APP_LOCALIDAD);
 const CIRCULO = 70;
+const BORDE_CIRCULO = 1;
+// The widest 2:1 picture (the logos' shape) whose corners stay inside the circle's border.
+const ENCAJE_LOGO = Math.floor(((CIRCULO - 2 * BORDE_CIRCULO) * 2) / Math.sqrt(5));
 
 /** The profile screen and the text fields of its name and billing sheets. */
 export const EstilosPerfilUsuario = crearEstilos({
@@ -21,10 +24,16 @@ export const EstilosPerfilUsuario = crearEstilos({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colores.PRINCIPAL,
-    borderWidth: 1,
+    borderWidth: BORDE_CIRCULO,
     borderColor: Colores.SECUNDARIO,
   },
-  logo: { width: LADO_LOGO, height: LADO_LOGO, resizeMode: 'contain' },
+  logo: {
+    width: LADO_LOGO,
+    height: LADO_LOGO,
+    maxWidth: ENCAJE_LOGO,
+    maxHeight: ENCAJE_LOGO,
+    resizeMode: 'contain',
+  },
   filaNombre: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 20 },
   nombre: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 18, textAlign: 'center' },
   lapiz: { color: Colores.SECUNDARIO, fontSize: 16, marginLeft: 8 },

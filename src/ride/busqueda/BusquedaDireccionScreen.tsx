@@ -54,10 +54,13 @@ function FilaLugar(props: {
   return (
     <Pressable testID={props.testID} style={e.fila} onPress={props.alPulsar}>
       <Image source={props.imagen} style={[e.imagen, e.imagenTintada]} />
-      <Texto h1 style={[e.cuerpo, e.etiqueta]}>
-        {props.texto}
-      </Texto>
-      <Image source={CENTRAR} style={e.centrar} />
+      {/* Texto's own wrapper takes no style: this box takes the free width. */}
+      <View style={e.cuerpo}>
+        <Texto h1 style={e.etiqueta}>
+          {props.texto}
+        </Texto>
+      </View>
+      <Image testID={`${props.testID}.centrar`} source={CENTRAR} style={e.centrar} />
     </Pressable>
   );
 }

@@ -118,7 +118,10 @@ export function crearEstilosMapa(
       paddingHorizontal: 16,
     },
     velo_cerrar: { height: 16, width: 16, resizeMode: 'contain', tintColor: colores.SECUNDARIO },
-    velo_titulo: { flex: 1, textAlign: 'center', color: colores.TEXT_OVER_BACKGROUND },
+    velo_hueco: { width: 16 },
+    // Texto's own wrapper takes no style: this box takes the width between cross and gap.
+    velo_centro: { flex: 1 },
+    velo_titulo: { textAlign: 'center', color: colores.TEXT_OVER_BACKGROUND },
     // Ride cards.
     contenedor_cards: { flex: 1, padding: 12, backgroundColor: colores.BACKGROUND },
     CARDS_cuerpo: { flex: 1, alignItems: 'center', justifyContent: 'center' },

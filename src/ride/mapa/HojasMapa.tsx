@@ -57,12 +57,18 @@ export const HojasMapa = memo(function HojasMapa({ alVelo, alConfirmarResumen }:
                 style={EstilosMapa.velo_cerrar}
               />
             ) : (
-              <View style={{ width: 16 }} />
+              <View style={EstilosMapa.velo_hueco} />
             )}
             {titulo && (
-              <Texto bold testID="mapa.velo.titulo" style={EstilosMapa.velo_titulo}>
-                {traducir('info_servicio.solicitud_de_trayecto')}
-              </Texto>
+              <>
+                <View style={EstilosMapa.velo_centro}>
+                  <Texto bold testID="mapa.velo.titulo" style={EstilosMapa.velo_titulo}>
+                    {traducir('info_servicio.solicitud_de_trayecto')}
+                  </Texto>
+                </View>
+                {/* As wide as the cross, so the title sits on the veil's centre line. */}
+                <View style={EstilosMapa.velo_hueco} />
+              </>
             )}
           </View>
         </Pressable>

@@ -9,7 +9,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
-import { conValor, etiquetaFila } from './etiquetas';
+import { colorNumeroCalle, conValor, etiquetaFila } from './etiquetas';
 import type { ReservaActiva } from './lectores';
 
 export type PropsFilaReserva = {
@@ -43,7 +43,7 @@ const estilos = crearEstilos({
   textoHora: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
   direccion: { flex: 1, marginRight: 8 },
   textoDireccion: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
-  numero: { color: Colores.PRINCIPAL },
+  numero: { color: colorNumeroCalle(Colores) },
   estado: { fontSize: 12, marginRight: 8 },
   pendiente: { color: Colores.SECUNDARIO },
   otro: { color: Colores.VERDE },

@@ -11,7 +11,7 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
-import { AreaTexto } from '@/presentation/widgets/AreaTexto';
+import { AreaTexto, marcoDeLineas } from '@/presentation/widgets/AreaTexto';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { EntradaEstrellas } from '@/presentation/widgets/EntradaEstrellas';
@@ -24,6 +24,8 @@ import { lineaVehiculo, puedeFinalizar, textoMonederoGanado } from './lineas';
 
 /** The card slides in this long after the screen is built. */
 export const RETRASO_CARD_MS = 200;
+
+const LINEAS_COMENTARIO = 5;
 
 const seleccionar = (estado: EstadoAplicacion) => ({
   resumen: estado.mapa.resumen_solicitud,
@@ -123,7 +125,8 @@ export function ResumenTrayectoScreen() {
               />
               <AreaTexto
                 testID={`${id}.observaciones`}
-                numberOfLines={5}
+                numberOfLines={LINEAS_COMENTARIO}
+                style={estilos.comentario}
                 placeHolder={traducir('perfil_usuario.valoracion_observaciones')}
                 value={observaciones}
                 onChangeText={setObservaciones}
@@ -157,6 +160,7 @@ const estilos = crearEstilos({
   monedero: { marginHorizontal: 20, marginTop: 10, color: Colores.VERDE },
   valoracion: { marginHorizontal: 20, marginTop: 14 },
   etiqueta: { textAlign: 'center', color: Colores.TEXT_OVER_BACKGROUND },
+  comentario: marcoDeLineas(LINEAS_COMENTARIO),
   aviso: {
     marginHorizontal: 20,
     marginTop: 16,
