@@ -103,6 +103,8 @@ for (const { nombre, viewport } of PANTALLAS) {
           await page.getByTestId('login.boton_acceder').click();
           for (const enlace of ['login.enlace_volver', 'login.enlace_olvidada']) {
             await expect(page.getByTestId(enlace)).toBeVisible();
+            // A form taller than its half of the screen scrolls: the links are at its end.
+            await page.getByTestId(enlace).scrollIntoViewIfNeeded();
             await enPantalla(page, page.getByTestId(enlace));
           }
           await enPantalla(page, page.getByTestId('login.boton_entrar'));

@@ -59,7 +59,8 @@ const CUBRE = APP_LOCALIDAD === 'DUNAVEX' || APP_LOCALIDAD === 'ROVANTI';
 const estilos = crearEstilos({
   fondoOrmidel: { paddingTop: 100 },
   imagenFondo: { width: '100%', height: '100%', resizeMode: CUBRE ? 'cover' : 'contain' },
-  desplazable: { flexGrow: 0 },
+  // It shrinks to its box and scrolls when the form is taller than the half screen it has.
+  desplazable: { flexGrow: 0, flexShrink: 1 },
   bienvenida: { alignItems: 'center' },
   descripcion: { marginHorizontal: ES_ORMIDEL ? 0 : 10 },
   boton: { margin: 16, alignSelf: 'stretch' },
