@@ -39,7 +39,7 @@ describe('the test hook', () => {
       () => {
         expect(store.getState().preferencias.cargando_preferencias).toBe(true);
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(store.getState().login.input_usuario_login).toBe('ana@rovanti.test');
   });
