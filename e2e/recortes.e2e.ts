@@ -242,14 +242,17 @@ test.describe('el mapa', () => {
           control,
           captura,
         }) => {
-          await mapaSinPreguntas(page, abrir, origen, control.llamar);
-          for (const burbuja of ['mapa.burbuja_espera', 'mapa.burbuja_monedero']) {
+          // Both labels show together for 3 s once their bubbles have bounced in: measured side
+          // by side, so a slow machine does not let one go while the other is measured.
+          // Watched from before the map opens, as they may come while the map is still settling.
+          const medidas = ['mapa.burbuja_espera', 'mapa.burbuja_monedero'].map(async (burbuja) => {
             const etiqueta = page.getByTestId(`${burbuja}.etiqueta`);
-            await expect(etiqueta).toBeVisible({ timeout: 15_000 });
-            // Once the bubble has bounced in; the label then stays for seconds.
+            await expect(etiqueta).toBeVisible({ timeout: 30_000 });
             await expect(() => enPantalla(page, etiqueta)).toPass({ timeout: 3000 });
             await sinRecorte(etiqueta.locator('div[dir]').last());
-          }
+          });
+          await mapaSinPreguntas(page, abrir, origen, control.llamar);
+          await Promise.all(medidas);
           await captura(`burbujas ${locale} ${nombre}`);
         });
       });
