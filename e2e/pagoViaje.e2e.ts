@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { elegirEnDialogo, elegirTarjetaPago, quieto } from './pasos';
+import { cerrarAviso, elegirEnDialogo, elegirTarjetaPago, quieto } from './pasos';
 import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 // Paying a ride of the demo account that the double has taken to the payment state ("7"): a
@@ -14,11 +14,17 @@ test.describe.configure({ timeout: 90_000 });
 const cerrarDialogo = (pagina: Page, titulo: string, boton = 'OK') =>
   elegirEnDialogo(pagina, titulo, boton);
 
-async function viajeEnPago(control: ControlDoble, ajustes: Record<string, unknown> = {}) {
+async function viajeEnPago(
+  control: ControlDoble,
+  ajustes: Record<string, unknown> = {},
+  viaje: Record<string, unknown> = {},
+) {
   await control.llamar('POST', '/viajes', { cobroMs: 3_600_000, ...ajustes });
-  return (await control.llamar('POST', '/viaje_en_curso', { estado: '7', precio: '18.40' })) as {
-    precio: string;
-  };
+  return (await control.llamar('POST', '/viaje_en_curso', {
+    estado: '7',
+    precio: '18.40',
+    ...viaje,
+  })) as { precio: string };
 }
 
 /** Logged in as the log-in leaves the store (balance and stored default included), on the map. */
@@ -163,3 +169,37 @@ test('cash waits for the driver; when the service allows it, "FIN TRAYECTO" ends
     { estado: 200 },
   ]);
 });
+
+for (const [caso, precioListado] of [
+  ['"NaN" as its price', 'NaN'],
+  ['no price', null],
+] as const) {
+  test(`a ride sent with ${caso} shows no amount and sends no payment`, async ({
+    page,
+    abrir,
+    origen,
+    control,
+    captura,
+  }) => {
+    await viajeEnPago(control, {}, { precioListado });
+    await abrirMapaEnPago(page, abrir, origen);
+    await expect(page.getByTestId('pago_card.total')).toHaveText(
+      'Consulte el precio con el taxista',
+    );
+    await elegirTarjetaPago(page, '801');
+    const boton = page.getByTestId('pago_card.pago_no_disponible');
+    await expect(boton).toHaveText('PAGO DESDE LA APLICACIÓN NO DISPONIBLE');
+    await expect(page.getByTestId('pago_card.pagar')).toHaveCount(0);
+    await quieto(page);
+    await captura(`sin importe ${precioListado ?? 'ausente'}`);
+    await boton.click();
+    await cerrarAviso(
+      page,
+      'Error en pago',
+      'Se ha producido un error en el pago, inténtalo de nuevo. Si el error persiste revisa el método de pago seleccionado',
+    );
+    await expect(page.getByTestId('pago_card.cargando')).toBeHidden();
+    const registro = (await control.registro()) as { nombre: string }[];
+    expect(registro.filter((e) => e.nombre === 'WS_realizar_pago')).toEqual([]);
+  });
+}

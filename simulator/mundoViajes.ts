@@ -71,6 +71,8 @@ export type Viaje = {
   precioAceptado: string;
   /** Amount to pay as text; "0" until it is known. */
   precio: string;
+  /** What the active-request list sends as `precio` instead (null: no field); absent: `precio`. */
+  precioListado?: string | null;
   taxista: Taxista | null;
   /** The taxi moves from `desde` to `hasta` between the two instants. */
   tramo: { desde: Punto; hasta: Punto; inicio: number; fin: number } | null;

@@ -4,6 +4,11 @@ import { posicionTaxi, viajesDe } from './mundoViajes';
 
 // The records the ride endpoints answer with, built from a ride of the world.
 
+function precioListado(viaje: Viaje): { precio?: string } {
+  if (viaje.precioListado === undefined) return { precio: viaje.precio };
+  return viaje.precioListado === null ? {} : { precio: viaje.precioListado };
+}
+
 /** The running request as the active-requests list gives it. */
 export function solicitudActiva(mundo: Mundo, viaje: Viaje, pagoPorApp: boolean) {
   const t = viaje.taxista;
@@ -17,7 +22,7 @@ export function solicitudActiva(mundo: Mundo, viaje: Viaje, pagoPorApp: boolean)
     coordenadaY: String(viaje.origen.punto.lng),
     coordenadaXDestino: viaje.destino ? String(viaje.destino.punto.lat) : '',
     coordenadaYDestino: viaje.destino ? String(viaje.destino.punto.lng) : '',
-    precio: viaje.precio,
+    ...precioListado(viaje),
     idTaxista: t?.idTaxista ?? null,
     idUsuario: viaje.idUsuario,
     direccionCalle: viaje.origen.direccion,

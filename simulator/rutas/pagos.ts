@@ -371,6 +371,13 @@ function viajeEnCurso(mundo: Mundo, cuerpo: unknown) {
     }
     viaje.precio = pedido.precio;
   }
+  if ('precioListado' in pedido) {
+    const { precioListado } = pedido;
+    if (precioListado !== null && typeof precioListado !== 'string') {
+      throw new ErrorControl('"precioListado" debe ser texto o null');
+    }
+    viaje.precioListado = precioListado;
+  }
   if (estado !== '2') recoger(mundo, viaje);
   if (estado === '7') pedirPago(mundo, viaje);
   return { idSolicitud: viaje.idSolicitud, estado: viaje.estado, precio: viaje.precio };
@@ -378,7 +385,9 @@ function viajeEnCurso(mundo: Mundo, cuerpo: unknown) {
 
 export const controles: DefinicionControl[] = [
   // { estado?: "2" | "4" | "7" (default "7"), idUsuario? (default the demo account),
-  // precio? (the ride's price, e.g. "18.40"; default the closed price of the short trip) }.
+  // precio? (the ride's price, e.g. "18.40"; default the closed price of the short trip),
+  // precioListado? (what the active-request list sends as its price instead: any text, or null
+  // for no field; the ride itself keeps `precio`) }.
   {
     metodo: 'POST',
     ruta: '/viaje_en_curso',

@@ -17,6 +17,7 @@ import {
   seleccionarMetodoPagoAbierto,
 } from '../metodosPago/acciones';
 import { setSaldoEurosMonedero, utilizarMonedero } from '../monedero/acciones';
+import { alertaPagoIncorrecto } from './alertas';
 import { PagoCard } from './PagoCard';
 
 const SOLICITUD = { idSolicitud: 5001, idEstado: '7', precio: '12.40' };
@@ -29,8 +30,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function montar(antes: UnknownAction[]) {
-  const montaje = dibujarConStore(<PagoCard estadoSolicitud={SOLICITUD} />, {
+async function montar(antes: UnknownAction[], solicitud: typeof SOLICITUD = SOLICITUD) {
+  const montaje = dibujarConStore(<PagoCard estadoSolicitud={solicitud} />, {
     antes: [obtenerMetodosPagoExito(TARJETAS), setSaldoEurosMonedero(1.5), ...antes],
   });
   await avanzarReloj(600);
@@ -60,6 +61,20 @@ describe('PagoCard', () => {
     montaje.puertos.dialogos.pulsar(1);
     await avanzarReloj(0);
     expect(montaje.acciones).toEqual([realizarPago()]);
+  });
+
+  it('a price that is no amount: no total, and the pay button says why instead of paying', async () => {
+    const montaje = await montar([seleccionarMetodoPago('801'), utilizarMonedero(true)], {
+      ...SOLICITUD,
+      precio: 'NaN',
+    });
+    expect(texto('pago_card.total')).toBe('Consulte el precio con el taxista');
+    expect(screen.queryByTestId('pago_card.pagar')).toBeNull();
+    expect(texto('pago_card.pago_no_disponible')).toBe('PAGO DESDE LA APLICACIÓN NO DISPONIBLE');
+
+    pulsar('pago_card.pago_no_disponible');
+    await avanzarReloj(0);
+    expect(montaje.acciones).toEqual([alertaPagoIncorrecto()]);
   });
 
   it('the rows open the promotions, the method sheet and the service information', async () => {

@@ -24,6 +24,7 @@ import { tienePagoPorApp } from '../comun/selectores';
 import { realizarPago, seleccionarMetodoPagoAbierto } from '../metodosPago/acciones';
 import { MetodoPagoSeleccionado } from '../metodosPago/MetodoPagoSeleccionado';
 import { utilizarMonedero } from '../monedero/acciones';
+import { alertaPagoIncorrecto } from './alertas';
 import type { DatosPagoCard } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
 
@@ -191,6 +192,16 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
           <View testID="pago_card.esperando" style={EstilosPagos.barraInerte}>
             <Texto style={EstilosPagos.textoBarraInerte}>{pie.texto}</Texto>
           </View>
+        ) : pie.tipo === 'no_disponible' ? (
+          <TouchableOpacity
+            testID="pago_card.pago_no_disponible"
+            style={EstilosPagos.barraInerte}
+            onPress={() => {
+              dispatch(alertaPagoIncorrecto());
+            }}
+          >
+            <Texto style={EstilosPagos.textoBarraInerte}>{pie.texto}</Texto>
+          </TouchableOpacity>
         ) : (
           <TouchableOpacity
             testID={pie.tipo === 'fin' ? 'pago_card.fin_trayecto' : 'pago_card.pagar'}

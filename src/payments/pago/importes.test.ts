@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import type { Promocion } from './importes';
-import { filasCupon, textoOperacion, textoSaldo } from './importes';
+import { filasCupon, importesLegibles, textoOperacion, textoSaldo } from './importes';
 import type { DatosPagoCard } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
 
@@ -78,6 +78,13 @@ const CASOS: Caso[] = [
     'El coste del trayecto es de 0.00€ y no se realizará ningun cobro en tu tarjeta. ¿Desea continuar?',
   ],
   [
+    'a negative price',
+    { precio: '-3' },
+    'Consulte el precio con el taxista',
+    'REALIZAR EL PAGO DE -3 €',
+    'Se va a proceder a realizar un cobro de -3€ a tu tarjeta. ¿Está seguro?',
+  ],
+  [
     'no price yet',
     { precio: '0' },
     'Consulte el precio con el taxista',
@@ -135,6 +142,30 @@ describe.each(EDICIONES)('the payment amounts in %s', (localidad) => {
   });
 });
 
+// A price that reads as no number: no amount anywhere, and the pay button is unavailable.
+const ILEGIBLES: [string, Partial<DatosPagoCard>][] = [
+  ['no price', { precio: undefined }],
+  ['an empty price', { precio: '' }],
+  ['"NaN"', { precio: 'NaN' }],
+  ['"Infinity"', { precio: 'Infinity' }],
+  ['a word', { precio: 'doce' }],
+  ['"NaN" with the wallet used', { precio: 'NaN', utilizarMonedero: true, saldoEuros: 20 }],
+  ['a discounted price "NaN"', { promocion: { ...CON_PROMO, precio_con_descuento: 'NaN' } }],
+];
+
+describe.each(EDICIONES)('a price that is no amount, in %s', (localidad) => {
+  it.each(ILEGIBLES)('%s', (_caso, cambios) => {
+    const datos = { ...BASE, ...cambios };
+    expect(importesLegibles(datos)).toBe(false);
+    const vista = vistaPago(datos, localidad);
+    expect(vista.total).toBe('Consulte el precio con el taxista');
+    expect(vista.pie).toEqual({
+      tipo: 'no_disponible',
+      texto: 'PAGO DESDE LA APLICACIÓN NO DISPONIBLE',
+    });
+  });
+});
+
 describe('the bottom of the payment card', () => {
   it.each<[string, Partial<DatosPagoCard>, string]>([
     ['the passenger may end the trip', { finalizaUsuario: true }, 'fin'],
@@ -142,6 +173,9 @@ describe('the bottom of the payment card', () => {
     ['nothing chosen', { metodo: null }, 'esperando'],
     ['no in-app payment, a card chosen', { pagoPorApp: false }, 'esperando'],
     ['a card and in-app payment', {}, 'pagar'],
+    ['a price that is no amount', { precio: 'NaN' }, 'no_disponible'],
+    ['a price that is no amount, ending the trip', { precio: 'NaN', finalizaUsuario: true }, 'fin'],
+    ['a price that is no amount, cash chosen', { precio: 'NaN', metodo: '-1' }, 'esperando'],
   ])('%s', (_caso, cambios, tipo) => {
     expect(vistaPago({ ...BASE, ...cambios }, 'ROVANTI').pie.tipo).toBe(tipo);
   });

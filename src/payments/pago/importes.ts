@@ -43,6 +43,18 @@ export function importeBase({ precio, promocion }: DatosImporte): unknown {
   return campoLleno(promocion.precio_con_descuento) ? promocion.precio_con_descuento : precio;
 }
 
+/** What the payment dialog starts from: the discounted price once a discount is set. */
+function partidaDialogo({ precio, promocion }: DatosImporte): unknown {
+  return campoLleno(promocion.descuento_centimos_total) ? promocion.precio_con_descuento : precio;
+}
+
+/** The price the payment sends reads as a number, and so do the amounts shown from it. */
+export function importesLegibles(datos: DatosImporte): boolean {
+  return [datos.precio, importeBase(datos), partidaDialogo(datos)].every(
+    (importe) => leerImporte(importe) !== undefined,
+  );
+}
+
 /** What is left after the wallet: the number 0 when the balance covers more, else two decimals. */
 export function reglaMonedero(importe: number, saldoEuros: number): number | string {
   return saldoEuros > importe ? 0 : (importe - saldoEuros).toFixed(2);
@@ -56,6 +68,7 @@ function totalConMonedero(datos: DatosImporte): number | string {
 
 /** The header's total, followed directly by the symbol; null: ask the driver for the price. */
 export function totalCabecera(datos: DatosImporte, simbolo: string): string | null {
+  if (!importesLegibles(datos)) return null;
   if (datos.utilizarMonedero) return `${totalConMonedero(datos)}${simbolo}`;
   const base = importeBase(datos);
   return comoImporte(base) > 0 ? `${String(base)}${simbolo}` : null;
@@ -69,10 +82,8 @@ export function importeBoton(datos: DatosImporte, simbolo: string): string {
 
 /** The payment dialog's amount, and whether nothing will be charged to the card. */
 export function importeDialogo(datos: DatosImporte): { precio: string; gratis: boolean } {
-  const { precio, promocion, utilizarMonedero, saldoEuros } = datos;
-  const partida = campoLleno(promocion.descuento_centimos_total)
-    ? promocion.precio_con_descuento
-    : precio;
+  const { utilizarMonedero, saldoEuros } = datos;
+  const partida = partidaDialogo(datos);
   const resultado = utilizarMonedero ? reglaMonedero(comoImporte(partida), saldoEuros) : partida;
   const texto = String(resultado ?? '');
   return { precio: texto, gratis: ['0', '0.00'].includes(texto) || resultado === 0 };

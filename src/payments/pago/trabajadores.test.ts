@@ -79,6 +79,21 @@ describe('REALIZAR_PAGO', () => {
     expect(store.getState().metodos_pago.cargando).toBe(false);
   });
 
+  it.each<[string, string | undefined]>([
+    ['no price', undefined],
+    ['an empty price', ''],
+    ['"NaN"', 'NaN'],
+    ['a word', 'doce'],
+  ])('a ride with %s sends no payment and says it failed', async (_caso, precio) => {
+    const { store, respuesta, peticiones } = await ejecutar(realizarPago(), [
+      estadoActualSolicitud({ ...SOLICITUD, precio }),
+      seleccionarMetodoPago('801'),
+    ]);
+    expect(peticiones()).toEqual([]);
+    expect(respuesta()).toEqual([finPago(), errorPago]);
+    expect(store.getState().metodos_pago.cargando).toBe(false);
+  });
+
   it('without a running ride sends nothing and shows the connection error', async () => {
     const { respuesta, peticiones } = await ejecutar(realizarPago(), [
       seleccionarMetodoPago('801'),

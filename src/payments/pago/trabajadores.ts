@@ -1,15 +1,15 @@
 import { put, select } from 'redux-saga/effects';
-import { customAlert } from '@/core/alertas/acciones';
-import { TextosAvisos } from '@/core/alertas/textos';
 import { alertaSinConexion } from '@/core/api/errores';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_finalizar_usuario, WS_realizar_pago } from '@/core/api/servicios/pagos';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { Constantes } from '@/core/constantes';
+import { leerImporte } from '@/core/utilidades/dinero';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { Sesion } from '@/core/store/sesion';
 import { seleccionarSesion } from '@/core/store/sesion';
 import { finPago } from '../metodosPago/acciones';
+import { alertaPagoIncorrecto } from './alertas';
 import { hayTarjetaElegida } from './importes';
 
 type DatosPago = {
@@ -41,13 +41,20 @@ export function* realizarPagoTrayecto(): Generator<unknown, void, unknown> {
     yield put(alertaSinConexion());
     return;
   }
+  const precio = solicitud?.precio;
+  if (precio === undefined || leerImporte(precio) === undefined) {
+    // A price that is no amount would charge an unknown sum: refused as a failed payment.
+    yield put(finPago());
+    yield put(alertaPagoIncorrecto());
+    return;
+  }
   const veredicto = yield* llamarYJuzgar(() =>
     WS_realizar_pago(
       idSolicitud,
       solicitud?.idTaxista ?? '',
       solicitud?.idUsuario ?? '',
       metodo ?? '',
-      solicitud?.precio ?? '',
+      precio,
       Configuracion.ID_APLICACION,
       sesion.accessToken,
       utilizarMonedero,
@@ -55,11 +62,7 @@ export function* realizarPagoTrayecto(): Generator<unknown, void, unknown> {
   );
   if (veredicto.tipo === 'correcto') return;
   yield put(finPago());
-  yield put(
-    veredicto.tipo === 'rechazado'
-      ? customAlert(TextosAvisos.PAGO_INCORRECTO, TextosAvisos.PAGO_INCORRECTO_DESCRIPCION)
-      : alertaSinConexion(),
-  );
+  yield put(veredicto.tipo === 'rechazado' ? alertaPagoIncorrecto() : alertaSinConexion());
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   hayTarjetaElegida,
   importeBoton,
   importeDialogo,
+  importesLegibles,
   textoSaldo,
   totalCabecera,
   valorCupon,
@@ -25,6 +26,8 @@ export type DatosPagoCard = DatosImporte & {
 export type Pie =
   | { tipo: 'fin'; texto: string }
   | { tipo: 'pagar'; texto: string }
+  /** A card would pay, but the price is no amount: a press says why, nothing is sent. */
+  | { tipo: 'no_disponible'; texto: string }
   | { tipo: 'esperando'; texto: string };
 
 export type VistaPago = {
@@ -45,6 +48,8 @@ export function vistaPago(datos: DatosPagoCard, localidad: LocalidadApp): VistaP
   let pie: Pie;
   if (datos.finalizaUsuario) {
     pie = { tipo: 'fin', texto: traducir('pago_card.fin_trayecto').toUpperCase() };
+  } else if (datos.pagoPorApp && tarjeta && !importesLegibles(datos)) {
+    pie = { tipo: 'no_disponible', texto: traducir('pago_card.pago_no_disponible').toUpperCase() };
   } else if (datos.pagoPorApp && tarjeta) {
     const prefijo = traducir('pago_card.realizar_pago').toUpperCase();
     pie = { tipo: 'pagar', texto: `${prefijo}${importeBoton(datos, simbolo)}` };

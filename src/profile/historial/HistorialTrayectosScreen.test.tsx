@@ -102,6 +102,21 @@ describe('HistorialTrayectosScreen', () => {
     expect(fila).toContain('9.80 €');
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a decimal text', '9.80', '9.80 €'],
+    ['a number', 12, '12 €'],
+    ['"NaN"', 'NaN', null],
+    ['a word', 'gratis', null],
+    ['the empty text', '', null],
+    ['no price', undefined, null],
+  ])('a trip price of %s: the row shows it only as an amount', async (_c, precio, esperado) => {
+    montar([trayecto(7, { precio_descuentos: precio as HistoricoTrayecto['precio_descuentos'] })]);
+    await mostrarLista();
+    const fila = screen.getByTestId('historial.fila_7').textContent ?? '';
+    if (esperado === null) expect(fila).not.toContain('€');
+    else expect(fila).toContain(esperado);
+  });
+
   it('a row tap clears the price, then selects the row', async () => {
     const montaje = montar([trayecto(7), trayecto(8)]);
     await mostrarLista();

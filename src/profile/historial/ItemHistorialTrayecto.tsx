@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
-import { getMonedaSimbolo } from '@/core/utilidades/dinero';
+import { getMonedaSimbolo, leerImporte } from '@/core/utilidades/dinero';
 import { cropText } from '@/core/utilidades/textos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -86,7 +86,7 @@ export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
             {destino}
           </Texto>
         </View>
-        {trayecto.precio_descuentos !== undefined && (
+        {leerImporte(trayecto.precio_descuentos) !== undefined && (
           <Texto bold style={estilos.precio}>
             {`${String(trayecto.precio_descuentos)} ${getMonedaSimbolo()}`}
           </Texto>
