@@ -60,6 +60,10 @@ describe('the minimum-version gate', () => {
     ['https://play.google.com/store/apps/details?id=x', true],
     ['market://details?id=x', true],
     ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://search?q=taxi', false],
+    ['itms-apps://tienda.example/app/id1', false],
+    ['tel:+34900111222', false],
+    ['mailto:ayuda@example.com', false],
     ['http://tienda.test/app', false],
     ['javascript:alert(1)', false],
     ['', false],
@@ -70,6 +74,9 @@ describe('the minimum-version gate', () => {
 
   it.each([
     ['a store address', 'https://tienda.test/app', ['Actualizar']],
+    ['an Android store address', 'market://details?id=com.telbana.usuario', ['Actualizar']],
+    ['an Apple store address', 'itms-apps://apps.apple.com/app/id1', ['Actualizar']],
+    ['a store address the opener refuses', 'market://search?q=taxi', ['Cancelar', 'Aceptar']],
     ['no address', '', ['Cancelar', 'Aceptar']],
     ['an address that is not a page', 'file:///etc/passwd', ['Cancelar', 'Aceptar']],
   ])('above ours with %s: the update dialog, and the overlay stays', async (_c, url, botones) => {

@@ -24,6 +24,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import { obtenerGPS } from '@/ride/posicion/acciones';
 import type { BotonDialogo } from '@/platform/puertos';
+import { destinoUrl } from '@/platform/urls/comprobar';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { obtenerSaldoMonedero } from '@/payments/monedero/acciones';
 import {
@@ -57,14 +58,14 @@ export function actualizacionNecesaria(minima: number | undefined, nuestra: stri
   return minima !== undefined && Number.isFinite(propia) && minima > propia;
 }
 
-/** Only an https page or a store page is opened from the update dialog. */
+/**
+ * The update dialog offers a store page the URL opener takes, or an https page: never an
+ * address whose button would do nothing.
+ */
 export function esDireccionActualizacion(url: string | undefined): url is string {
   if (!url) return false;
-  try {
-    return ['https:', 'market:', 'itms-apps:'].includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  const destino = destinoUrl(url);
+  return destino === 'tienda' || (destino === 'web' && new URL(url).protocol === 'https:');
 }
 
 function* dialogoActualizar(url: string | undefined) {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { destinoUrl } from './comprobar';
 import { crearUrlsWeb } from './web';
 
 const ventanaFalsa = () => ({ open: vi.fn(() => null), location: { assign: vi.fn() } });
@@ -25,6 +26,33 @@ describe('crearUrlsWeb', () => {
   });
 
   it.each([
+    [
+      'market://details?id=com.telbana.usuario',
+      'https://play.google.com/store/apps/details?id=com.telbana.usuario',
+    ],
+    ['market://details/?id=com.x_y&hl=es', 'https://play.google.com/store/apps/details?id=com.x_y'],
+    ['itms-apps://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
+    [
+      'itms-apps://itunes.apple.com/es/app/rovanti/id123?mt=8',
+      'https://apps.apple.com/es/app/rovanti/id123?mt=8',
+    ],
+  ])('opens the store page %s as %s', async (url, pagina) => {
+    const ventana = ventanaFalsa();
+    await crearUrlsWeb(ventana).abrir(url);
+    expect(ventana.open).toHaveBeenCalledWith(pagina, '_blank', 'noopener');
+    expect(ventana.location.assign).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['market://search?q=taxi'],
+    ['market://details'],
+    ['market://details?id='],
+    ['market://details?id=com.x/../y'],
+    ['market://details/otra?id=com.x'],
+    ['itms-apps://tienda.example/app/id1'],
+    ['itms-apps://apps.apple.com/'],
+    ['itms-apps://apps.apple.com/es/genre/id1'],
+    ['itms-apps://apps.apple.com:8080/app/id1'],
     ['javascript:alert(1)'],
     ['data:text/html,<b>x</b>'],
     ['file:///etc/passwd'],
@@ -54,6 +82,7 @@ describe('crearUrlsWeb', () => {
   ])('refuses %s', async (url) => {
     const ventana = ventanaFalsa();
     await expect(crearUrlsWeb(ventana).abrir(url)).rejects.toThrow(/cannot (open|call)/);
+    expect(destinoUrl(url)).toBeNull();
     expect(ventana.open).not.toHaveBeenCalled();
     expect(ventana.location.assign).not.toHaveBeenCalled();
   });
