@@ -118,6 +118,36 @@ test('una versión mínima por encima de la edición para en el diálogo de actu
   expect(login.cargando).toBe(true);
 });
 
+for (const [tienda, url, pagina] of [
+  [
+    'Android',
+    'market://details?id=com.telbana.usuario',
+    'https://play.google.com/store/apps/details?id=com.telbana.usuario',
+  ],
+  ['Apple', 'itms-apps://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
+] as const) {
+  test(`"Actualizar" con la ficha de la tienda de ${tienda} abre su página https`, async ({
+    page,
+    context,
+    abrir,
+    control,
+  }) => {
+    // The store is outside: its page is answered here, so the tab loads without a network.
+    await context.route(new URL(pagina).origin + '/**', (ruta) =>
+      ruta.fulfill({ contentType: 'text/html', body: '<title>Tienda</title>' }),
+    );
+    await control.llamar('POST', '/version', { version_minima: '999', url_version: url });
+    await arrancar(page, abrir);
+    await expect(page.getByTestId('dialogo.titulo')).toHaveText('Nueva versión disponible');
+    const pestana = context.waitForEvent('page', { timeout: 10_000 });
+    await page.getByTestId('dialogo.boton_0').click();
+    const abierta = await pestana;
+    await abierta.waitForLoadState('domcontentloaded');
+    expect(abierta.url()).toBe(pagina);
+    await expect(page.getByTestId('dialogo')).toHaveCount(0);
+  });
+}
+
 test('con credenciales guardadas y el sensor, al volver a arrancar entra sin teclear', async ({
   page,
   origen,
