@@ -29,6 +29,8 @@ export type PuertoApp = {
   alPrimerPlano(escuchador: () => void): () => void;
   /** Whether the app is in the foreground now. */
   enPrimerPlano(): boolean;
+  /** Calls back each time the device gets its network back; returns the unsubscribe. */
+  alRecuperarConexion(escuchador: () => void): () => void;
   salir(): void;
   /** Resolves once the frame being drawn now is on screen: for work that must not delay it. */
   trasPintar(): Promise<void>;

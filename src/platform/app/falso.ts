@@ -5,6 +5,9 @@ export type AppFalsa = PuertoApp & {
   /** Brings the app back to the foreground and calls the listeners. */
   volverAlPrimerPlano(): void;
   irAlFondo(): void;
+  /** The network is back: calls the listeners of `alRecuperarConexion`. */
+  recuperarConexion(): void;
+  escuchadoresConexion(): number;
   /** How many times the app asked to leave. */
   salidas(): number;
   escuchadores(): number;
@@ -14,12 +17,14 @@ export type AppFalsa = PuertoApp & {
 
 export function crearAppFalsa(): AppFalsa {
   const escuchadores = crearEscuchadores();
+  const conexion = crearEscuchadores();
   let primerPlano = true;
   let salidas = 0;
   let pagina: { idioma: string; titulo: string } | null = null;
   return {
     alPrimerPlano: escuchadores.suscribir,
     enPrimerPlano: () => primerPlano,
+    alRecuperarConexion: conexion.suscribir,
     trasPintar: () => Promise.resolve(),
     describirPagina(idioma, titulo) {
       pagina = { idioma, titulo };
@@ -34,6 +39,10 @@ export function crearAppFalsa(): AppFalsa {
     irAlFondo() {
       primerPlano = false;
     },
+    recuperarConexion() {
+      conexion.avisar();
+    },
+    escuchadoresConexion: conexion.cantidad,
     salidas: () => salidas,
     escuchadores: escuchadores.cantidad,
     pagina: () => pagina,

@@ -10,7 +10,7 @@ function ventanaFalsa(opciones: { opener?: unknown; cierra?: boolean; navegar?: 
     documentElement: { lang: 'es' },
     body: { replaceChildren: vi.fn() },
   });
-  const ventana = {
+  const ventana = Object.assign(new EventTarget(), {
     opener: opciones.opener ?? null,
     closed: false,
     close: vi.fn(() => {
@@ -23,7 +23,7 @@ function ventanaFalsa(opciones: { opener?: unknown; cierra?: boolean; navegar?: 
     esperas: [] as TimerHandler[],
     requestAnimationFrame: (llamada: FrameRequestCallback) => ventana.cuadros.push(llamada),
     setTimeout: (llamada: TimerHandler) => ventana.esperas.push(llamada),
-  };
+  });
   return ventana;
 }
 
@@ -66,6 +66,20 @@ describe('crearAppWeb', () => {
     baja();
     cambiar('hidden');
     cambiar('visible');
+    expect(alVolver).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back when the network is back, until unsubscribed', () => {
+    const ventana = ventanaFalsa({});
+    const alVolver = vi.fn();
+    const baja = crearAppWeb(ventana).alRecuperarConexion(alVolver);
+
+    ventana.dispatchEvent(new Event('offline'));
+    expect(alVolver).not.toHaveBeenCalled();
+    ventana.dispatchEvent(new Event('online'));
+    expect(alVolver).toHaveBeenCalledTimes(1);
+    baja();
+    ventana.dispatchEvent(new Event('online'));
     expect(alVolver).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,13 @@ import type { PuertoApp } from '../puertos';
 
 type VentanaApp = Pick<
   Window,
-  'close' | 'closed' | 'opener' | 'requestAnimationFrame' | 'setTimeout'
+  | 'close'
+  | 'closed'
+  | 'opener'
+  | 'requestAnimationFrame'
+  | 'setTimeout'
+  | 'addEventListener'
+  | 'removeEventListener'
 > & {
   document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'> & {
     body: Pick<HTMLElement, 'replaceChildren'> | null;
@@ -25,6 +31,15 @@ export function crearAppWeb(ventana: VentanaApp = window): PuertoApp {
       };
     },
     enPrimerPlano: () => documento.visibilityState === 'visible',
+    alRecuperarConexion(escuchador) {
+      const alVolver = () => {
+        escuchador();
+      };
+      ventana.addEventListener('online', alVolver);
+      return () => {
+        ventana.removeEventListener('online', alVolver);
+      };
+    },
     trasPintar: () =>
       new Promise<void>((resolver) => {
         // A timeout set from the frame callback runs once that frame has been painted.

@@ -5,7 +5,11 @@ import { LISTAS_DIFERIDAS } from '@/core/store/listasDiferidas';
 import { LISTAS_INICIO, iniciarListas } from '@/core/store/trabajadorRaiz';
 import { lanzarEsperaActiva, iniciarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
 import { cardBolsaServicios } from '@/ride/bolsaServicios/acciones';
-import { inciarSegundoPlanoSolicitudes } from '@/ride/reservas/acciones';
+import {
+  finalizarSegundoPlanoSolicitudes,
+  inciarSegundoPlanoSolicitudes,
+} from '@/ride/reservas/acciones';
+import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import {
   finalizarEstadosIntermedios,
@@ -20,22 +24,31 @@ const TAXI = { coordenadaX: '40.42', coordenadaY: '-3.71', mensajeTaxistaPermiti
 
 type Llamada = { nombre: string; t: number };
 
-/** A fake service by address: active requests, taxi position, summary; each call's time kept. */
-function montar(opciones: { activas?: () => unknown[] | null } = {}) {
+/**
+ * A fake service by address: active requests (null: no reply; a number: that error status),
+ * taxi position, summary; each call's time kept.
+ */
+function montar(
+  opciones: { activas?: () => unknown[] | null | number; estado?: OpcionesMontaje['estado'] } = {},
+) {
   const inicio = Date.now();
   const llamadas: Llamada[] = [];
-  const montaje = montarLista(function* () {
-    yield* iniciarListas([...LISTAS_INICIO, ...LISTAS_DIFERIDAS]);
-  });
+  const montaje = montarLista(
+    function* () {
+      yield* iniciarListas([...LISTAS_INICIO, ...LISTAS_DIFERIDAS]);
+    },
+    { estado: opciones.estado },
+  );
   montaje.puertos.http.delegar((url) => {
     const t = Date.now() - inicio;
     const json = (cuerpo: unknown) => Promise.resolve(Response.json(cuerpo));
     if (url.includes('/solicitudes-activas')) {
       llamadas.push({ nombre: 'activas', t });
       const lista = (opciones.activas ?? (() => [EN_CAMINO]))();
-      return lista === null
-        ? Promise.reject(new TypeError('Failed to fetch'))
-        : json({ resultCode: 0, resultValues: lista });
+      if (lista === null) return Promise.reject(new TypeError('Failed to fetch'));
+      if (typeof lista === 'number')
+        return Promise.resolve(new Response('<h1>Error</h1>', { status: lista }));
+      return json({ resultCode: 0, resultValues: lista });
     }
     if (url.includes('/obtener_posicion_taxi/')) {
       llamadas.push({ nombre: 'taxi', t });
@@ -106,6 +119,24 @@ describe('ride-state poll', () => {
     expect(store.getState().mapa.estadoSolicitud).toEqual(EN_CAMINO);
   });
 
+  it('a ride lost to a short network cut comes back by itself once the network is', async () => {
+    // No reply from 2 s to 5 s after the start.
+    const sinRed = () => {
+      const t = Date.now() - inicio;
+      return t >= 2000 && t < 5000;
+    };
+    const inicio = Date.now();
+    const { store, tipos } = montar({ activas: () => (sinRed() ? null : [EN_CAMINO]) });
+    store.dispatch(iniciarSegundoPlanoEstadoSolicitud());
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(store.getState().mapa.estadoSolicitud).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.getState().mapa.estadoSolicitud).toEqual(EN_CAMINO);
+    expect(tipos().filter((t) => t === 'GET_POSICION_TAXI')).toHaveLength(1);
+    expect(tipos()).not.toContain('CUSTOM_ALERT');
+  });
+
   it('ends on log-out: no call after it', async () => {
     const { store, llamadas } = montar();
     store.dispatch(iniciarSegundoPlanoEstadoSolicitud());
@@ -154,6 +185,84 @@ describe('background check', () => {
     expect(tipos()).toContain('BACKGROUND_SYNC_END_SOLICITUDES');
     // Its stop clears the flag, so a later confirmation may start a new check.
     expect(store.getState().reservas.busqueda_activa).toBe(false);
+  });
+});
+
+describe('background check without a reply', () => {
+  const SIN_RESPUESTA_SEIS_VECES = () => {
+    let n = 0;
+    return () => (++n <= 6 ? null : []);
+  };
+
+  it.each([
+    { enBolsa: false, llamadas: [0, 1000, 3000, 7000, 15000, 25000, 35000, 45000] },
+    { enBolsa: true, llamadas: [0, 1000, 3000, 7000, 12000, 17000, 22000, 27000] },
+  ])(
+    'looks again after 1, 2, 4, 8 s, never later than its usual pause (pool card $enBolsa)',
+    async ({ enBolsa, llamadas: esperadas }) => {
+      const { store, llamadas, tipos } = montar({
+        activas: SIN_RESPUESTA_SEIS_VECES(),
+        estado: { bolsa_servicios: { card_bolsa_servicios: enBolsa } },
+      });
+      store.dispatch(inciarSegundoPlanoSolicitudes());
+      await vi.advanceTimersByTimeAsync(esperadas[esperadas.length - 1] + 500);
+
+      expect(deNombre(llamadas, 'activas')).toEqual(esperadas);
+      expect(tipos()).not.toContain('BACKGROUND_SYNC_END_SOLICITUDES');
+    },
+  );
+
+  it('after a reply, a new cut waits 1 s again', async () => {
+    let n = 0;
+    // No reply, no reply, an empty list, then no reply again.
+    const { store, llamadas } = montar({ activas: () => ([1, 2, 4].includes(++n) ? null : []) });
+    store.dispatch(inciarSegundoPlanoSolicitudes());
+    await vi.advanceTimersByTimeAsync(14_500);
+
+    expect(deNombre(llamadas, 'activas')).toEqual([0, 1000, 3000, 13000, 14000]);
+  });
+
+  it('looks at once when the network is back, finds the ride and lets go of the network', async () => {
+    let red = false;
+    const { store, llamadas, tipos, puertos } = montar({
+      activas: () => (red ? [EN_CAMINO] : null),
+    });
+    store.dispatch(inciarSegundoPlanoSolicitudes());
+    await vi.advanceTimersByTimeAsync(4500);
+    expect(puertos.app.escuchadoresConexion()).toBe(1);
+    red = true;
+    puertos.app.recuperarConexion();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(deNombre(llamadas, 'activas').slice(0, 4)).toEqual([0, 1000, 3000, 4500]);
+    expect(tipos()).toContain('GET_POSICION_TAXI');
+    expect(tipos()).toContain('BACKGROUND_SYNC_END_SOLICITUDES');
+    expect(puertos.app.escuchadoresConexion()).toBe(0);
+  });
+
+  it.each([
+    { nombre: 'its end action', fin: finalizarSegundoPlanoSolicitudes() },
+    { nombre: 'a log-out', fin: cerrarSesion(1001) },
+  ])('stops on $nombre: no call and no listener after it', async ({ fin }) => {
+    const { store, llamadas, puertos } = montar({ activas: () => null });
+    store.dispatch(inciarSegundoPlanoSolicitudes());
+    await vi.advanceTimersByTimeAsync(2000);
+    store.dispatch(fin);
+    const antes = llamadas.length;
+    puertos.app.recuperarConexion();
+    await vi.advanceTimersByTimeAsync(60_000);
+
+    expect(llamadas).toHaveLength(antes);
+    expect(puertos.app.escuchadoresConexion()).toBe(0);
+  });
+
+  it('a reply with an error status still ends the check', async () => {
+    const { store, llamadas, tipos } = montar({ activas: () => 500 });
+    store.dispatch(inciarSegundoPlanoSolicitudes());
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(deNombre(llamadas, 'activas')).toEqual([0]);
+    expect(tipos()).toContain('BACKGROUND_SYNC_END_SOLICITUDES');
   });
 });
 
