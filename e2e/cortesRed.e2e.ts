@@ -1,6 +1,5 @@
 import { expect, test } from './arnes';
-import { contarLlamadas, quieto } from './pasos';
-import { despachar, entrarComoDemo } from './sesion';
+import { abrirMapaConViajeEnCurso, quieto } from './pasos';
 
 // The network cut for a few seconds while a ride runs: the failed poll clears the ride from the
 // map, and once the network is back the ride's own card returns by itself, with no reload and
@@ -29,18 +28,7 @@ for (const { nombre, estado, tarjeta } of ESTADOS) {
     captura,
   }) => {
     test.setTimeout(90_000);
-    await control.llamar('POST', '/viajes', {
-      llegadaMs: 3_600_000,
-      trayectoMs: 3_600_000,
-      cobroMs: 3_600_000,
-    });
-    await control.llamar('POST', '/viaje_en_curso', { estado, precio: '18.40' });
-    await control.llamar('POST', '/historial', { trayectos: 0 });
-    await entrarComoDemo(page, abrir, origen);
-    await despachar(page, { type: 'NAVEGAR_MAPA' });
-    await expect(page.getByTestId(tarjeta)).toBeVisible({ timeout: 20_000 });
-    // The log-in chain's follow-up on the map is over: the cut meets only the ride's loops.
-    await expect.poll(() => contarLlamadas(control, 'WS_obtener_perfil_usuario')).toBe(1);
+    await abrirMapaConViajeEnCurso(page, abrir, origen, control, { estado, tarjeta });
     // Gone after a reload.
     await page.evaluate(() => {
       document.documentElement.dataset.sinRecargar = '1';

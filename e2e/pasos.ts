@@ -98,6 +98,27 @@ export async function abrirMapaConSesion(
   await expect(pagina.getByTestId('ruta.MapaScreen')).toBeVisible();
 }
 
+/**
+ * A ride of the demo account already running in `estado` ("2", "4" or "7") that stays there,
+ * and the map with a session following it: its card drawn and the log-in's follow-up over.
+ */
+export async function abrirMapaConViajeEnCurso(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+  control: ControlDoble,
+  viaje: { estado: '2' | '4' | '7'; tarjeta: string },
+): Promise<void> {
+  const hora = 3_600_000;
+  await control.llamar('POST', '/viajes', { llegadaMs: hora, trayectoMs: hora, cobroMs: hora });
+  await control.llamar('POST', '/viaje_en_curso', { estado: viaje.estado, precio: '18.40' });
+  await control.llamar('POST', '/historial', { trayectos: 0 });
+  await entrarComoDemo(pagina, abrir, origen);
+  await despachar(pagina, { type: 'NAVEGAR_MAPA' });
+  await expect(pagina.getByTestId(viaje.tarjeta)).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => contarLlamadas(control, 'WS_obtener_perfil_usuario')).toBe(1);
+}
+
 /** The pre-request summary opened through the store, for a ride whose confirmations wait. */
 export async function pedirTaxi(pagina: Page, control: ControlDoble): Promise<Locator> {
   await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });

@@ -21,12 +21,32 @@ function esRegistro(valor: unknown): valor is Readonly<Record<string, unknown>> 
 /** A text; any other value reads as absent. */
 export const texto = () => lenient((x) => (typeof x === 'string' ? x : undefined));
 
+function comoNumeroFinito(x: unknown): number | undefined {
+  const n = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
 /** A finite number, or a text holding one ("12.5"); anything else reads as absent. */
-export const numero = () =>
-  lenient((x) => {
-    const n = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
-    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+export const numero = () => lenient(comoNumeroFinito);
+
+// A coordinate off the globe (1e20, 1e308) would reach the map's fit and stall the renderer.
+function coordenada<T>(limite: number, salida: (x: string | number, n: number) => T) {
+  return lenient((x) => {
+    const n = comoNumeroFinito(x);
+    return n !== undefined && Math.abs(n) <= limite ? salida(x as string | number, n) : undefined;
   });
+}
+const comoLlega = (x: string | number) => x;
+const enNumero = (_x: string | number, n: number) => n;
+
+/** A latitude in [-90, 90], a number or a text holding one, kept as sent; else absent. */
+export const latitud = () => coordenada(90, comoLlega);
+/** A longitude in [-180, 180], a number or a text holding one, kept as sent; else absent. */
+export const longitud = () => coordenada(180, comoLlega);
+/** A latitude in [-90, 90] read as a number; anything else reads as absent. */
+export const latitudEnNumero = () => coordenada(90, enNumero);
+/** A longitude in [-180, 180] read as a number; anything else reads as absent. */
+export const longitudEnNumero = () => coordenada(180, enNumero);
 
 const VERDADEROS: readonly unknown[] = [true, 1, '1', 'true'];
 const FALSOS: readonly unknown[] = [false, 0, '0', 'false'];

@@ -1,5 +1,5 @@
 import type { Leido } from '@/core/lectores/lectores';
-import { id, registro, texto } from '@/core/lectores/lectores';
+import { id, latitud, longitud, registro, texto } from '@/core/lectores/lectores';
 
 /**
  * A favourite place as the list sends it. Coordinates, postal code and the home/work marks
@@ -9,8 +9,8 @@ export const lectorPuntoFavorito = registro({
   id: id(),
   descripcion: texto(),
   direccion: texto(),
-  lat: id(),
-  lon: id(),
+  lat: latitud(),
+  lon: longitud(),
   codigo_postal: id(),
   es_casa: id(),
   es_trabajo: id(),

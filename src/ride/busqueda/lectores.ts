@@ -1,5 +1,11 @@
 import type { Leido } from '@/core/lectores/lectores';
-import { lista, numero, registro, texto } from '@/core/lectores/lectores';
+import {
+  latitudEnNumero,
+  lista,
+  longitudEnNumero,
+  registro,
+  texto,
+} from '@/core/lectores/lectores';
 
 // Google's replies to the address box. A field that does not read is left out, so a reply
 // without predictions, result or results reads as no result.
@@ -15,7 +21,7 @@ export type Prediccion = Leido<typeof lectorPrediccion>;
 export const lectorAutocompletado = registro({ predictions: lista(lectorPrediccion) });
 
 const lectorGeometria = registro({
-  location: registro({ lat: numero(), lng: numero() }),
+  location: registro({ lat: latitudEnNumero(), lng: longitudEnNumero() }),
 });
 
 export const lectorDetallesLugar = registro({

@@ -88,7 +88,8 @@ describe('MODIFICAR_ESTADO_A_TRANSITO', () => {
     [
       'a ride in transit without destination: no fit',
       [activas({ ...EN_TRANSITO, coordenadaXDestino: '' }), taxiOk],
-      [estadoActualSolicitud({ ...EN_TRANSITO, coordenadaXDestino: '' }), posicion],
+      // The empty coordinate reads as missing.
+      [estadoActualSolicitud({ ...EN_TRANSITO, coordenadaXDestino: undefined }), posicion],
     ],
     [
       'a taxi position the service refuses changes nothing more',

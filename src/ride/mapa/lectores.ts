@@ -1,6 +1,17 @@
 import * as v from 'valibot';
 import type { Leido } from '@/core/lectores/lectores';
-import { booleano, id, lista, numero, registro, texto } from '@/core/lectores/lectores';
+import {
+  booleano,
+  id,
+  latitud,
+  latitudEnNumero,
+  lista,
+  longitud,
+  longitudEnNumero,
+  numero,
+  registro,
+  texto,
+} from '@/core/lectores/lectores';
 
 // Readers of the ride records the services send. Each is the record's type as well; a field
 // that is missing or of another kind reads as absent, and values are kept as the service sends
@@ -54,10 +65,10 @@ export const lectorSolicitudActiva = registro({
   pagado: crudo(),
   finaliza_usuario: crudo(),
   puede_pagar_app_tessaro: crudo(),
-  coordenadaX: id(),
-  coordenadaY: id(),
-  coordenadaXDestino: id(),
-  coordenadaYDestino: id(),
+  coordenadaX: latitud(),
+  coordenadaY: longitud(),
+  coordenadaXDestino: latitud(),
+  coordenadaYDestino: longitud(),
   precio: id(),
   idTaxista: id(),
   idUsuario: id(),
@@ -69,8 +80,8 @@ export const lectorSolicitudActiva = registro({
 export type SolicitudActiva = Leido<typeof lectorSolicitudActiva>;
 
 export const lectorTaxiAsignado = registro({
-  coordenadaX: id(),
-  coordenadaY: id(),
+  coordenadaX: latitud(),
+  coordenadaY: longitud(),
   mensajeTaxistaPermitido: booleano(),
   tiempoSegundos: numero(),
   datosTaxista: lectorDatosTaxista,
@@ -105,8 +116,8 @@ export type ResumenSolicitud = Leido<typeof lectorResumenSolicitud>;
 
 export const lectorPuntoSugerido = registro({
   id: id(),
-  lat: numero(),
-  lng: numero(),
+  lat: latitudEnNumero(),
+  lng: longitudEnNumero(),
   radio: numero(),
   nombre: texto(),
   direccion: texto(),

@@ -1,6 +1,6 @@
 import { lectorOpcionPrecio } from '@/ride/mapa/lectores';
 import type { Leido } from '@/core/lectores/lectores';
-import { id, lista, registro, texto } from '@/core/lectores/lectores';
+import { id, latitud, lista, longitud, registro, texto } from '@/core/lectores/lectores';
 
 /** One price offer of a booking or a pre-booking reply: the ride's offer record. */
 export { lectorOpcionPrecio as lectorOfertaReserva } from '@/ride/mapa/lectores';
@@ -29,11 +29,11 @@ export const lectorReservaActiva = registro({
   numeroInicio: id(),
   localidad: texto(),
   codigoPostalInicio: id(),
-  coordenadaXInicio: id(),
-  coordenadaYInicio: id(),
+  coordenadaXInicio: latitud(),
+  coordenadaYInicio: longitud(),
   calleDestino: texto(),
-  coordenadaXDestino: id(),
-  coordenadaYDestino: id(),
+  coordenadaXDestino: latitud(),
+  coordenadaYDestino: longitud(),
   observaciones: texto(),
   idUsuario: id(),
   preferencias: lista(registro({ id_preferencia: id() })),
