@@ -64,11 +64,14 @@ describe('NewsletterScreen', () => {
     expect(tiposDe(acciones).slice(1)).toEqual([NAVEGAR_PANTALLA_MAPA_LOGIN]);
   });
 
-  it('opens other sites outside the view', async () => {
+  it.each([
+    ['a site the page led to', true, ['https://otro.example/']],
+    ['a site a page only named', false, []],
+  ])('opens outside the view %s', async (_c, desdeSuOrigen, abiertas) => {
     const { puertos } = montar();
     await avanzarReloj(ESPERA_VISTA_MS);
-    expect(puertos.vistaWeb.navegar('https://otro.example/')).toBe(false);
-    expect(puertos.urls.abiertas).toEqual(['https://otro.example/']);
+    expect(puertos.vistaWeb.navegar('https://otro.example/', desdeSuOrigen)).toBe(false);
+    expect(puertos.urls.abiertas).toEqual(abiertas);
   });
 
   it('shows no page whose address is neither https nor the second service', async () => {

@@ -77,14 +77,18 @@ export function NewsletterScreen() {
   );
 
   const permitir = useCallback(
+    (url: string) => navegacionNewsletterPermitida(url, url_newsletter, url_newsletter_fin),
+    [url_newsletter, url_newsletter_fin],
+  );
+
+  // A link the passenger pressed to another site opens outside the app.
+  const abrirFuera = useCallback(
     (url: string) => {
-      if (navegacionNewsletterPermitida(url, url_newsletter, url_newsletter_fin)) return true;
       urls.abrir(url).catch((error: unknown) => {
         consola.warn('newsletter link failed to open', error);
       });
-      return false;
     },
-    [url_newsletter, url_newsletter_fin, urls, consola],
+    [urls, consola],
   );
 
   const permitida = paginaNewsletterPermitida(url_newsletter, Configuracion.BASE_URL_LARAVEL);
@@ -103,6 +107,7 @@ export function NewsletterScreen() {
             fuente={{ uri: url_newsletter }}
             alNavegar={alNavegar}
             permitir={permitir}
+            alRechazar={abrirFuera}
           />
         </View>
       )}

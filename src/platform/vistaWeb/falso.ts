@@ -6,7 +6,8 @@ export type VistaWebFalsa = PuertoVistaWeb & {
   abiertas(): PropsVistaWeb[];
   /**
    * The newest view's page reports a load of this address (by default from a page of an opaque
-   * origin, as a sandboxed one): answers false, changing nothing, when the view does not allow it.
+   * origin, as a sandboxed one): answers false when the view does not allow it, and then hands
+   * the address to `alRechazar` only when it was reported from its own origin (as after a press).
    */
   navegar(url: string, desdeSuOrigen?: boolean): boolean;
 };
@@ -36,7 +37,11 @@ export function crearVistaWebFalsa(): VistaWebFalsa {
     abiertas: () => [...abiertas].map((a) => a.props),
     navegar(url, desdeSuOrigen = false) {
       const ultima = [...abiertas].pop()?.props;
-      if (!ultima || (ultima.permitir && !ultima.permitir(url))) return false;
+      if (!ultima) return false;
+      if (ultima.permitir && !ultima.permitir(url)) {
+        if (desdeSuOrigen) ultima.alRechazar?.(url);
+        return false;
+      }
       ultima.alNavegar?.(url, desdeSuOrigen);
       return true;
     },

@@ -12,10 +12,16 @@ export type PropsVistaWeb = {
    */
   alNavegar?: (url: string, desdeSuOrigen: boolean) => void;
   /**
-   * Whether the view may stay on an address the page moved to; on false it goes back to the last
-   * address it was allowed (the caller may open the refused one elsewhere).
+   * Whether the view may stay on an address the page moved to; on false, when the page that
+   * reported it runs on that address's origin, the view goes back to the last address it was
+   * allowed. A refused address reported by any other page changes nothing.
    */
   permitir?: (url: string) => boolean;
+  /**
+   * A refused address the passenger's press led the view to (the view has gone back): the
+   * caller may open it elsewhere. Once per press, and once per page however often it reports.
+   */
+  alRechazar?: (url: string) => void;
   /** A script run inside an HTML-text page once it has loaded. */
   scriptTrasCarga?: string;
   testID?: string;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearVistaWebFalsa } from './falso';
 import type { PropsVistaWeb } from './tipos';
 import {
@@ -85,20 +85,32 @@ describe('browser web view', () => {
   function dibujar(props: Partial<PropsVistaWeb> = {}) {
     const { Vista } = crearVistaWebWeb();
     render(<Vista testID="vista" fuente={{ uri: `${PROPIO}/alta` }} {...props} />);
-    const iframe = screen.getByTestId('vista.marco') as HTMLIFrameElement;
-    const avisar = (url: string) => {
+    const iframe = () => screen.getByTestId('vista.marco') as HTMLIFrameElement;
+    // Posted by the page now in the frame, or by the one given (a page already replaced).
+    const avisar = (url: string, origin = 'null', marco = iframe()) => {
       act(() => {
         window.dispatchEvent(
           new MessageEvent('message', {
             data: { vistaWeb: TIPO_MENSAJE_NAVEGACION, url },
-            origin: 'null',
-            source: iframe.contentWindow,
+            origin,
+            source: marco.contentWindow,
           }),
         );
       });
     };
-    return { iframe: () => screen.getByTestId('vista.marco') as HTMLIFrameElement, avisar };
+    return { iframe, avisar };
   }
+
+  function pulsado(activo: boolean) {
+    Object.defineProperty(navigator, 'userActivation', {
+      configurable: true,
+      get: () => ({ isActive: activo, hasBeenActive: true }),
+    });
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
 
   it('reports the addresses its page posts and goes back from a refused one', () => {
     const alNavegar = vi.fn();
@@ -108,9 +120,54 @@ describe('browser web view', () => {
     });
     expect(iframe().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     avisar(`${PROPIO}/paso-2`);
-    avisar('https://fuera.example/');
+    avisar('https://fuera.example/', 'https://fuera.example');
     expect(alNavegar.mock.calls).toEqual([[`${PROPIO}/paso-2`, false]]);
     expect(iframe().getAttribute('src')).toBe(`${PROPIO}/paso-2`);
+  });
+
+  it.each([
+    ['named by a page of another origin, after a press, changes nothing', 'null', true, false, 0],
+    [
+      'from its own page, with no press behind it, only sends the frame back',
+      'https://fuera.example',
+      false,
+      true,
+      0,
+    ],
+    [
+      'from its own page, after a press, sends the frame back and is handed out once',
+      'https://fuera.example',
+      true,
+      true,
+      1,
+    ],
+  ])('a refused address posted again and again %s', (_c, origen, conPulsacion, atras, veces) => {
+    pulsado(conPulsacion);
+    const alRechazar = vi.fn();
+    const { iframe, avisar } = dibujar({ permitir: (url) => !url.includes('fuera'), alRechazar });
+    const primero = iframe();
+    for (let i = 0; i < 5; i += 1) avisar('https://fuera.example/', origen, primero);
+    expect(iframe() !== primero).toBe(atras);
+    expect(iframe().getAttribute('src')).toBe(`${PROPIO}/alta`);
+    expect(alRechazar).toHaveBeenCalledTimes(veces);
+  });
+
+  it('hands out one refused address per press, from the page that replaced the last', () => {
+    pulsado(true);
+    // Opening a window spends the press, as the browser does.
+    const alRechazar = vi.fn(() => {
+      pulsado(false);
+    });
+    const { iframe, avisar } = dibujar({ permitir: (url) => !url.includes('fuera'), alRechazar });
+    avisar('https://fuera.example/1', 'https://fuera.example');
+    avisar('https://fuera.example/2', 'https://fuera.example');
+    pulsado(true);
+    avisar('https://fuera.example/3', 'https://fuera.example');
+    expect(alRechazar.mock.calls).toEqual([
+      ['https://fuera.example/1'],
+      ['https://fuera.example/3'],
+    ]);
+    expect(iframe().getAttribute('src')).toBe(`${PROPIO}/alta`);
   });
 
   it("loads HTML text from a data: address, never as srcdoc of the app's origin", () => {
@@ -148,5 +205,20 @@ describe('fake web view', () => {
     expect(falsa.navegar('https://a.example/2', true)).toBe(true);
     expect(falsa.navegar('https://b.example/')).toBe(false);
     expect(alNavegar.mock.calls).toEqual([['https://a.example/2', true]]);
+  });
+
+  it('hands a refused address out only when reported from its own origin', () => {
+    const falsa = crearVistaWebFalsa();
+    const alRechazar = vi.fn();
+    render(
+      <falsa.Vista
+        fuente={{ uri: 'https://a.example/' }}
+        permitir={() => false}
+        alRechazar={alRechazar}
+      />,
+    );
+    falsa.navegar('https://b.example/1');
+    falsa.navegar('https://b.example/2', true);
+    expect(alRechazar.mock.calls).toEqual([['https://b.example/2']]);
   });
 });

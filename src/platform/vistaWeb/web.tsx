@@ -98,17 +98,42 @@ const ESTILO_MARCO = {
 
 type Reposicion = { src: string | undefined; vez: number };
 
-function Marco({ fuente, alNavegar, permitir, scriptTrasCarga, testID }: PropsVistaWeb) {
+/**
+ * Whether the passenger's press is still behind what the frame does: a press inside the frame
+ * activates its parent too, and opening a window spends it. Where the browser cannot tell, its
+ * own pop-up rule decides.
+ */
+function hayPulsacion(): boolean {
+  // Older browsers lack the property, whatever the DOM types say.
+  const activacion = navigator.userActivation as UserActivation | undefined;
+  return activacion?.isActive ?? true;
+}
+
+function Marco({
+  fuente,
+  alNavegar,
+  permitir,
+  alRechazar,
+  scriptTrasCarga,
+  testID,
+}: PropsVistaWeb) {
   const marco = useRef<HTMLIFrameElement | null>(null);
   const [cargada, setCargada] = useState(false);
   // Set only when a refused address sends the frame back; until then the source stays as given.
   const [reposicion, setReposicion] = useState<Reposicion | null>(null);
-  const llamadas = useRef({ alNavegar, permitir });
+  const llamadas = useRef({ alNavegar, permitir, alRechazar });
   const ultimaPermitida = useRef('uri' in fuente ? fuente.uri : undefined);
+  // False from a refusal until the frame that replaces the refused page is in: the page that
+  // keeps posting meanwhile is not heard again.
+  const oyendo = useRef(true);
 
   useEffect(() => {
-    llamadas.current = { alNavegar, permitir };
-  }, [alNavegar, permitir]);
+    llamadas.current = { alNavegar, permitir, alRechazar };
+  }, [alNavegar, permitir, alRechazar]);
+
+  useEffect(() => {
+    oyendo.current = true;
+  }, [reposicion]);
 
   useEffect(() => {
     const alMensaje = (evento: MessageEvent) => {
@@ -117,11 +142,16 @@ function Marco({ fuente, alNavegar, permitir, scriptTrasCarga, testID }: PropsVi
         marco.current?.contentWindow ?? null,
         window.location.origin,
       );
-      if (aviso === null) return;
+      if (aviso === null || !oyendo.current) return;
       const { url, desdeSuOrigen } = aviso;
       const actuales = llamadas.current;
       if (actuales.permitir && !actuales.permitir(url)) {
+        // Only a page running on the refused address shows the frame went there; any other
+        // page may name whatever it likes, and on its word the frame would reload without end.
+        if (!desdeSuOrigen) return;
+        oyendo.current = false;
         setReposicion((r) => ({ src: ultimaPermitida.current, vez: (r?.vez ?? 0) + 1 }));
+        if (hayPulsacion()) actuales.alRechazar?.(url);
         return;
       }
       ultimaPermitida.current = url;
