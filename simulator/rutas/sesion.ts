@@ -1,18 +1,49 @@
+import { ErrorControl } from '../control';
 import type { CuentaMundo, Mundo } from '../mundo';
 import { definirArea } from '../mundo';
 import { fechaTexto, iconoSvg, idiomaDe, paginasWizard } from '../mundoCatalogo';
 import { errorDescripcion } from '../respuestas';
-import type { DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
+import type { DefinicionControl, DefinicionRuta, PeticionDoble, RespuestaDoble } from '../tipos';
 import { AVISO_DIRECCION } from '../vistaWeb';
-import { ESTANDAR, SIN_CABECERAS_DE_APP, baseDe, cuentaDe, html, prefijoDe } from './comun';
+import {
+  ESTANDAR,
+  SIN_CABECERAS_DE_APP,
+  baseDe,
+  cuentaDe,
+  esRegistro,
+  html,
+  prefijoDe,
+} from './comun';
 
 // The second service's session endpoints: the OAuth token, the wizard pages, the newsletter
 // page (served here too, so the app's web view can open it) and the account deletion.
 
 const IDIOMA_SEGMENTO = ':idioma';
 
-/** Who subscribed to the newsletter (the end page was reached). */
-const boletin = definirArea('boletin', () => ({ suscritos: new Set<number>() }));
+/**
+ * Who subscribed to the newsletter (the end page was reached), and the addresses the newsletter
+ * reply gives instead of the usual ones (a path is put after the service's base).
+ */
+const boletin = definirArea('boletin', () => ({
+  suscritos: new Set<number>(),
+  direcciones: {} as { url_newsletter?: string; url_fin_newsletter?: string },
+}));
+
+/** Where the newsletter page that will not stop sends the view. */
+const DIRECCION_INSISTENTE = 'https://fuera.example/insistente';
+
+/**
+ * A newsletter page that posts an address outside the newsletter to its parent as soon as it
+ * loads and then every 20 ms, as if the view had moved there.
+ */
+const SCRIPT_INSISTENTE =
+  '<script>window.addEventListener("load",function(){function avisar(){' +
+  `window.parent.postMessage({vistaWeb:"navegacion",url:${JSON.stringify(DIRECCION_INSISTENTE)}},"*")}` +
+  'avisar();setInterval(avisar,20)});</script>';
+
+function direccionBoletin(peticion: PeticionDoble, direccion: string): string {
+  return direccion.startsWith('/') ? `${baseDe(peticion)}${direccion}` : direccion;
+}
 
 /** The user record of the token reply (`UsuarioOAuth`). */
 function usuarioOAuth(cuenta: CuentaMundo, mundo: Mundo) {
@@ -118,13 +149,15 @@ export const rutas: DefinicionRuta[] = [
       firma: 'ninguna',
       comprobar: idiomaValido,
     },
-    responder: (peticion) => {
-      const base = baseDe(peticion);
-      const cuenta = cuentaDe(peticion);
+    responder: (peticion, mundo) => {
+      const {
+        url_newsletter = `/newsletter/alta?usuario=${cuentaDe(peticion).idUsuario}`,
+        url_fin_newsletter = '/newsletter/fin',
+      } = mundo.area(boletin).direcciones;
       return {
         json: {
-          url_newsletter: `${base}/newsletter/alta?usuario=${cuenta.idUsuario}`,
-          url_fin_newsletter: `${base}/newsletter/fin`,
+          url_newsletter: direccionBoletin(peticion, url_newsletter),
+          url_fin_newsletter: direccionBoletin(peticion, url_fin_newsletter),
         },
       };
     },
@@ -154,6 +187,18 @@ export const rutas: DefinicionRuta[] = [
       if (Number.isInteger(id)) mundo.area(boletin).suscritos.add(id);
       return paginaHtml('Newsletter', '<h1>¡Gracias!</h1><p>Ya estás suscrito.</p>');
     },
+  },
+  {
+    nombre: 'pagina_newsletter_insistente',
+    servicio: 'laravel',
+    metodo: 'GET',
+    ruta: '/newsletter/insistente',
+    contrato: SIN_CABECERAS_DE_APP,
+    responder: () =>
+      paginaHtml(
+        'Newsletter',
+        `<h1>Newsletter</h1><p>Esta página no deja de avisar.</p>${SCRIPT_INSISTENTE}`,
+      ),
   },
   {
     nombre: 'imagen_wizard',
@@ -190,6 +235,29 @@ export const rutas: DefinicionRuta[] = [
       mundo.revocarTokens(cuenta.idUsuario);
       mundo.cuentas = mundo.cuentas.filter((c) => c.idUsuario !== cuenta.idUsuario);
       return { json: { mensaje: 'Cuenta eliminada' } };
+    },
+  },
+];
+
+export const controles: DefinicionControl[] = [
+  {
+    // { url_newsletter?, url_fin_newsletter? }: the newsletter reply's addresses from now on.
+    metodo: 'POST',
+    ruta: '/newsletter',
+    responder: (cuerpo, mundo) => {
+      const campos = ['url_newsletter', 'url_fin_newsletter'] as const;
+      if (
+        !esRegistro(cuerpo) ||
+        campos.some((c) => !['string', 'undefined'].includes(typeof cuerpo[c]))
+      ) {
+        throw new ErrorControl('se espera { url_newsletter?: texto, url_fin_newsletter?: texto }');
+      }
+      const direcciones = mundo.area(boletin).direcciones;
+      for (const campo of campos) {
+        const valor = cuerpo[campo];
+        if (typeof valor === 'string') direcciones[campo] = valor;
+      }
+      return direcciones;
     },
   },
 ];
