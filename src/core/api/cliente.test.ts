@@ -3,10 +3,12 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runSaga } from 'redux-saga';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { redactar } from '@/core/redaccion';
 import { crearPuertosFalsos } from '@/platform/falsos';
+import type { ManejadorHttp } from '@/platform/http/falso';
+import { crearHttpFalso } from '@/platform/http/falso';
 import type { PuertoHttp } from '@/platform/puertos';
 import { iniciarTraducciones } from '@/presentation/i18n/traducciones';
 import { verificarFirmaCabecera, verificarFirmaRuta } from '../../../simulator/contrato/firmas';
@@ -15,12 +17,14 @@ import {
   crearFuenteCancelacion,
   describirPeticion,
   enviarPeticion,
+  LIMITE_RESPUESTA_MS,
   llamarApi,
 } from './cliente';
 import type { DescripcionPeticion } from './peticion';
 import { peticion } from './peticion';
 import type { RespuestaHttp } from './respuesta';
 import { FalloApi } from './respuesta';
+import { juzgar } from './servicios/juicio';
 
 type Recibida = {
   metodo: string;
@@ -347,5 +351,72 @@ describe('worker side', () => {
       expect(impreso).not.toContain(secreto);
     }
     expect(impreso).toContain('grant_type');
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A connection that stays open: like the browser's fetch, it ends only when its signal aborts.
+  const abiertaHasta =
+    <T>(valor: () => Promise<T>) =>
+    (_url: string, init: RequestInit | undefined): Promise<T> =>
+      new Promise<T>((resolver, rechazar) => {
+        void valor().then(resolver);
+        init?.signal?.addEventListener('abort', () => {
+          rechazar(new DOMException('The operation was aborted.', 'AbortError'));
+        });
+      });
+  const nunca = () => new Promise<never>(() => {});
+
+  it.each<[string, ManejadorHttp]>([
+    ['no reply at all', abiertaHasta(nunca)],
+    // Headers in, but the body never ends.
+    ['a body that never ends', async () => new Response(new ReadableStream({ start() {} }))],
+  ])('%s: fails as no reply once the limit has passed, and drops the connection', async (_c, m) => {
+    const http = crearHttpFalso(m);
+    const resultados: unknown[] = [];
+    enviarPeticion(http, peticion(describir({ nombre: 'WS_realizar_pago', metodo: 'post' }))).then(
+      (r) => resultados.push(r),
+      (e: unknown) => resultados.push(e),
+    );
+    await vi.advanceTimersByTimeAsync(LIMITE_RESPUESTA_MS - 1);
+    expect(resultados).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resultados).toHaveLength(1);
+    expect(resultados[0]).toBeInstanceOf(FalloApi);
+    expect(resultados[0]).toMatchObject({ motivo: 'sin_respuesta', response: undefined });
+    expect(juzgar('WS_realizar_pago', resultados[0])).toEqual({ tipo: 'sin_respuesta' });
+    expect(http.peticiones[0].init?.signal?.aborted).toBe(true);
+  });
+
+  it('a reply just inside the limit is taken, and no timer is left behind', async () => {
+    const http = crearHttpFalso(
+      abiertaHasta(async () => {
+        await new Promise((listo) => setTimeout(listo, LIMITE_RESPUESTA_MS - 1));
+        return new Response('{"resultCode":0}', { status: 200 });
+      }),
+    );
+    const pendiente = enviarPeticion(http, peticion(describir({})));
+    await vi.advanceTimersByTimeAsync(LIMITE_RESPUESTA_MS - 1);
+    await expect(pendiente).resolves.toMatchObject({ status: 200, data: { resultCode: 0 } });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a cancelled request ends its limit with it', async () => {
+    const http = crearHttpFalso(abiertaHasta(nunca));
+    const fuente = crearFuenteCancelacion();
+    const pendiente = enviarPeticion(http, peticion(describir({ cancelacion: fuente.token })));
+    fuente.cancelar('el usuario cancela');
+    await expect(pendiente).rejects.toMatchObject({ motivo: 'cancelada' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(http.peticiones[0].init?.signal?.aborted).toBe(true);
   });
 });

@@ -8,9 +8,15 @@ import { unirConsulta, valorConsultaEstandar } from './peticion';
 import type { RespuestaHttp } from './respuesta';
 import { FalloApi } from './respuesta';
 
-// The shared client: every request carries its full URL, no time-out and no retry. The
-// interface language is fixed at start, so the default "Accept-Language" is read once here.
+// The shared client: every request carries its full URL and has no retry. The interface
+// language is fixed at start, so the default "Accept-Language" is read once here.
 export const ACCEPT_LANGUAGE: string = IDIOMA;
+
+/**
+ * How long a request may wait for its whole reply, body included; past it the request is
+ * dropped and fails as one that got no reply, so no cover or spinner waits on it for ever.
+ */
+export const LIMITE_RESPUESTA_MS = 30_000;
 
 /** A cancel source: its token goes into one request description; `cancelar` ends it at once. */
 export type FuenteCancelacion = {
@@ -58,15 +64,16 @@ async function transportar(
   http: PuertoHttp,
   peticion: PeticionApi,
   idioma: string,
+  senal: AbortSignal,
 ): Promise<RespuestaHttp> {
   const init: RequestInit = {
     method: peticion.metodo.toUpperCase(),
     headers: peticion.sinIdioma
       ? { ...peticion.cabeceras }
       : { 'Accept-Language': idioma, ...peticion.cabeceras },
+    signal: senal,
   };
   if (peticion.metodo === 'post' && peticion.campos) init.body = formulario(peticion.campos);
-  if (peticion.cancelacion) init.signal = peticion.cancelacion;
 
   let respuesta: Response;
   let texto: string;
@@ -89,8 +96,9 @@ async function transportar(
 
 /**
  * Sends a request description. Resolves with the reply of a 2xx status; otherwise fails with a
- * `FalloApi` that carries the reply, or none when no reply came or the request was cancelled.
- * A cancelled request fails at once and its late reply is dropped.
+ * `FalloApi` that carries the reply, or none when no reply came within `LIMITE_RESPUESTA_MS`
+ * or the request was cancelled. A cancelled or timed-out request fails at once and its late
+ * reply is dropped.
  */
 export function enviarPeticion(
   http: PuertoHttp,
@@ -98,19 +106,31 @@ export function enviarPeticion(
   idioma: string = ACCEPT_LANGUAGE,
 ): Promise<RespuestaHttp> {
   const senal = peticion.cancelacion;
-  if (!senal) return transportar(http, peticion, idioma);
-  if (senal.aborted) {
+  if (senal?.aborted) {
     return Promise.reject(new FalloApi('cancelada', `${peticion.nombre}: ${motivoDe(senal)}`));
   }
   return new Promise<RespuestaHttp>((resolver, rechazar) => {
-    const alCancelar = () => {
-      rechazar(new FalloApi('cancelada', `${peticion.nombre}: ${motivoDe(senal)}`));
+    // The transport gets a signal of its own, so both the caller's source and the time limit
+    // drop the connection.
+    const transporte = new AbortController();
+    const terminar = (fallo: FalloApi) => {
+      rechazar(fallo);
+      transporte.abort(fallo.message);
     };
-    senal.addEventListener('abort', alCancelar, { once: true });
-    transportar(http, peticion, idioma)
+    const alCancelar = () => {
+      if (senal) terminar(new FalloApi('cancelada', `${peticion.nombre}: ${motivoDe(senal)}`));
+    };
+    const limite = setTimeout(() => {
+      terminar(
+        new FalloApi('sin_respuesta', `${peticion.nombre}: no reply in ${LIMITE_RESPUESTA_MS} ms`),
+      );
+    }, LIMITE_RESPUESTA_MS);
+    senal?.addEventListener('abort', alCancelar, { once: true });
+    transportar(http, peticion, idioma, transporte.signal)
       .then(resolver, rechazar)
       .finally(() => {
-        senal.removeEventListener('abort', alCancelar);
+        clearTimeout(limite);
+        senal?.removeEventListener('abort', alCancelar);
       });
   });
 }

@@ -781,7 +781,8 @@ describe('edge cases of the requests', () => {
   it('a pre-booking is confirmed alike with or without the payment method argument', async () => {
     const con = await enviada(() => WS_aceptar_pre_reserva(77, '', 'c-3', 1, TK, 'es'));
     const sin = await enviada(() => WS_aceptar_pre_reserva(77, '', 1, TK, 'es'));
-    expect(sin).toEqual(con);
+    // Each request has a signal of its own.
+    expect(sin).toEqual({ ...con, senal: expect.any(AbortSignal) });
     expect(con.campos).toHaveLength(4);
   });
 
@@ -794,10 +795,23 @@ describe('edge cases of the requests', () => {
 
   it('the ride confirmation is bound to the cancel source it is given', async () => {
     const fuente = crearFuenteCancelacion();
-    const { senal } = await enviada(() =>
+    // The service holds its reply until the request is dropped.
+    const puertos = crearPuertosFalsos({
+      http: (_url, init) =>
+        new Promise<Response>((_listo, fallar) => {
+          init?.signal?.addEventListener('abort', () => {
+            fallar(new DOMException('The operation was aborted.', 'AbortError'));
+          });
+        }),
+    });
+    const tarea = runSaga({ context: { puertos } }, () =>
       WS_aceptar_pre_solicitud(900, '2', '', true, true, 0, TK, fuente.token, true),
-    );
-    expect(senal).toBe(fuente.token);
+    ).toPromise();
+    await Promise.resolve();
+    expect(puertos.http.peticiones[0].init?.signal?.aborted).toBe(false);
+    fuente.cancelar();
+    await expect(tarea).rejects.toMatchObject({ motivo: 'cancelada' });
+    expect(puertos.http.peticiones[0].init?.signal?.aborted).toBe(true);
   });
 
   it.each([
