@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LOMAREX, ROVANTI, TELBANA } from '@/core/configuracion/localidades';
 import type { UnknownAction } from 'redux';
-import { navegarLogin } from '@/core/navegacion/acciones';
+import { navegarLogin, pantallaNoDibujada } from '@/core/navegacion/acciones';
 import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import * as A from './acciones';
 import type { EstadoLogin } from './reducer';
@@ -134,6 +134,12 @@ describe('loginReducer fields', () => {
       { cargando: false, errores_en_login: false, cargando_informacion_login: false },
     ],
     ['the overlay lifted', cargandoAmbos, A.finCargaLoading(), { cargando: false }],
+    [
+      'a route that cannot be drawn',
+      cargandoAmbos,
+      pantallaNoDibujada('MapaScreen'),
+      { cargando: false, cargando_informacion_login: true },
+    ],
     [
       'both flags set',
       cargandoAmbos,

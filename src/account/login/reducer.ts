@@ -4,7 +4,7 @@ import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { LOMAREX } from '@/core/configuracion/localidades';
 import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
-import { NAVEGAR_LOGIN } from '@/core/navegacion/acciones';
+import { NAVEGAR_LOGIN, PANTALLA_NO_DIBUJADA } from '@/core/navegacion/acciones';
 import type { FuerzaPassword } from '@/core/utilidades/password';
 import { CARGANDO_ENVIO_FACTURA } from '@/payments/metodosPago/acciones';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
@@ -235,6 +235,8 @@ function reducir(
       };
     case A.FIN_CARGA_LOADING:
     case A.REENVIAR_CORREO_ACTIVACION_FIN:
+    // The cover waits for the map; a route that cannot be drawn must not stay under it.
+    case PANTALLA_NO_DIBUJADA:
       return { ...state, cargando: false };
     case A.SET_CARGANDO_LOGIN:
       return {

@@ -8,6 +8,7 @@ import type { Puertos } from '@/platform/puertos';
 import { navegarAtras } from './acciones';
 import type { EstadoAtras } from './atras';
 import { _comprobarCards } from './atras';
+import { LimiteRuta } from './LimiteRuta';
 import type { RutaRaiz } from './navegador';
 import { pantallaDeRuta } from './pantallas';
 import type { EstadoNav } from './reducer';
@@ -85,15 +86,24 @@ const Escena = memo(function Escena({
   ruta: NombreRutaPantalla;
   visible: boolean;
 }) {
-  const Pantalla = pantallaDeRuta(ruta);
   return (
     <View style={visible ? estilos.lleno : estilos.oculto} aria-hidden={!visible}>
-      <Suspense fallback={null}>
-        <Pantalla />
-      </Suspense>
+      <LimiteRuta ruta={ruta}>
+        <PantallaDeRuta ruta={ruta} />
+      </LimiteRuta>
     </View>
   );
 });
+
+// Asked for its screen at each mount, so a try after a failed load gets a fresh component.
+function PantallaDeRuta({ ruta }: { ruta: NombreRutaPantalla }) {
+  const Pantalla = pantallaDeRuta(ruta);
+  return (
+    <Suspense fallback={null}>
+      <Pantalla />
+    </Suspense>
+  );
+}
 
 const estilos = crearEstilos({
   lleno: { flex: 1 },

@@ -44,6 +44,9 @@ export const NAVEGAR_LOGIN = 'NAVEGAR_LOGIN' as const;
 export const NAVEGAR_MAPA = 'NAVEGAR_MAPA' as const;
 export const ACEPTAR_WIZARD = 'ACEPTAR_WIZARD' as const;
 
+/** A route's screen could not be drawn: what covers the routes gives way to its message. */
+export const PANTALLA_NO_DIBUJADA = 'PANTALLA_NO_DIBUJADA' as const;
+
 // Types of the ride and payment subsystems that this creator set also makes.
 export const NAV_DETALLE_RESERVA = 'NAV_DETALLE_RESERVA' as const;
 export const NAV_DETALLE_RESERVA_PERFIL = 'NAV_DETALLE_RESERVA_PERFIL' as const;
@@ -53,6 +56,12 @@ export const SOLICITAR_FACTURA_EMAIL = 'SOLICITAR_FACTURA_EMAIL' as const;
 type Sin<T extends string> = { type: T };
 
 export const navegarAtras = (): AccionAtras => ({ type: NAVEGAR_ATRAS });
+export const pantallaNoDibujada = (
+  ruta: NombreRuta,
+): { type: typeof PANTALLA_NO_DIBUJADA; ruta: NombreRuta } => ({
+  type: PANTALLA_NO_DIBUJADA,
+  ruta,
+});
 export const navegarRegistro = (): Sin<typeof NAVEGAR_REGISTRO> => ({ type: NAVEGAR_REGISTRO });
 export const navegarPreferencias = (): Sin<typeof NAV_PREFERENCIAS> => ({
   type: NAV_PREFERENCIAS,
@@ -155,6 +164,7 @@ export type AccionNavegacion =
   | AccionNavegar
   | AccionAtras
   | ReturnType<
+      | typeof pantallaNoDibujada
       | typeof navegarRegistro
       | typeof navegarPreferencias
       | typeof navegaPerfilUsuario

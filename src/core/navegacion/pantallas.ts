@@ -1,5 +1,6 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import { lazy } from 'react';
+import { esperaReintento } from '@/core/raiz/diferido';
 import type { NombreRutaPantalla } from './rutas';
 import { NavegadorRaiz } from './rutas';
 
@@ -95,15 +96,43 @@ export const PANTALLAS: Record<NombreRutaPantalla, CargaPantalla> = {
 
 const perezosas = new Map<NombreRutaPantalla, LazyExoticComponent<ComponentType>>();
 const cargadas = new Map<NombreRutaPantalla, ComponentType>();
+const enCurso = new Map<NombreRutaPantalla, Promise<ComponentType>>();
 
 /** The opening route of the app: the first route of the first root stack. */
 export const PRIMERA_RUTA: NombreRutaPantalla = NavegadorRaiz[0].pila[0];
 
+/** Tries of a route's code, `esperaReintento` apart, before its route shows the failure. */
+export const INTENTOS_CARGA = 3;
+
+async function importar(ruta: NombreRutaPantalla): Promise<ComponentType> {
+  for (let fallos = 1; ; fallos++) {
+    try {
+      return await PANTALLAS[ruta]();
+    } catch (error) {
+      if (fallos >= INTENTOS_CARGA) throw error;
+      await new Promise((listo) => setTimeout(listo, esperaReintento(fallos)));
+    }
+  }
+}
+
 function cargar(ruta: NombreRutaPantalla): Promise<ComponentType> {
-  return PANTALLAS[ruta]().then((componente) => {
-    cargadas.set(ruta, componente);
-    return componente;
-  });
+  const carga =
+    enCurso.get(ruta) ??
+    importar(ruta).then(
+      (componente) => {
+        cargadas.set(ruta, componente);
+        enCurso.delete(ruta);
+        return componente;
+      },
+      (error: unknown) => {
+        // A lazy component keeps its failure for good: the next show gets a fresh one.
+        perezosas.delete(ruta);
+        enCurso.delete(ruta);
+        throw error;
+      },
+    );
+  enCurso.set(ruta, carga);
+  return carga;
 }
 
 /**
@@ -118,7 +147,8 @@ export function precargarPantalla(ruta: NombreRutaPantalla): Promise<ComponentTy
 /**
  * The route's screen: the component itself once its module is in, otherwise a lazy one made
  * once per route, so its code is fetched on first show. The answer for a route never changes
- * once given, so a drawn screen is never swapped for another component type.
+ * once a screen was drawn with it, so a drawn screen is never swapped for another component
+ * type; only a lazy one whose code failed to arrive is replaced.
  */
 export function pantallaDeRuta(ruta: NombreRutaPantalla): ComponentType {
   const dada = perezosas.get(ruta) ?? cargadas.get(ruta);
