@@ -23,6 +23,8 @@ export default defineConfig({
     ['html', { outputFolder: 'artifacts/informe', open: 'never' }],
     // Prints the fault matrix when the run walked it.
     ['./matrizFallosInforme.ts'],
+    // Prints the readable-colours table when the run walked it.
+    ['./contrasteInforme.ts'],
   ],
   use: {
     browserName: 'chromium',
