@@ -55,9 +55,10 @@ export type MedidaPantalla = {
 /** Every visible text of the page with the layers at its centre. */
 function textosEnPagina(pagina: Page): Promise<TextoEnPagina[]> {
   return pagina.evaluate(() => {
-    // elementsFromPoint leaves out what takes no pointer; for this look, everything does.
+    // elementsFromPoint leaves out what takes no pointer; for this look, everything does. The id
+    // in the selector outweighs the toolkit's own pointer-events classes (a disabled row's).
     const todos = document.createElement('style');
-    todos.textContent = '* { pointer-events: auto !important; }';
+    todos.textContent = '*:not(#__medida) { pointer-events: auto !important; }';
     document.head.append(todos);
     try {
       const opacidadDe = (el: Element) => {

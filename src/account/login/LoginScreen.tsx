@@ -16,6 +16,7 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
 import { ModalCargando } from '@/presentation/widgets/ModalCargando';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -55,6 +56,8 @@ const ES_ORMIDEL = APP_LOCALIDAD === 'ORMIDEL';
 const ES_KORVEDA = APP_LOCALIDAD === 'KORVEDA';
 const SOMBRA = imagenApp('opacidad_bottom.png');
 const CUBRE = APP_LOCALIDAD === 'DUNAVEX' || APP_LOCALIDAD === 'ROVANTI';
+// The accent of the texts and fields over the lower block, where it reads there.
+const ACENTO = colorLegible(Colores.SECUNDARIO, Colores.PRINCIPAL_LOGIN, Colores);
 
 const estilos = crearEstilos({
   fondoOrmidel: { paddingTop: 100 },
@@ -72,6 +75,7 @@ const estilos = crearEstilos({
   enlace: { flex: 1, paddingVertical: 8, paddingHorizontal: 16 },
   textoBoton: { color: ES_KORVEDA ? Colores.SECUNDARIO : Colores.BLANCO },
   recuperarDescripcion: { marginHorizontal: 20, marginBottom: 10 },
+  acento: { color: ACENTO },
 });
 
 const seleccionarPantallaLogin = (estado: EstadoAplicacion) => {
@@ -93,9 +97,9 @@ const seleccionarPantallaLogin = (estado: EstadoAplicacion) => {
 function coloresCampo(error: boolean) {
   const normal = ES_KORVEDA ? Colores.SECUNDARIO : Colores.BLANCO;
   return {
-    colorActivo: error ? Colores.ROJO : Colores.SECUNDARIO,
+    colorActivo: error ? Colores.ROJO : ACENTO,
     colorNormal: error ? Colores.ROJO : normal,
-    colorLabel: error ? Colores.ROJO : Colores.SECUNDARIO,
+    colorLabel: error ? Colores.ROJO : ACENTO,
     colorTexto: error ? Colores.ROJO : normal,
   };
 }
@@ -117,7 +121,7 @@ function BotonLogin({ texto, alPulsar, testID }: PropsBoton) {
 function Enlace({ texto, alPulsar, testID }: PropsBoton) {
   return (
     <TouchableOpacity testID={testID} style={estilos.enlace} onPress={alPulsar}>
-      <Texto color_secundario center>
+      <Texto center style={estilos.acento}>
         {texto}
       </Texto>
     </TouchableOpacity>
@@ -185,10 +189,10 @@ export function LoginScreen() {
 
   const bienvenida = (
     <View testID="login.bienvenida" style={estilos.bienvenida}>
-      <Texto color_secundario center bold={ES_ORMIDEL} style={estilos.descripcion}>
+      <Texto center bold={ES_ORMIDEL} style={[estilos.descripcion, estilos.acento]}>
         {traducir('acceso.acceso_descripcion')}
       </Texto>
-      <Texto color_secundario center bold>
+      <Texto center bold style={estilos.acento}>
         {traducir('acceso.bienvenido_rovanti', { name: seleccionarNombre() })}
       </Texto>
       <BotonLogin
@@ -213,7 +217,7 @@ export function LoginScreen() {
   const formulario = (
     <View testID="login.formulario">
       {olvidada && (
-        <Texto color_secundario center style={estilos.recuperarDescripcion}>
+        <Texto center style={[estilos.recuperarDescripcion, estilos.acento]}>
           {traducir('acceso.recuperar_descripcion')}
         </Texto>
       )}

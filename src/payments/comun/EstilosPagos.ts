@@ -1,6 +1,7 @@
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 
 // Rows, bars and buttons of the payment pieces: method list, payment card, sheets, wallet.
 export function crearEstilosPagos(colores: ConjuntoColores) {
@@ -51,7 +52,14 @@ export function crearEstilosPagos(colores: ConjuntoColores) {
       justifyContent: 'center',
       backgroundColor: colores.DESACTIVADO ?? colores.GRIS,
     },
-    textoBarraInerte: { color: colores.TEXT_OVER_DISABLED ?? colores.BLANCO, fontSize: 14 },
+    textoBarraInerte: {
+      color: colorLegible(
+        colores.TEXT_OVER_DISABLED ?? colores.BLANCO,
+        colores.DESACTIVADO ?? colores.GRIS,
+        colores,
+      ),
+      fontSize: 14,
+    },
     pantalla: { flex: 1, backgroundColor: colores.BACKGROUND },
     centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   });

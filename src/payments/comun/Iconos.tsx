@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 
 // The small icons of the payment rows: the app's pictures where it has one, a drawn sign where
 // it has none (heart, delete cross, cash, promotion, checkbox).
@@ -64,9 +65,12 @@ export function Signo({ texto, color }: { texto: string; color?: ColorValue }) {
   );
 }
 
+// The ring's letter is a text on the sheet's background: it must read there.
+const TONO_ANILLO = colorLegible(Colores.ICON_OVER_BACKGROUND, Colores.BACKGROUND, Colores);
+
 /** A letter in a ring: the cash ("€"/"$") and promotion ("%") icons. */
 export function Anillo({ texto, color }: { texto: string; color?: ColorValue }) {
-  const tono = color ?? Colores.ICON_OVER_BACKGROUND;
+  const tono = color ?? TONO_ANILLO;
   return (
     <View style={[estilos.circulo, { borderColor: tono }]}>
       <Text style={[estilos.textoCirculo, { color: tono }]}>{texto}</Text>

@@ -1,6 +1,7 @@
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { TEXTO_PRIMERO, colorLegible } from '@/presentation/temas/contraste';
 
 // The payment-method rows; every detail list row (ItemFicha) is drawn with them too.
 export function crearEstilosListaMetodosPago(colores: ConjuntoColores) {
@@ -14,7 +15,10 @@ export function crearEstilosListaMetodosPago(colores: ConjuntoColores) {
     item_contenedor_imagen: { paddingRight: 20, justifyContent: 'center', alignItems: 'center' },
     item_imagen_tarjeta: { width: 20, height: 20, resizeMode: 'contain' },
     item_contenedor_texto: { flex: 1, justifyContent: 'center' },
-    item_texto: { color: colores.TEXT_OVER_BACKGROUND, fontSize: 14 },
+    item_texto: {
+      color: colorLegible(colores.TEXT_OVER_BACKGROUND, colores.PRINCIPAL, colores, TEXTO_PRIMERO),
+      fontSize: 14,
+    },
     contenedor_texto_accion: {
       marginLeft: 8,
       backgroundColor: colores.PRINCIPAL,

@@ -7,6 +7,7 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { EstilosComunes } from '@/presentation/estilos/EstilosComunes';
 import { Texto } from '@/presentation/widgets/Texto';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 import { obtenerTextosAyuda } from './acciones';
 import type { EstadoAyuda } from './reducer';
 import { ModalAyuda } from './ModalAyuda';
@@ -20,7 +21,8 @@ export type PropsBotonAyuda = {
 
 const estilos = crearEstilos({
   boton: { ...EstilosComunes.boton_plain_text, alignSelf: 'center' },
-  texto: { color: Colores.SECUNDARIO },
+  // Drawn on the screen's background, which is white where the edition has none of its own.
+  texto: { color: colorLegible(Colores.SECUNDARIO, Colores.BACKGROUND, Colores) },
 });
 
 /** The part of the app state the button reads. */

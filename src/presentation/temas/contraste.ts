@@ -74,6 +74,9 @@ export function mismoColor(a: string | undefined, b: string | undefined): boolea
 /** Where a screen does not say, the set's colours tried for a text, in this order. */
 export const CONTRASTANTES: readonly ClaveColor[] = ['PRINCIPAL', 'SECUNDARIO', 'BLANCO', 'NEGRO'];
 
+/** The same, the edition's text colour on its background first. */
+export const TEXTO_PRIMERO: readonly ClaveColor[] = ['TEXT_OVER_BACKGROUND', ...CONTRASTANTES];
+
 /**
  * The colour to draw a text with over `fondo` (one colour, or layers from the bottom up): the
  * text's own colour when it reaches the minimum, else the first of the set's `candidatas` that

@@ -2,6 +2,7 @@ import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 import { tamanoLogoPerfil } from './reglasPerfil';
 
 const LADO_LOGO = tamanoLogoPerfil(APP_LOCALIDAD);
@@ -9,6 +10,8 @@ const CIRCULO = 70;
 const BORDE_CIRCULO = 1;
 // The widest 2:1 picture (the logos' shape) whose corners stay inside the circle's border.
 const ENCAJE_LOGO = Math.floor(((CIRCULO - 2 * BORDE_CIRCULO) * 2) / Math.sqrt(5));
+// The accent's texts on the screen's background, where it reads there.
+const ACENTO = colorLegible(Colores.SECUNDARIO, Colores.BACKGROUND, Colores);
 
 /** The profile screen and the text fields of its name and billing sheets. */
 export const EstilosPerfilUsuario = crearEstilos({
@@ -36,7 +39,7 @@ export const EstilosPerfilUsuario = crearEstilos({
   },
   filaNombre: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingHorizontal: 20 },
   nombre: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 18, textAlign: 'center' },
-  lapiz: { color: Colores.SECUNDARIO, fontSize: 16, marginLeft: 8 },
+  lapiz: { color: ACENTO, fontSize: 16, marginLeft: 8 },
   atajos: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 12 },
   atajo: {
     flex: 1,
@@ -47,7 +50,7 @@ export const EstilosPerfilUsuario = crearEstilos({
     borderColor: Colores.SECUNDARIO_50,
     minHeight: 70,
   },
-  tituloAtajo: { color: Colores.SECUNDARIO, fontSize: 14, marginBottom: 4 },
+  tituloAtajo: { color: ACENTO, fontSize: 14, marginBottom: 4 },
   textoAtajo: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 12 },
   contadores: {
     flexDirection: 'row',
@@ -58,7 +61,7 @@ export const EstilosPerfilUsuario = crearEstilos({
     borderColor: Colores.SECUNDARIO_50,
   },
   contador: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  numeroContador: { color: Colores.SECUNDARIO, fontSize: 22 },
+  numeroContador: { color: ACENTO, fontSize: 22 },
   textoContador: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 12, textAlign: 'center' },
   apagado: { opacity: 0.4 },
   pie: { alignItems: 'center', marginTop: 20 },
@@ -71,7 +74,7 @@ export const EstilosPerfilUsuario = crearEstilos({
   enlaceRojo: { color: Colores.ROJO },
   // Labelled fields of the name and billing sheets.
   campo: { marginHorizontal: 24, marginTop: 16 },
-  etiqueta: { color: Colores.SECUNDARIO, fontSize: 12, marginBottom: 4 },
+  etiqueta: { color: ACENTO, fontSize: 12, marginBottom: 4 },
   entrada: {
     color: Colores.TEXT_OVER_BACKGROUND,
     fontSize: 16,

@@ -6,6 +6,7 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { RECORTE_PANTALLA } from '@/presentation/estilos/recorte';
 import type { ConjuntoColores } from '@/presentation/temas/colores';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 
 export const ALTURA_MAXIMA = alturasTarjeta(PLATAFORMA).ALTURA_MAXIMA;
 /** Top of the controls over the map. */
@@ -99,8 +100,13 @@ export function crearEstilosMapa(
       height: 40,
       backgroundColor: korveda ? colores.SECUNDARIO_20 : colores.PRINCIPAL_12,
     },
+    // The count sits on a pill of the accent.
     CST_texto_numero_preferencias: {
-      color: korveda ? colores.TEXT_OVER_PRIMARIO : colores.BLANCO,
+      color: colorLegible(
+        korveda ? colores.TEXT_OVER_PRIMARIO : colores.BLANCO,
+        colores.SECUNDARIO,
+        colores,
+      ),
       fontSize: 11,
     },
     velo: {

@@ -5,6 +5,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { Texto } from '@/presentation/widgets/Texto';
 import { InfoServicioCard } from '@/ride/tarjetas/InfoServicioCard';
@@ -16,6 +17,7 @@ import { BusquedaDireccionScreen } from '@/ride/busqueda/BusquedaDireccionScreen
 import { ResumenSolicitudCard } from '@/ride/resumenSolicitud/ResumenSolicitudCard';
 
 const IMAGEN_CERRAR = imagenApp('mapa/cerrar_ventana.png');
+const TEXTO_CONFIRMAR = colorLegible(Colores.PRINCIPAL, Colores.SECUNDARIO, Colores);
 
 const seleccionar = (e: EstadoAplicacion) => {
   const m = e.mapa;
@@ -84,7 +86,7 @@ export const HojasMapa = memo(function HojasMapa({ alVelo, alConfirmarResumen }:
         footerClick={alConfirmarResumen}
         footerHabilitado
         colorFooter={Colores.SECUNDARIO}
-        colorFooterTexto={Colores.PRINCIPAL}
+        colorFooterTexto={TEXTO_CONFIRMAR}
       >
         <ResumenSolicitudCard />
       </CardAnimada>

@@ -1,5 +1,8 @@
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
+
+const SOBRE_ACENTO = colorLegible(Colores.TEXT_OVER_SECUNDARIO, Colores.SECUNDARIO, Colores);
 
 // The price display: the estimated bar, the amount rows, the total bar and the breakdown sheet.
 export const EstilosPrecio = crearEstilos({
@@ -22,7 +25,7 @@ export const EstilosPrecio = crearEstilos({
     borderRadius: 4,
     backgroundColor: Colores.SECUNDARIO,
   },
-  textoBarra: { fontSize: 16, color: Colores.TEXT_OVER_SECUNDARIO },
+  textoBarra: { fontSize: 16, color: SOBRE_ACENTO },
   etiquetaBarra: { flex: 1 },
   cuerpo: { flex: 1, paddingRight: 8 },
   info: {

@@ -1,6 +1,9 @@
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 import { estilosFilaPreferencias } from '@/ride/solicitud/EstilosSolicitud';
+
+const SOBRE_ACENTO = colorLegible(Colores.TEXT_OVER_SECUNDARIO, Colores.SECUNDARIO, Colores);
 
 // The price-kind buttons and the rows of the pre-request summary.
 export const EstilosResumenPrecio = crearEstilos({
@@ -25,7 +28,7 @@ export const EstilosResumenPrecio = crearEstilos({
   botonElegido: { backgroundColor: Colores.SECUNDARIO },
   icono: { width: 28, height: 28, resizeMode: 'contain', marginBottom: 4 },
   textoBoton: { fontSize: 12, textAlign: 'center', color: Colores.TEXT_OVER_BACKGROUND },
-  textoElegido: { color: Colores.TEXT_OVER_SECUNDARIO },
+  textoElegido: { color: SOBRE_ACENTO },
   // Summary rows.
   fila: {
     flexDirection: 'row',
@@ -36,6 +39,6 @@ export const EstilosResumenPrecio = crearEstilos({
   },
   ...estilosFilaPreferencias,
   cuerpoFila: { flex: 1 },
-  textoPastilla: { fontSize: 12, color: Colores.TEXT_OVER_SECUNDARIO },
+  textoPastilla: { fontSize: 12, color: SOBRE_ACENTO },
   ayuda: { alignItems: 'center', paddingVertical: 12 },
 });

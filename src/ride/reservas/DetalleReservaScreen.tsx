@@ -15,6 +15,7 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
+import { TEXTO_PRIMERO, colorLegible } from '@/presentation/temas/contraste';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { ItemFicha } from '@/presentation/widgets/ItemFicha';
@@ -59,11 +60,15 @@ const FLECHA = imagenApp('mapa/flecha_boton.png');
 const PREFERENCIAS = imagenApp('mapa/preferencias_editar.png');
 const ADMIRACION = imagenApp('mapa/admiracion.png');
 
-// Where the pending colour is the sheet's own background (ROVANTI), the pill takes the text colour.
-const COLOR_PENDIENTE =
-  Colores.PENDIENTE_RESERVA?.toLowerCase() === Colores.BACKGROUND?.toLowerCase()
-    ? Colores.TEXT_OVER_BACKGROUND
-    : Colores.PENDIENTE_RESERVA;
+// Where the pending colour does not stand out from the sheet's background (ROVANTI's is the same
+// colour), the pill takes the text colour.
+const COLOR_PENDIENTE = colorLegible(
+  Colores.PENDIENTE_RESERVA,
+  Colores.BACKGROUND,
+  Colores,
+  TEXTO_PRIMERO,
+);
+const COLOR_ACEPTADA = colorLegible(Colores.VERDE, Colores.BACKGROUND, Colores, TEXTO_PRIMERO);
 
 // Buttons of a two-button question in order: the first does nothing, the second goes on.
 const SEGUNDO_BOTON = 1;
@@ -105,7 +110,10 @@ const estilos = crearEstilos({
     alignItems: 'center',
     backgroundColor: Colores.SECUNDARIO,
   },
-  textoPastilla: { fontSize: 13, color: Colores.TEXT_OVER_SECUNDARIO },
+  textoPastilla: {
+    fontSize: 13,
+    color: colorLegible(Colores.TEXT_OVER_SECUNDARIO, Colores.SECUNDARIO, Colores),
+  },
   cancelar: {
     height: 48,
     marginHorizontal: 16,
@@ -295,7 +303,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
           mostrar={abierta}
           titulo={traducir('reservas.titulo_card')}
           aviso={etiquetaDetalle(editada.estado)}
-          color={aceptada ? Colores.VERDE : COLOR_PENDIENTE}
+          color={aceptada ? COLOR_ACEPTADA : COLOR_PENDIENTE}
         >
           {!aceptada && !sinDirecciones && (
             <>

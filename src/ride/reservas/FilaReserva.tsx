@@ -8,8 +8,9 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { ImagenTintada } from '@/presentation/imagenes/ImagenTintada';
 import { Colores } from '@/presentation/temas/colores';
+import { TEXTO_PRIMERO, colorLegible } from '@/presentation/temas/contraste';
 import { Texto } from '@/presentation/widgets/Texto';
-import { colorNumeroCalle, conValor, etiquetaFila } from './etiquetas';
+import { conValor, etiquetaFila } from './etiquetas';
 import type { ReservaActiva } from './lectores';
 
 export type PropsFilaReserva = {
@@ -24,13 +25,28 @@ export type PropsFilaReserva = {
 const RELOJ = imagenApp('reservas/reloj_blanco.png');
 const FLECHA = imagenApp('mapa/flecha_boton.png');
 
+// The list lies on the map's bookings card or on the user's bookings screen, each with its own
+// background; every text of a row is drawn in a colour that reads on it.
+function coloresFila(fondo: string | undefined) {
+  const sobre = (color: string | undefined) => ({
+    color: colorLegible(color, fondo, Colores, TEXTO_PRIMERO),
+  });
+  return crearEstilos({
+    texto: sobre(Colores.TEXT_OVER_BACKGROUND),
+    numero: sobre(Colores.PRINCIPAL),
+    pendiente: sobre(Colores.SECUNDARIO),
+    otro: sobre(Colores.VERDE),
+  });
+}
+const EN_MAPA = coloresFila(Colores.COLOR_CONTENEDOR_RESERVAS);
+const EN_PERFIL = coloresFila(Colores.BACKGROUND);
+
 const estilos = crearEstilos({
   cabecera: {
     paddingTop: 16,
     paddingBottom: 4,
     paddingHorizontal: 16,
     fontSize: 15,
-    color: Colores.TEXT_OVER_BACKGROUND,
   },
   linea: {
     flexDirection: 'row',
@@ -40,13 +56,10 @@ const estilos = crearEstilos({
   },
   hora: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   reloj: { width: 14, height: 14, resizeMode: 'contain', marginRight: 4 },
-  textoHora: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
+  textoHora: { fontSize: 14 },
   direccion: { flex: 1, marginRight: 8 },
-  textoDireccion: { fontSize: 14, color: Colores.TEXT_OVER_BACKGROUND },
-  numero: { color: colorNumeroCalle(Colores) },
+  textoDireccion: { fontSize: 14 },
   estado: { fontSize: 12, marginRight: 8 },
-  pendiente: { color: Colores.SECUNDARIO },
-  otro: { color: Colores.VERDE },
   flecha: { width: 10, height: 10, resizeMode: 'contain' },
   separador: { height: StyleSheet.hairlineWidth, backgroundColor: Colores.SECUNDARIO },
 });
@@ -59,10 +72,11 @@ export const FilaReserva = memo(function FilaReserva(props: PropsFilaReserva) {
   const conCabecera = props.idsInicio.some((inicio) => String(inicio) === clave);
   const estado = etiquetaFila(reserva.estado);
   const prueba = `reservas.fila_${clave}`;
+  const colores = pantallaPerfil ? EN_PERFIL : EN_MAPA;
   return (
     <View testID={prueba}>
       {conCabecera && (
-        <Texto bold testID={`${prueba}.dia`} style={estilos.cabecera}>
+        <Texto bold testID={`${prueba}.dia`} style={[estilos.cabecera, colores.texto]}>
           {formateoFecha(reserva.fecha)}
         </Texto>
       )}
@@ -84,23 +98,23 @@ export const FilaReserva = memo(function FilaReserva(props: PropsFilaReserva) {
               style={estilos.reloj}
             />
           )}
-          <Texto testID={`${prueba}.hora`} style={estilos.textoHora}>
+          <Texto testID={`${prueba}.hora`} style={[estilos.textoHora, colores.texto]}>
             {formatearHora(reserva.fecha)}
           </Texto>
         </View>
         <View style={estilos.direccion}>
-          <Texto testID={`${prueba}.recogida`} style={estilos.textoDireccion}>
+          <Texto testID={`${prueba}.recogida`} style={[estilos.textoDireccion, colores.texto]}>
             {traducir('reservas.recogida_en')}
             {reserva.calleInicio ?? ''}
             {conValor(reserva.numeroInicio) && (
-              <Text style={estilos.numero}>{`, ${String(reserva.numeroInicio)}`}</Text>
+              <Text style={colores.numero}>{`, ${String(reserva.numeroInicio)}`}</Text>
             )}
           </Texto>
         </View>
         <Texto
           bold
           testID={`${prueba}.estado`}
-          style={[estilos.estado, estado.pendiente ? estilos.pendiente : estilos.otro]}
+          style={[estilos.estado, estado.pendiente ? colores.pendiente : colores.otro]}
         >
           {estado.texto}
         </Texto>

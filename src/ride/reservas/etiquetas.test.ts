@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { construirColores } from '@/presentation/temas/colores';
-import { colorNumeroCalle, lineaInformacion } from './etiquetas';
+import { lineaInformacion } from './etiquetas';
 import type { ReservaActiva } from './lectores';
 
 const REGISTRADA =
@@ -21,26 +20,5 @@ describe('lineaInformacion', () => {
     ['an accepted booking shows none', { estado: 4 }, 'TELBANA', null],
   ])('%s', (_caso, reserva, localidad, linea) => {
     expect(lineaInformacion(reserva, localidad)).toBe(linea);
-  });
-});
-
-describe('colorNumeroCalle', () => {
-  // A number in the list's own background colour does not show at all.
-  it.each<[LocalidadApp, 'PRINCIPAL' | 'SECUNDARIO']>([
-    ['ROVANTI', 'SECUNDARIO'],
-    ['KORVEDA', 'SECUNDARIO'],
-    ['DUNAVEX', 'SECUNDARIO'],
-    ['TELBANA', 'PRINCIPAL'],
-    ['BIRANTE', 'PRINCIPAL'],
-  ])('%s: the number in %s', (localidad, clave) => {
-    const colores = construirColores(localidad);
-    expect(colores[clave]).toBeDefined();
-    expect(colorNumeroCalle(colores)).toBe(colores[clave]);
-  });
-
-  it('compares colours, not how they are written', () => {
-    expect(
-      colorNumeroCalle({ PRINCIPAL: '#000', BACKGROUND: 'rgba(0,0,0,1)', SECUNDARIO: '#fff' }),
-    ).toBe('#fff');
   });
 });

@@ -4,8 +4,6 @@ import { DUNAVEX, TELBANA } from '@/core/configuracion/localidades';
 import { RESERVA_PENDIENTE } from '@/core/constantes';
 import { estadoReservasPorLocalidad } from '@/core/utilidades/edicion';
 import { traducir } from '@/presentation/i18n/traducciones';
-import type { ConjuntoColores } from '@/presentation/temas/colores';
-import { normalizarColor } from '@/presentation/temas/textoColor';
 import type { IdPreferencia } from '@/ride/preferencias/acciones';
 import type { ReservaActiva } from './lectores';
 
@@ -78,15 +76,4 @@ export function lineaInformacion(
 export function cuentaPreferencias(ids: readonly IdPreferencia[], mensaje: string): number | null {
   if (ids.length === 0) return null;
   return ids.length + (mensaje !== '' ? 1 : 0);
-}
-
-type ColoresNumero = Pick<ConjuntoColores, 'PRINCIPAL' | 'SECUNDARIO' | 'BACKGROUND'>;
-
-/**
- * The street number's colour in a row: the main colour, or the accent where the main colour is
- * the list's own background and the number would not show.
- */
-export function colorNumeroCalle(c: ColoresNumero): string | undefined {
-  const fondo = normalizarColor(c.BACKGROUND);
-  return fondo !== undefined && normalizarColor(c.PRINCIPAL) === fondo ? c.SECUNDARIO : c.PRINCIPAL;
 }

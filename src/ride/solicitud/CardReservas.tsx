@@ -41,7 +41,7 @@ export const CardReservas = memo(function CardReservas({
           <Image source={IMAGENES_SOLICITUD.reservas} style={e.iconoReservas} />
         )}
         <View style={e.cuerpo}>
-          <Texto bold style={e.titulo}>
+          <Texto bold style={e.tituloReservas}>
             {traducir('reservas.reservas').toUpperCase()}
           </Texto>
         </View>

@@ -1,5 +1,6 @@
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { Colores } from '@/presentation/temas/colores';
+import { colorLegible } from '@/presentation/temas/contraste';
 
 // Icon, label, count pill and arrow of a preferences row; every card showing one looks the same.
 export const estilosFilaPreferencias = {
@@ -29,6 +30,12 @@ export const estilosFilaPreferencias = {
   },
 } as const;
 
+// The two cards lie one over the other: an edition without a background of its own would show
+// the back card through the front one.
+const FONDO_CARD = Colores.BACKGROUND ?? Colores.BLANCO;
+const sobre = (color: string | undefined, ...fondo: (string | undefined)[]) =>
+  colorLegible(color, fondo, Colores);
+
 // The two stacked cards of the request: the request card and the bookings card.
 export const EstilosSolicitud = crearEstilos({
   pila: { flex: 1, overflow: 'hidden' },
@@ -39,7 +46,7 @@ export const EstilosSolicitud = crearEstilos({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
-    backgroundColor: Colores.BACKGROUND,
+    backgroundColor: FONDO_CARD,
     shadowColor: '#000000',
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -60,7 +67,18 @@ export const EstilosSolicitud = crearEstilos({
     backgroundColor: Colores.COLOR_CABECERA_RESERVAS,
   },
   botonCabecera: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  titulo: { fontSize: 14, color: Colores.TEXT_OVER_PRIMARIO },
+  titulo: {
+    fontSize: 14,
+    color: sobre(Colores.TEXT_OVER_PRIMARIO, FONDO_CARD, Colores.CABECERAS_SOLICITUD_TAXI),
+  },
+  tituloReservas: {
+    fontSize: 14,
+    color: sobre(
+      Colores.TEXT_OVER_PRIMARIO,
+      Colores.COLOR_CONTENEDOR_RESERVAS,
+      Colores.COLOR_CABECERA_RESERVAS,
+    ),
+  },
   botonFecha: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +87,11 @@ export const EstilosSolicitud = crearEstilos({
     borderRadius: 16,
     backgroundColor: Colores.SECUNDARIO,
   },
-  textoFecha: { fontSize: 13, color: Colores.TEXT_OVER_SECUNDARIO, marginHorizontal: 6 },
+  textoFecha: {
+    fontSize: 13,
+    color: sobre(Colores.TEXT_OVER_SECUNDARIO, Colores.SECUNDARIO),
+    marginHorizontal: 6,
+  },
   iconoFecha: {
     width: 14,
     height: 14,
@@ -88,7 +110,7 @@ export const EstilosSolicitud = crearEstilos({
     justifyContent: 'center',
     backgroundColor: Colores.SECUNDARIO,
   },
-  textoSiguiente: { color: Colores.PRINCIPAL },
+  textoSiguiente: { color: sobre(Colores.PRINCIPAL, Colores.SECUNDARIO) },
   ayuda: { alignItems: 'center', paddingVertical: 4 },
   cuerpoReservas: { flex: 1, backgroundColor: Colores.COLOR_CONTENEDOR_RESERVAS },
   iconoReservas: {
