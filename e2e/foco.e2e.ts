@@ -6,7 +6,7 @@ import { elegirFecha, mananaALas } from './pasosReservas';
 import { despachar } from './sesion';
 
 // Focus and touch on screens with sliding sheets: what a dialog gives focus back to, where Tab
-// may go on the map, and the header's close cross above the profile's sheets.
+// may go on the map, and the header's close cross above the profile's and favourite places' sheets.
 
 test.use({
   geolocation: PLACA_CATALUNYA,
@@ -110,20 +110,34 @@ test('tras "La reserva ha sido registrada" y con Tab el mapa no se mueve ni se e
   await captura('mapa tras Tab');
 });
 
-/** The drawn cross of the profile's header, its touch area and what a tap at its centre reaches. */
-async function cruz(pagina: Page) {
-  const cabecera = pagina.getByTestId('ruta.PerfilUsuario').getByTestId('perfil.cabecera');
-  const caja = await cabecera.getByTestId('perfil.cabecera.cruz').boundingBox();
-  const zona = await cabecera.getByTestId('perfil.cabecera.atras').boundingBox();
+/**
+ * The drawn cross of a route's header, its touch area, whether a tap at the cross's centre reaches
+ * the area and whether taps at the area's four corners do (nothing drawn over any part of it).
+ */
+async function cruz(pagina: Page, ruta = 'ruta.PerfilUsuario', cabecera = 'perfil.cabecera') {
+  const barra = pagina.getByTestId(ruta).getByTestId(cabecera);
+  const caja = await barra.getByTestId(`${cabecera}.cruz`).boundingBox();
+  const zona = await barra.getByTestId(`${cabecera}.atras`).boundingBox();
   if (!caja || !zona) throw new Error('la cabecera no tiene cruz');
   const x = caja.x + caja.width / 2;
   const y = caja.y + caja.height / 2;
-  const alcanza = await pagina.evaluate(
-    ([px, py]) =>
-      !!document.elementFromPoint(px, py)?.closest('[data-testid="perfil.cabecera.atras"]'),
+  const [izquierda, derecha] = [zona.x + 1, zona.x + zona.width - 1];
+  const [arriba, abajo] = [zona.y + 1, zona.y + zona.height - 1];
+  const puntos = [
     [x, y],
+    [izquierda, arriba],
+    [derecha, arriba],
+    [izquierda, abajo],
+    [derecha, abajo],
+  ];
+  const [alcanza, ...esquinas] = await pagina.evaluate(
+    ([lista, id]) =>
+      lista.map(
+        ([px, py]) => !!document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`),
+      ),
+    [puntos, `${cabecera}.atras`] as const,
   );
-  return { x, y, caja, zona, alcanza };
+  return { x, y, caja, zona, alcanza, zonaLibre: esquinas.every(Boolean) };
 }
 
 /** The profile opened over the map, with no question on unrated trips to come. */
@@ -160,10 +174,26 @@ test('la zona de la cruz la cubre, de al menos 44 x 44, y un toque en la cruz vu
   await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
 });
 
-for (const { fila, hoja } of [
-  { fila: 'perfil.nombre', hoja: 'perfil.hoja_nombre' },
-  { fila: 'perfil.fila.correo', hoja: 'perfil.hoja_correo' },
-  { fila: 'perfil.fila.utilizanos_en', hoja: 'perfil.hoja_utilizanos_en' },
+/** A profile sheet opened from its row. */
+const desdeFila = (fila: string) => (pagina: Page) => pagina.getByTestId(fila).click();
+
+for (const { hoja, ruta, cabecera, abrirHoja } of [
+  { hoja: 'perfil.hoja_nombre', abrirHoja: desdeFila('perfil.nombre') },
+  { hoja: 'perfil.hoja_correo', abrirHoja: desdeFila('perfil.fila.correo') },
+  { hoja: 'perfil.hoja_utilizanos_en', abrirHoja: desdeFila('perfil.fila.utilizanos_en') },
+  { hoja: 'perfil.hoja_contacto', abrirHoja: desdeFila('perfil.fila.contacto') },
+  {
+    hoja: 'puntos_favoritos.modificar',
+    ruta: 'ruta.PuntosFavoritosScreen',
+    cabecera: 'puntos_favoritos.cabecera',
+    abrirHoja: async (pagina: Page) => {
+      await despachar(pagina, { type: 'NAV_PUNTOS_FAVORITOS' });
+      await pagina
+        .getByTestId('ruta.PuntosFavoritosScreen')
+        .getByTestId('puntos_favoritos.otro.0')
+        .click();
+    },
+  },
 ]) {
   test(`con ${hoja} abierta la cruz se ve y un toque en ella la cierra`, async ({
     page,
@@ -172,16 +202,18 @@ for (const { fila, hoja } of [
     control,
     captura,
   }) => {
+    const pantalla = page.getByTestId(ruta ?? 'ruta.PerfilUsuario');
     await abrirPerfil(page, abrir, origen, control);
-    await page.getByTestId(fila).click();
-    const abierta = page.getByTestId(hoja);
+    await abrirHoja(page);
+    const abierta = pantalla.getByTestId(hoja);
     await expect(abierta).toBeInViewport({ ratio: 0.99 });
     await page.waitForTimeout(400);
     await captura(hoja);
-    const { x, y, alcanza } = await cruz(page);
-    expect(alcanza).toBe(true);
+    const { x, y, zona, alcanza, zonaLibre } = await cruz(page, ruta, cabecera);
+    expect({ alcanza, zonaLibre }).toEqual({ alcanza: true, zonaLibre: true });
+    expect(Math.min(zona.width, zona.height)).toBeGreaterThanOrEqual(44);
     await page.touchscreen.tap(x, y);
     await expect(abierta).not.toBeInViewport();
-    await expect(page.getByTestId('ruta.PerfilUsuario')).toBeVisible();
+    await expect(pantalla).toBeVisible();
   });
 }

@@ -28,12 +28,13 @@ const estilos = crearEstilos({
     paddingTop: ES_IOS && !Configuracion.HAS_DYNAMIC_ISLAND ? 0 : 15,
   },
   hueco: { width: 80 },
-  // The touch area holds the drawn cross (at least 44 x 44 around it), and the cross sits high
-  // enough that a sheet sliding up to its top offset never covers it.
-  atras: { paddingLeft: 20, paddingTop: 40, width: 80, minHeight: 44 },
+  // The touch area holds the drawn cross (at least 44 x 44 around it). It hangs from the row's
+  // top rather than centring on the title, so no part of it reaches a sheet slid up to its top
+  // offset, however tall the title grows.
+  atras: { alignSelf: 'flex-start', paddingLeft: 20, paddingTop: 40, width: 80, minHeight: 44 },
   cruz: {
     position: 'absolute',
-    top: 10,
+    top: 17,
     left: 20,
     height: 16,
     width: 16,
