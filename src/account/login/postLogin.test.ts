@@ -6,6 +6,7 @@ import { rutaActiva } from '@/core/navegacion/navegador';
 import { obtenerSaldoMonedero } from '@/payments/monedero/acciones';
 import { comprobarTrayectosSinValorar, finalizarLoginConDelay } from '@/ride/mapa/acciones';
 import {
+  cerrarSesion,
   comprobarNewsletter,
   comprobarWizardInicio,
   finalizarSubscripcion,
@@ -248,6 +249,19 @@ describe('the follow-ups once the map is ready', () => {
     expect(m.respuesta()).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(tipos(m.respuesta())[2]).toBe('COMPROBAR_TRAYECTOS_SIN_VALORAR');
+  });
+
+  // A profile request without a session would go out with an empty user id.
+  it.each([
+    ['before the profile request', 500, ['FIN_CARGA_LOADING']],
+    ['before the unrated-trips check', 1500, ['FIN_CARGA_LOADING', 'OBTENER_DATOS_USUARIO']],
+  ])('a log-out %s ends them', async (_caso, ms, esperados) => {
+    const m = montarCuenta(SESION);
+    await m.despachar(finalizarLoginConDelay(), ms);
+    m.store.dispatch(cerrarSesion(42));
+    await vi.advanceTimersByTimeAsync(3000);
+    const seguimiento = new Set([...esperados, 'COMPROBAR_TRAYECTOS_SIN_VALORAR']);
+    expect(tipos(m.respuesta()).filter((t) => seguimiento.has(t))).toEqual(esperados);
   });
 });
 

@@ -206,12 +206,14 @@ export function* obtenerSaldo(): Generator<unknown, void, unknown> {
   consola.warn('wallet balance not read', redactar(detalle));
 }
 
-/** The run of `FINALIZAR_LOGIN_DELAY`, once per map-ready. */
+/** The run of `FINALIZAR_LOGIN_DELAY`, once per map-ready; a log-out meanwhile ends it. */
 export function* finalizarLoginConDelay(): Generator<unknown, void, unknown> {
   yield delay(1000);
   yield put(finCargaLoading());
+  if (((yield select(token)) as string) === '') return;
   yield put(pedirDatosUsuario());
   yield delay(2000);
+  if (((yield select(token)) as string) === '') return;
   yield put(comprobarTrayectosSinValorar());
 }
 
