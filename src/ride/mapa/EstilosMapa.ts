@@ -115,7 +115,8 @@ export function crearEstilosMapa(
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: colores.BACKGROUND,
+      // Editions without a background colour would show the map's bubbles through the title.
+      backgroundColor: colores.BACKGROUND ?? colores.BLANCO,
     },
     velo_cabecera: {
       flexDirection: 'row',
