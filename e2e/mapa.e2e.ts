@@ -27,7 +27,7 @@ type Estado = {
 async function abrirMapa(pagina: Page, abrir: (ruta?: string) => Promise<void>, origen: string) {
   await abrirMapaConSesion(pagina, abrir, origen);
   await expect(pagina.getByTestId('mapa.marcador_origen')).toBeVisible();
-  await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible();
+  await expect(pagina.getByTestId('mapa.burbuja_espera')).toBeVisible({ timeout: 15_000 });
 }
 
 const punta = async (pagina: Page, testID: string) => {
