@@ -17,6 +17,11 @@ const SELECTOR_IMPRESION_SECRETA = [
   `${impresion} > .arguments Identifier[name=${secreto}]:not(${enRedactar})`,
 ].join(', ');
 
+/** A pressable without a role of its own, that Tab would still reach. */
+const SELECTOR_PULSABLE_SIN_ROL =
+  'JSXOpeningElement[name.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|Pressable)$/]' +
+  ':not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role|focusable)$/]))';
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,6 +55,11 @@ export default tseslint.config(
           selector: SELECTOR_IMPRESION_SECRETA,
           message:
             'Never print a value that holds a password, token or secret; pass it through redactar().',
+        },
+        {
+          selector: SELECTOR_PULSABLE_SIN_ROL,
+          message:
+            'A pressable says what it is (accessibilityRole or role, with a name), or is a veil outside the focus order (focusable={false}).',
         },
       ],
     },

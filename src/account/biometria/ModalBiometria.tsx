@@ -74,6 +74,7 @@ export function ModalBiometria() {
           </Texto>
           <View style={estilos.botones}>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="login.modal_biometria.cancelar"
               style={estilos.cancelar}
               onPress={() => {
@@ -85,6 +86,7 @@ export function ModalBiometria() {
               </Texto>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="login.modal_biometria.activar"
               style={estilos.activar}
               onPress={() => {

@@ -109,6 +109,7 @@ type PropsBoton = { texto: string; alPulsar: () => void; testID: string };
 function BotonLogin({ texto, alPulsar, testID }: PropsBoton) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       style={[EstilosComunes.boton_login, estilos.boton]}
       onPress={alPulsar}
@@ -120,7 +121,12 @@ function BotonLogin({ texto, alPulsar, testID }: PropsBoton) {
 
 function Enlace({ texto, alPulsar, testID }: PropsBoton) {
   return (
-    <TouchableOpacity testID={testID} style={estilos.enlace} onPress={alPulsar}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      testID={testID}
+      style={estilos.enlace}
+      onPress={alPulsar}
+    >
       <Texto center style={estilos.acento}>
         {texto}
       </Texto>
@@ -337,6 +343,7 @@ export function LoginScreen() {
         {!ES_ORMIDEL && (
           <ImagenLocalidad
             testID="login.logo"
+            accessibilityLabel={seleccionarNombre()}
             nombre_imagen="logo_login"
             style={EstilosAcceso.login_imagen_logo}
           />

@@ -46,6 +46,7 @@ export function ModalReenvioCorreo(props: PropsModalReenvioCorreo) {
         </ScrollView>
         <View style={estilos.botones}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="login.modal_reenvio.atras"
             style={[EstilosComunes.boton_outlined, estilos.boton]}
             onPress={closeModal}
@@ -53,6 +54,7 @@ export function ModalReenvioCorreo(props: PropsModalReenvioCorreo) {
             <Texto style={e.textoBoton}>{traducir('login.volver').toUpperCase()}</Texto>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="login.modal_reenvio.reenviar"
             style={[EstilosComunes.boton_outlined, estilos.boton]}
             onPress={() => {

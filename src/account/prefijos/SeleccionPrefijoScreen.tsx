@@ -92,6 +92,7 @@ export function SeleccionPrefijoScreen() {
           const bandera = direccionBandera(item.iso2);
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`prefijos.fila_${String(item.id)}`}
               style={estilos.fila}
               onPress={() => {

@@ -366,6 +366,7 @@ export function RegistroScreen() {
         />
         <View style={estilos.bloqueBoton}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="registro.boton_finalizar"
             style={estilos.boton}
             onPress={comprobarRegistrar}

@@ -195,6 +195,7 @@ export function RegistroSMSScreen() {
         <Texto style={estilos.descripcion}>{traducir('registro.sms_descripcion')}</Texto>
         <View style={estilos.fila}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="sms.prefijo"
             style={estilos.prefijo}
             onPress={() => {
@@ -223,6 +224,7 @@ export function RegistroSMSScreen() {
           />
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="sms.boton_enviar"
           disabled={bloqueado}
           style={[

@@ -136,6 +136,11 @@ export function ModalVersiones(props: PropsModalVersiones) {
         {esNecesarioAceptar ? (
           <View style={estilos.fila}>
             <TouchableOpacity
+              accessibilityRole="checkbox"
+              aria-checked={checkAceptada}
+              accessibilityLabel={
+                (props.texto_label_aceptar ?? '') + nombresAAceptar(documentos).join('')
+              }
               testID={`${id}.casilla`}
               style={estilos.caja}
               onPress={() => {
@@ -160,7 +165,12 @@ export function ModalVersiones(props: PropsModalVersiones) {
             {props.texto_label_informativa ?? ''}
           </Text>
         )}
-        <TouchableOpacity testID={`${id}.boton`} style={estilos.boton} onPress={condicionAceptada}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`${id}.boton`}
+          style={estilos.boton}
+          onPress={condicionAceptada}
+        >
           <Text style={estilos.textoBoton}>{props.texto_boton ?? ''}</Text>
         </TouchableOpacity>
       </View>

@@ -80,6 +80,7 @@ export function RGPDCheckAceptar(props: PropsRGPDCheckAceptar) {
         trackColor={{ true: props.colorApp, false: props.colorAppSecundario }}
       />
       <Text
+        accessibilityRole="link"
         testID={`${id}.texto`}
         style={[estilos.etiqueta, fuente, { color: props.textosColor }]}
         onPress={() => {
@@ -102,6 +103,7 @@ export function RGPDCheckAceptar(props: PropsRGPDCheckAceptar) {
               <ActivityIndicator size="large" />
             )}
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`${id}.cerrar`}
               onPress={() => {
                 setMostrarModal(false);

@@ -158,6 +158,7 @@ export function TutorialWizards() {
           </View>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="tutorial.boton_aceptar"
           style={[EstilosComunes.boton_tutorial, estilos.boton]}
           onPress={() => {

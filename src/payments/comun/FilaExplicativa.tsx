@@ -28,6 +28,7 @@ export function FilaExplicativa({
   const avisar = useAviso();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       style={EstilosPagos.fila}
       onPress={() => {

@@ -78,12 +78,11 @@ export function Anillo({ texto, color }: { texto: string; color?: ColorValue }) 
   );
 }
 
+/** The drawn box of a row that is itself the checkbox (its role and state are the row's). */
 export function Casilla({ marcada, testID }: { marcada: boolean; testID?: string }) {
   return (
     <View
       testID={testID}
-      aria-checked={marcada}
-      role="checkbox"
       style={[
         estilos.casilla,
         { borderColor: Colores.SECUNDARIO },

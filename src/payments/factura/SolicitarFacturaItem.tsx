@@ -50,7 +50,12 @@ export function SolicitarFacturaItem({ solicitarFactura }: { solicitarFactura?: 
   };
 
   return (
-    <TouchableOpacity testID="solicitar_factura_item" style={EstilosPagos.fila} onPress={pulsar}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="solicitar_factura_item"
+      style={EstilosPagos.fila}
+      onPress={pulsar}
+    >
       <View style={EstilosPagos.icono}>
         <Icono nombre="factura" />
       </View>

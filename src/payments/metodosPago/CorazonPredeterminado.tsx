@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
+import { traducir } from '@/presentation/i18n/traducciones';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { CORAZON_LLENO, CORAZON_VACIO, Signo } from '../comun/Iconos';
 import { seleccionarPagoPredeter } from './acciones';
@@ -16,6 +17,7 @@ export function CorazonPredeterminado({ metodo, testID }: { metodo: string; test
       testID={testID}
       aria-checked={predeterminado}
       role="checkbox"
+      accessibilityLabel={traducir('accesibilidad.metodo_predeterminado')}
       style={EstilosPagos.accion}
       onPress={() => {
         dispatch(seleccionarPagoPredeter(metodo));

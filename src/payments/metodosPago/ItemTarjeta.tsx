@@ -34,6 +34,7 @@ export const ItemTarjeta = memo(function ItemTarjeta({
   return (
     <View style={EstilosPagos.fila}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={base}
         disabled={!alElegir}
         onPress={() => {
@@ -52,6 +53,7 @@ export const ItemTarjeta = memo(function ItemTarjeta({
         </View>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`${base}.borrar`}
         accessibilityLabel={traducir('metodos_pago.borrar_tarjeta')}
         style={EstilosPagos.accion}

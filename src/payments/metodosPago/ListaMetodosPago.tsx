@@ -48,6 +48,7 @@ export function ListaMetodosPago({ seleccion, navegarAtrasB, testID }: PropsList
       {tarjetas.length > 0 ? (
         <View style={EstilosPagos.fila}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`${base}.efectivo`}
             disabled={!seleccion}
             onPress={() => {

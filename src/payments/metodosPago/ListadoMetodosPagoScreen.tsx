@@ -51,6 +51,7 @@ export function ListadoMetodosPagoScreen({ ruta }: { ruta: NombreRutaPantalla })
         <ListaMetodosPago testID={`${ruta}.lista`} seleccion={seleccion} navegarAtrasB />
         {pagoPorApp && (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`${ruta}.nuevo_metodo_pago`}
             style={EstilosPagos.boton}
             onPress={() => {

@@ -17,6 +17,7 @@ export function MetodoPagoCard() {
       <ListaMetodosPago testID="metodo_pago_card.lista" seleccion navegarAtrasB={false} />
       {pagoPorApp && (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="metodo_pago_card.modificar"
           style={EstilosPagos.botonSecundario}
           onPress={() => {

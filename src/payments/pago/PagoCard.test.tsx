@@ -91,15 +91,21 @@ describe('PagoCard', () => {
     ]);
     await avanzarReloj(0);
     expect(texto('pago_card.total')).toBe('10.90€');
-    expect(screen.getByTestId('pago_card.monedero.casilla').getAttribute('aria-checked')).toBe(
+    // The row is the checkbox; its box is only drawn.
+    const fila = screen.getByTestId('pago_card.monedero');
+    expect([fila.getAttribute('role'), fila.getAttribute('aria-checked')]).toEqual([
+      'checkbox',
       'true',
-    );
+    ]);
+    expect(texto('pago_card.monedero.casilla')).toBe('✓');
   });
 
   it('cash chosen: no coupon row, the wallet explains itself, and the driver confirms', async () => {
     const montaje = await montar([seleccionarMetodoPago('-1'), solicitudConPromo(true)]);
     expect(screen.queryByTestId('pago_card.cupon')).toBeNull();
     expect(texto('pago_card.esperando')).toBe('ESPERANDO CONFIRMACIÓN');
+    // Without a box the wallet row only explains itself: a plain button.
+    expect(screen.getByTestId('pago_card.monedero').getAttribute('role')).toBe('button');
     pulsar('pago_card.monedero');
     await avanzarReloj(0);
     expect(montaje.puertos.dialogos.abierto()).toMatchObject({

@@ -62,9 +62,14 @@ function Fila(props: {
   valor?: ReactNode;
   final?: ReactNode;
   alPulsar?: () => void;
+  /** A row that turns something on and off: a checkbox, its box only drawn. */
+  marcada?: boolean;
 }) {
+  const casilla = props.marcada !== undefined;
   return (
     <TouchableOpacity
+      accessibilityRole={casilla ? 'checkbox' : 'button'}
+      aria-checked={props.marcada}
       testID={props.testID}
       disabled={!props.alPulsar}
       onPress={props.alPulsar}
@@ -151,6 +156,7 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
                 <Icono nombre="info" />
               )
             }
+            marcada={vista.monedero.casilla ? datos.utilizarMonedero : undefined}
             alPulsar={
               vista.monedero.casilla
                 ? () => {
@@ -204,6 +210,7 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={pie.tipo === 'fin' ? 'pago_card.fin_trayecto' : 'pago_card.pagar'}
             style={[EstilosMapa.CARDS_boton, EstilosMapa.CARDS_boton_positivo]}
             onPress={() => {

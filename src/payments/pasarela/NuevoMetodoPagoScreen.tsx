@@ -110,6 +110,7 @@ export function NuevoMetodoPagoScreen() {
       <View testID="NuevoMetodoPago.error" style={EstilosPagos.centro}>
         <Texto style={estilos.error}>{traducir('metodos_pago.error_pasarela')}</Texto>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="NuevoMetodoPago.atras"
           style={[EstilosPagos.boton, estilos.boton]}
           onPress={() => {

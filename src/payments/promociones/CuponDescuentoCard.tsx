@@ -77,6 +77,7 @@ export function CuponDescuentoCard() {
             }}
           />
           <TouchableOpacity
+            accessibilityRole="button"
             testID="cupon_descuento_card.aplicar"
             style={EstilosPagos.boton}
             onPress={() => {

@@ -44,7 +44,12 @@ export type VistaMapa = {
   destruir(): void;
 };
 
-export type OpcionesVistaMapa = { regionInicial: RegionVista; eventos: EventosMapa };
+export type OpcionesVistaMapa = {
+  regionInicial: RegionVista;
+  eventos: EventosMapa;
+  /** The map's name for assistive technology: the view takes the keyboard's arrows. */
+  etiqueta?: string;
+};
 
 export type PuertoMapa = {
   /** Builds a map inside `contenedor` (the host element of the map's box). */

@@ -43,7 +43,7 @@ function imagenMarcador(m: MarcadorVista): HTMLElement {
  */
 export function crearVistaLeaflet(
   contenedor: unknown,
-  { regionInicial, eventos }: OpcionesVistaMapa,
+  { regionInicial, eventos, etiqueta }: OpcionesVistaMapa,
   teselas: string,
 ): VistaMapa {
   let mapa: Leaflet.Map | null = null;
@@ -55,6 +55,11 @@ export function crearVistaLeaflet(
   const marcadores = new Map<string, Marcador>();
   const raiz = document.createElement('div');
   Object.assign(raiz.style, { position: 'absolute', inset: '0', background: FONDO_SIN_TESELAS });
+  // leaflet makes the box a tab stop (its keyboard moves the map): it needs a role and a name.
+  if (etiqueta) {
+    raiz.setAttribute('role', 'region');
+    raiz.setAttribute('aria-label', etiqueta);
+  }
 
   const hacer = (paso: () => void) => {
     if (!destruida && mapa) paso();

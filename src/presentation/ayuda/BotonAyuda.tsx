@@ -49,6 +49,7 @@ export function BotonAyuda({ slug, style, testID = 'boton_ayuda' }: PropsBotonAy
         }}
       />
       <TouchableOpacity
+        accessibilityRole="button"
         testID={testID}
         style={style ?? estilos.boton}
         onPress={() => {

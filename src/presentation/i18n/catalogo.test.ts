@@ -116,6 +116,7 @@ const CATALOGO: [string, string][] = [
   ['utilizanos_en', 'titulo rovanti donde_estamos subtitle'],
   ['bolsa_servicios', 'card_descripcion_1 card_descripcion_2'],
   ['fechas', 'dia dias mes meses hora horas minuto minutos año'],
+  ['accesibilidad', 'centrar_mapa mostrar_password borrar_direccion metodo_predeterminado'],
 ];
 
 // The keys a language has no text for (they show as the key itself).
@@ -153,10 +154,10 @@ const CLAVES_ES = CATALOGO.flatMap(([g, ks]) => ks.split(' ').map((k) => `${g}.$
 
 describe('key sets', () => {
   it.each([
-    ['es', 463],
-    ['en', 458],
-    ['ca', 458],
-    ['de', 460],
+    ['es', 467],
+    ['en', 462],
+    ['ca', 462],
+    ['de', 464],
   ] as const)('%s has its groups in catalogue order and exactly its %i keys', (idioma, total) => {
     const recurso = RECURSOS[idioma];
     expect(Object.keys(recurso)).toEqual(CATALOGO.map(([g]) => g));

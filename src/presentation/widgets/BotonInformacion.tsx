@@ -95,6 +95,9 @@ export function BotonInformacion(props: PropsBotonInformacion) {
       <Etiqueta lado={lado} texto={props.label} testID={`${id}.etiqueta`} alTerminar={terminar} />
     ) : null;
   const tam = props.tam_img;
+  // The pill's explanation names the button, with the value it shows (a bare picture shows none).
+  const valor = props.valor === 0 ? '' : `${props.valor ?? ''} ${props.simbolo ?? ''}`.trim();
+  const nombre = [props.label, valor].filter(Boolean).join(': ') || undefined;
 
   return (
     <Animated.View
@@ -107,6 +110,8 @@ export function BotonInformacion(props: PropsBotonInformacion) {
     >
       {lado === 'derecha' && etiqueta}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nombre}
         testID={`${id}.circulo`}
         style={EstilosMapa.circulo_boton_informacion}
         onPress={() => {

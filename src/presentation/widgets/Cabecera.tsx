@@ -1,6 +1,7 @@
 import { Animated, Image, Platform, TouchableOpacity, View } from 'react-native';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { traducir } from '@/presentation/i18n/traducciones';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { useAparicion } from './animaciones';
@@ -54,7 +55,12 @@ function BotonHecho({ texto, alPulsar, testID }: PropsBotonHecho) {
   const opacidad = useAparicion(300);
   return (
     <Animated.View testID={`${testID}.hecho`} style={[estilos.hueco, { opacity: opacidad }]}>
-      <TouchableOpacity testID={`${testID}.boton_hecho`} style={estilos.hecho} onPress={alPulsar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`${testID}.boton_hecho`}
+        style={estilos.hecho}
+        onPress={alPulsar}
+      >
         <Texto style={estilos.textoHecho}>{texto}</Texto>
       </TouchableOpacity>
     </Animated.View>
@@ -70,6 +76,8 @@ export function Cabecera(props: PropsCabecera) {
         <View testID={`${id}.hueco_atras`} style={estilos.hueco} />
       ) : (
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={traducir('acciones.cerrar')}
           testID={`${id}.atras`}
           style={estilos.atras}
           onPress={props.navegarAtrasPress}

@@ -28,8 +28,9 @@ const estilos = crearEstilos({
 export function CajaAyuda({ visible, avisoCierre, alTocarVelo, testID, children }: PropsCajaAyuda) {
   return (
     <ModalFijo visible={visible} avisoCierre={avisoCierre}>
-      <TouchableWithoutFeedback testID={`${testID}.velo`} onPress={alTocarVelo}>
-        <View style={estilos.velo} />
+      {/* The card's own button closes it for Tab and screen readers: the veil is for a finger. */}
+      <TouchableWithoutFeedback testID={`${testID}.velo`} focusable={false} onPress={alTocarVelo}>
+        <View style={estilos.velo} aria-hidden />
       </TouchableWithoutFeedback>
       <View style={estilos.caja} pointerEvents="box-none">
         {children}

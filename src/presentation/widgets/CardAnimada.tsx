@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import type { ColorValue, ViewProps } from 'react-native';
+import type { ColorValue } from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -16,6 +16,7 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { DRIVER_NATIVO } from './animaciones';
+import { fueraDeVista } from './fueraDeVista';
 import { Texto } from './Texto';
 
 export type PropsCardAnimada = {
@@ -95,22 +96,6 @@ const estilos = crearEstilos({
 
 const SUAVIZADO = Easing.bezier(0, 0, 0, 1);
 
-/**
- * A card out of view leaves the focus order and the accessibility tree: Tab, a screen reader or
- * a focus given back must not reach a control parked below the bottom edge. `inert` is the web's
- * (react-native-web passes it on; RN's types do not list it), the other two are RN's own.
- */
-function fueraDeVista(oculta: boolean): ViewProps {
-  if (Platform.OS === 'web') {
-    const web: ViewProps & { inert?: boolean } = { 'aria-hidden': oculta, inert: oculta };
-    return web;
-  }
-  return {
-    accessibilityElementsHidden: oculta,
-    importantForAccessibility: oculta ? 'no-hide-descendants' : 'auto',
-  };
-}
-
 /** The sheet that slides up over the screen while `mostrar` holds and down when it drops. */
 export function CardAnimada(props: PropsCardAnimada) {
   const { mostrar, footerHabilitado, colorFooter } = props;
@@ -174,6 +159,7 @@ export function CardAnimada(props: PropsCardAnimada) {
       {props.footer && (
         <View style={estilos.pie}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`${id}.pie`}
             disabled={!footerHabilitado}
             onPress={props.footerClick}

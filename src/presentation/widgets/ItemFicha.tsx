@@ -52,6 +52,7 @@ export function ItemFicha(props: PropsItemFicha) {
   const texto = props.negrita ? props.texto?.toUpperCase() : props.texto;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={id}
       disabled={props.noEsBoton}
       onPress={props.Press}

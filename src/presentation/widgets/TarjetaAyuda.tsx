@@ -65,6 +65,7 @@ export function TarjetaAyuda(props: PropsTarjetaAyuda) {
       </View>
       {props.children}
       <TouchableOpacity
+        accessibilityRole="button"
         testID={props.testIDBoton}
         style={[EstilosComunes.boton_outlined, e.boton]}
         onPress={props.alPulsarBoton}

@@ -164,6 +164,7 @@ function Valoracion({ trayecto, votable }: { trayecto: HistoricoTrayecto; votabl
       )}
       {!valorado && votable && puedeVotar && (
         <Pressable
+          accessibilityRole="button"
           testID="detalle_historico.votar"
           style={estilos.boton}
           onPress={() => {

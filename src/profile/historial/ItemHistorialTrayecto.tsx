@@ -50,6 +50,7 @@ export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
         </Texto>
       )}
       <Pressable
+        accessibilityRole="button"
         testID={`historial.fila_${id}`}
         onPress={() => {
           alPulsar(posicion);

@@ -19,6 +19,7 @@ export function BotonIncidencias({ idSolicitud, numero_incidencias }: PropsBoton
   const cuenta = numero_incidencias !== 0 ? ` (${numero_incidencias})` : '';
   return (
     <Pressable
+      accessibilityRole="button"
       testID="detalle_historico.incidencias"
       style={estilos.fila}
       onPress={() => {

@@ -89,6 +89,7 @@ function NuevaIncidencia() {
         />
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         testID="incidencia.enviar"
         disabled={vacio}
         aria-disabled={vacio}

@@ -25,6 +25,7 @@ export function ItemIncidencia({ fecha, incidencia, testID }: PropsItemIncidenci
         {formateoFecha(fecha).toUpperCase()}
       </Texto>
       <Pressable
+        accessibilityRole="button"
         testID={testID}
         style={estilos.bloque}
         onPress={() => {

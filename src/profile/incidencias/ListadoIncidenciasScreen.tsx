@@ -34,6 +34,7 @@ export function ListadoIncidenciasScreen() {
         ))}
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         testID="incidencias.nueva"
         style={estilos.boton}
         onPress={() => {

@@ -185,6 +185,7 @@ export function EditarTelefonoScreen() {
           </>
         )}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="editar_telefono.boton"
           disabled={d.bloqueado}
           style={[estilos.boton, d.bloqueado && estilos.bloqueado]}

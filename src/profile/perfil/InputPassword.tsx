@@ -64,7 +64,13 @@ function CampoOculto(p: PropsCampoOculto) {
       autoCapitalize="none"
       mensaje_error={p.mensajeError}
       trailing_icon={
-        <TouchableOpacity testID={`perfil.hoja_password.ojo_${p.id}`} onPress={p.alternar}>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel={traducir('accesibilidad.mostrar_password')}
+          aria-checked={p.visible}
+          testID={`perfil.hoja_password.ojo_${p.id}`}
+          onPress={p.alternar}
+        >
           <Image source={p.visible ? OCULTAR_OJO : OJO} style={ESTILO_OJO} />
         </TouchableOpacity>
       }

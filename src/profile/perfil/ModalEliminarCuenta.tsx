@@ -49,7 +49,14 @@ export function ModalEliminarCuenta() {
   return (
     <ModalFijo visible={visible} avisoCierre="Delete-account dialog: close request ignored">
       <View testID="perfil.eliminar_cuenta" style={estilos.centro}>
-        <Pressable testID="perfil.eliminar_cuenta.velo" style={estilos.velo} onPress={cerrar} />
+        {/* Its buttons close it for Tab and screen readers: the veil is only for a finger. */}
+        <Pressable
+          focusable={false}
+          aria-hidden
+          testID="perfil.eliminar_cuenta.velo"
+          style={estilos.velo}
+          onPress={cerrar}
+        />
         <View style={estilos.caja}>
           <Texto bold style={estilos.titulo}>
             {traducir('perfil_usuario.eliminar_cuenta')}
@@ -68,6 +75,7 @@ export function ModalEliminarCuenta() {
           />
           <View style={estilos.botones}>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="perfil.eliminar_cuenta.cancelar"
               style={estilos.boton}
               onPress={cerrar}
@@ -77,6 +85,7 @@ export function ModalEliminarCuenta() {
               </Texto>
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="perfil.eliminar_cuenta.eliminar"
               disabled={!habilitado}
               style={[estilos.boton, habilitado ? estilos.eliminar : estilos.desactivado]}

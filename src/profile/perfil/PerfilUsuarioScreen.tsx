@@ -112,7 +112,7 @@ type PropsAtajo = {
 
 function Atajo({ titulo, lugar, vacio, alPulsar, testID }: PropsAtajo) {
   return (
-    <TouchableOpacity testID={testID} style={e.atajo} onPress={alPulsar}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={e.atajo} onPress={alPulsar}>
       <Texto bold style={e.tituloAtajo}>
         {titulo}
       </Texto>
@@ -129,6 +129,7 @@ function Contador({ numero, texto, alPulsar, testID }: PropsContador) {
   const apagado = numero === 0;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       disabled={apagado}
       style={[e.contador, apagado && e.apagado]}
@@ -388,6 +389,7 @@ export function PerfilUsuarioScreen() {
             <ImagenLocalidad nombre_imagen="logo_perfil" style={e.logo} />
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="perfil.nombre"
             style={e.filaNombre}
             onPress={() => {
@@ -441,6 +443,7 @@ export function PerfilUsuarioScreen() {
         {perfil && filasPerfil(APP_LOCALIDAD, d.pagoPorApp).map(fila)}
         <View style={e.pie}>
           <TouchableOpacity
+            accessibilityRole="link"
             testID="perfil.terminos"
             style={e.enlace}
             onPress={() => {
@@ -450,6 +453,7 @@ export function PerfilUsuarioScreen() {
             <Texto style={e.textoEnlace}>{traducir('perfil_usuario.terminos_condiciones')}</Texto>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="perfil.eliminar_cuenta_enlace"
             style={e.enlace}
             onPress={() => {

@@ -10,6 +10,7 @@ export function BotonEliminarFavorito({ testID }: { testID: string }) {
   const dispatch = useDispatch();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       style={e.boton}
       onPress={() => {

@@ -53,7 +53,7 @@ export function BotonPuntoFavorito({
 }: PropsBotonPuntoFavorito) {
   const id = testID ?? `boton_punto_favorito.${tipo}`;
   return (
-    <TouchableOpacity testID={id} style={estilos.fila} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={id} style={estilos.fila} onPress={onPress}>
       {ICONOS[tipo] && <Image source={ICONOS[tipo]} style={estilos.icono} />}
       <View style={estilos.textos}>
         {tipo === 'DEFAULT' && (

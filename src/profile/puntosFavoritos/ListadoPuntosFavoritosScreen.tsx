@@ -146,6 +146,7 @@ export function ListadoPuntosFavoritosScreen({
         ))}
         {!algunPanel && (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="puntos_favoritos.nuevo_punto"
             style={estilos.boton}
             onPress={() => {

@@ -170,6 +170,8 @@ export function BuscadorDirecciones(props: PropsBuscadorDirecciones) {
         />
         {conDestino && (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={traducir('accesibilidad.borrar_direccion')}
             testID={`${testID}.borrar`}
             style={e.cruz}
             onPress={() => {

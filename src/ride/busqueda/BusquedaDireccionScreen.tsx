@@ -52,7 +52,12 @@ function FilaLugar(props: {
   testID: string;
 }) {
   return (
-    <Pressable testID={props.testID} style={e.fila} onPress={props.alPulsar}>
+    <Pressable
+      accessibilityRole="button"
+      testID={props.testID}
+      style={e.fila}
+      onPress={props.alPulsar}
+    >
       <Image source={props.imagen} style={[e.imagen, e.imagenTintada]} />
       {/* Texto's own wrapper takes no style: this box takes the free width. */}
       <View style={e.cuerpo}>
@@ -76,6 +81,7 @@ function Atajo(props: {
   const { favorito } = props;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={props.testID}
       style={[e.atajo, props.separado && e.separador]}
       onPress={props.alPulsar}
@@ -133,6 +139,7 @@ export const BusquedaDireccionScreen = memo(function BusquedaDireccionScreen({
       {!mostrarSoloDirecciones && (
         <View testID={`${testID}.atajos`}>
           <Pressable
+            accessibilityRole="button"
             testID={`${testID}.mapa`}
             style={e.fila}
             onPress={() => {

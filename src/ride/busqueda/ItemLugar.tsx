@@ -18,6 +18,7 @@ export type PropsItemLugar = {
 export const ItemLugar = memo(function ItemLugar({ prediccion, alElegir, testID }: PropsItemLugar) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       style={e.fila}
       onPress={() => {

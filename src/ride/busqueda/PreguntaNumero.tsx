@@ -27,9 +27,15 @@ export function PreguntaNumero({
   const sinNumero = numero === '';
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={alCerrar}>
-      <Pressable testID={`${testID}.fondo`} style={e.fondoPregunta} onPress={alCerrar}>
+      {/* The backdrop and the prompt only catch presses: Tab and screen readers skip them. */}
+      <Pressable
+        focusable={false}
+        testID={`${testID}.fondo`}
+        style={e.fondoPregunta}
+        onPress={alCerrar}
+      >
         {/* A press inside the prompt stays there: only the backdrop closes it. */}
-        <Pressable testID={testID} style={e.pregunta} onPress={() => {}}>
+        <Pressable focusable={false} testID={testID} style={e.pregunta} onPress={() => {}}>
           <Texto bold style={e.tituloPregunta}>
             {traducir('solicitud.introducir_numero')}
           </Texto>
@@ -46,6 +52,7 @@ export function PreguntaNumero({
           />
           <View style={e.botonesPregunta}>
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}.saltar`}
               style={[e.botonPregunta, e.botonSaltar]}
               onPress={alSaltar}
@@ -55,6 +62,7 @@ export function PreguntaNumero({
               </Texto>
             </Pressable>
             <Pressable
+              accessibilityRole="button"
               testID={`${testID}.aceptar`}
               style={[e.botonPregunta, e.botonAceptar, sinNumero && e.botonApagado]}
               disabled={sinNumero}

@@ -98,6 +98,7 @@ export const AreaCards = memo(function AreaCards({ alConfirmar }: { alConfirmar:
       <View style={EstilosMapa.contenedor_avisos} pointerEvents="box-none">
         {d.aviso === 'confirmar' && (
           <Pressable
+            accessibilityRole="button"
             testID="mapa.boton_confirmar"
             style={EstilosMapa.contenedor_resultado_informacion}
             onPress={alConfirmar}

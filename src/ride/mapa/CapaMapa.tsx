@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { usePuertos } from '@/platform/contexto';
 import type { EventosMapa, RegionVista, VistaMapa } from '@/platform/mapa/tipos';
+import { traducir } from '@/presentation/i18n/traducciones';
 import { EstilosMapa } from './EstilosMapa';
 
 /** How long the map box keeps its 1-px outer margin so that it lays itself out again. */
@@ -27,7 +28,11 @@ export const CapaMapa = memo(function CapaMapa(props: PropsCapaMapa) {
 
   useEffect(() => {
     const { regionInicial: region, eventos: ev, alVista: avisar } = inicio.current;
-    const vista = mapa.crear(caja.current, { regionInicial: region, eventos: ev });
+    const vista = mapa.crear(caja.current, {
+      regionInicial: region,
+      eventos: ev,
+      etiqueta: traducir('perfil_usuario.mapa'),
+    });
     avisar(vista);
     return () => {
       avisar(null);

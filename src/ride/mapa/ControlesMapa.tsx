@@ -124,7 +124,12 @@ export const ControlesMapa = memo(function ControlesMapa({
           { bottom: d.alturaCentrar, transform: [{ translateX: desdeDerecha }] },
         ]}
       >
-        <Pressable testID="mapa.boton_centrar" onPress={alCentrar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={traducir('accesibilidad.centrar_mapa')}
+          testID="mapa.boton_centrar"
+          onPress={alCentrar}
+        >
           <Image source={IMAGEN_CENTRAR} style={EstilosMapa.imagen_boton_centrar_mapa} />
         </Pressable>
       </Animated.View>
@@ -135,6 +140,8 @@ export const ControlesMapa = memo(function ControlesMapa({
         ]}
       >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={traducir('perfil_usuario.titulo')}
           testID="mapa.boton_perfil"
           style={EstilosMapa.circulo_boton_perfil}
           onPress={alPerfil}

@@ -50,7 +50,13 @@ export const HojasMapa = memo(function HojasMapa({ alVelo, alConfirmarResumen }:
   return (
     <>
       {velo && (
-        <Pressable testID="mapa.velo" style={EstilosMapa.velo} onPress={alVelo}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={traducir('acciones.cerrar')}
+          testID="mapa.velo"
+          style={EstilosMapa.velo}
+          onPress={alVelo}
+        >
           <View style={EstilosMapa.velo_cabecera}>
             {cruz ? (
               <Image

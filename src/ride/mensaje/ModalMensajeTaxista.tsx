@@ -56,11 +56,12 @@ export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
     <Modal animationType="slide" transparent visible={d.visible} onRequestClose={sinCerrar}>
       <TouchableWithoutFeedback
         testID={`${ID}.velo`}
+        focusable={false}
         onPress={() => {
           teclado.ocultar();
         }}
       >
-        <View style={estilos.velo} />
+        <View style={estilos.velo} aria-hidden />
       </TouchableWithoutFeedback>
       <View style={estilos.caja} pointerEvents="box-none">
         <View testID={ID} style={estilos.panel}>
@@ -80,6 +81,7 @@ export const ModalMensajeTaxista = memo(function ModalMensajeTaxista() {
             }}
           />
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`${ID}.enviar`}
             disabled={vacio}
             style={[

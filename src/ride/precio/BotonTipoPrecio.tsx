@@ -40,6 +40,7 @@ export const BotonTipoPrecio = memo(function BotonTipoPrecio({
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       accessibilityState={{ selected: elegido }}
       style={[

@@ -87,6 +87,7 @@ export const DesglosePreciosModal = memo(function DesglosePreciosModal({
           </View>
           {vista.enlaceTarifas && (
             <TouchableOpacity
+              accessibilityRole="link"
               testID={`${testID}.tarifas`}
               style={e.enlace}
               onPress={() => {
@@ -98,7 +99,12 @@ export const DesglosePreciosModal = memo(function DesglosePreciosModal({
           )}
           <Texto style={e.pequeno}>{traducir('solicitud.precio_calculado_google')}</Texto>
         </ScrollView>
-        <TouchableOpacity testID={`${testID}.cerrar`} style={e.cerrar} onPress={alCerrar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`${testID}.cerrar`}
+          style={e.cerrar}
+          onPress={alCerrar}
+        >
           <Texto boton style={e.textoCerrar}>
             {traducir('acciones.cerrar').toUpperCase()}
           </Texto>

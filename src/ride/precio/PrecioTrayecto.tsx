@@ -59,6 +59,7 @@ export const PrecioTrayecto = memo(function PrecioTrayecto(props: PropsPrecioTra
       />
       {rango !== null && (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`${id}.estimado`}
           style={e.barra}
           onPress={() => {
@@ -103,6 +104,7 @@ export const PrecioTrayecto = memo(function PrecioTrayecto(props: PropsPrecioTra
             />
           )}
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`${id}.total`}
             style={e.barra}
             disabled={!importes.pulsable}

@@ -91,11 +91,17 @@ export const ModalReservaRapida = memo(function ModalReservaRapida() {
   };
   return (
     <Modal animationType="fade" transparent visible={d.visible} onRequestClose={sinCerrar}>
-      <TouchableWithoutFeedback testID={`${ID}.velo`} onPress={cerrar}>
+      {/* The veil is the box's only way out: a button for Tab and screen readers too. */}
+      <TouchableWithoutFeedback
+        testID={`${ID}.velo`}
+        accessibilityRole="button"
+        accessibilityLabel={traducir('acciones.cerrar')}
+        onPress={cerrar}
+      >
         <View style={estilos.velo} />
       </TouchableWithoutFeedback>
       <View style={estilos.caja} pointerEvents="box-none">
-        <TouchableWithoutFeedback testID={`${ID}.panel`} onPress={cerrar}>
+        <TouchableWithoutFeedback testID={`${ID}.panel`} focusable={false} onPress={cerrar}>
           <View testID={ID} style={estilos.panel}>
             <Texto bold testID={`${ID}.titulo`} style={estilos.titulo}>
               {TITULO}
@@ -103,6 +109,7 @@ export const ModalReservaRapida = memo(function ModalReservaRapida() {
             <View style={estilos.fila}>
               {presetsVisibles(d.botones).map((preset, i) => (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={i}
                   testID={`${ID}.preset.${i}`}
                   style={estilos.preset}
@@ -118,6 +125,7 @@ export const ModalReservaRapida = memo(function ModalReservaRapida() {
               ))}
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`${ID}.otra_fecha`}
               style={estilos.otra}
               onPress={() => {

@@ -308,6 +308,7 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
           {!aceptada && !sinDirecciones && (
             <>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID={`${id}.fecha`}
                 style={estilos.lineaFecha}
                 onPress={elegirFecha}
@@ -395,7 +396,12 @@ function DetalleReservaCuerpo({ ruta, reserva }: PropsCuerpo) {
               es_pantalla_resumen={false}
             />
           )}
-          <TouchableOpacity testID={`${id}.cancelar`} style={estilos.cancelar} onPress={cancelar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={`${id}.cancelar`}
+            style={estilos.cancelar}
+            onPress={cancelar}
+          >
             <Texto boton style={estilos.textoCancelar}>
               {traducir('reservas.cancelar_reserva').toUpperCase()}
             </Texto>

@@ -81,6 +81,7 @@ export const FilaReserva = memo(function FilaReserva(props: PropsFilaReserva) {
         </Texto>
       )}
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`${prueba}.boton`}
         style={estilos.linea}
         onPress={() => {

@@ -134,7 +134,12 @@ export function ResumenTrayectoScreen() {
             </View>
           )}
           {puedeFinalizar(starCount, observaciones) ? (
-            <Pressable testID={`${id}.finalizar`} style={estilos.boton} onPress={finalizar}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${id}.finalizar`}
+              style={estilos.boton}
+              onPress={finalizar}
+            >
               <Texto boton bold style={estilos.textoBoton}>
                 {traducir('acciones.finalizar').toUpperCase()}
               </Texto>

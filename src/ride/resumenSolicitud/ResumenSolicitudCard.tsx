@@ -176,6 +176,7 @@ export const ResumenSolicitudCard = memo(function ResumenSolicitudCard() {
         />
       )}
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`${ID}.preferencias`}
         disabled={numeroPreferencias === 0}
         style={e.fila}

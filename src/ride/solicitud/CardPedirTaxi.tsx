@@ -12,6 +12,7 @@ import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { DRIVER_NATIVO } from '@/presentation/widgets/animaciones';
+import { fueraDeVista } from '@/presentation/widgets/fueraDeVista';
 import { Texto } from '@/presentation/widgets/Texto';
 import {
   ES_DESTINO,
@@ -133,6 +134,7 @@ export const CardPedirTaxi = memo(function CardPedirTaxi({
     <View testID={ID} style={{ flex: 1 }}>
       <View style={e.cabecera}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`${ID}.cabecera`}
           style={e.botonCabecera}
           disabled={!puedeVolver}
@@ -145,6 +147,7 @@ export const CardPedirTaxi = memo(function CardPedirTaxi({
         {delante && (
           <Animated.View style={{ opacity: opacidad }}>
             <TouchableOpacity
+              accessibilityRole="button"
               testID={`${ID}.boton_fecha`}
               style={e.botonFecha}
               onPress={pulsarFecha}
@@ -167,8 +170,12 @@ export const CardPedirTaxi = memo(function CardPedirTaxi({
         direccion_calle_destino={destino}
         abrirCardOrigen={abrirBusqueda(ES_ORIGEN)}
         abrirCardDestino={abrirBusqueda(ES_DESTINO)}
+        fueraDeVista={!delante}
       />
+      {/* Behind the bookings card only the header shows: the rest is out of reach. */}
       <TouchableOpacity
+        accessibilityRole="button"
+        {...fueraDeVista(!delante)}
         testID={`${ID}.preferencias`}
         style={[EstilosMapa.CST_contenedor_preferencias, e.filaPreferencias]}
         onPress={() => {
@@ -194,12 +201,18 @@ export const CardPedirTaxi = memo(function CardPedirTaxi({
         )}
         {ICONOS.flecha && <Image source={ICONOS.flecha} style={e.flecha} />}
       </TouchableOpacity>
-      <TouchableOpacity testID={`${ID}.siguiente`} style={e.siguiente} onPress={siguiente}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...fueraDeVista(!delante)}
+        testID={`${ID}.siguiente`}
+        style={e.siguiente}
+        onPress={siguiente}
+      >
         <Texto boton bold style={e.textoSiguiente}>
           {traducir('tutorial.siguiente').toUpperCase()}
         </Texto>
       </TouchableOpacity>
-      <View style={e.ayuda}>
+      <View style={e.ayuda} {...fueraDeVista(!delante)}>
         <BotonAyuda testID={`${ID}.ayuda`} slug={Constantes.CARD_SOLICITUD} />
       </View>
       <SelectorFecha

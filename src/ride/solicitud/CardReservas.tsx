@@ -5,6 +5,7 @@ import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
 import { traducir } from '@/presentation/i18n/traducciones';
+import { fueraDeVista } from '@/presentation/widgets/fueraDeVista';
 import { Texto } from '@/presentation/widgets/Texto';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import { ListaReservas } from '@/ride/reservas/ListaReservas';
@@ -32,6 +33,7 @@ export const CardReservas = memo(function CardReservas({
   return (
     <View testID={ID} style={e.cuerpoReservas}>
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`${ID}.cabecera`}
         style={e.cabeceraReservas}
         disabled={!puedeVolver}
@@ -51,10 +53,11 @@ export const CardReservas = memo(function CardReservas({
           </Texto>
         </View>
       </TouchableOpacity>
-      <View style={{ flex: 1 }}>
+      {/* Behind the request card only the header shows: the rest is out of reach. */}
+      <View style={{ flex: 1 }} {...fueraDeVista(!delante)}>
         <ListaReservas animacion={delante} />
       </View>
-      <View style={e.ayuda}>
+      <View style={e.ayuda} {...fueraDeVista(!delante)}>
         <BotonAyuda testID={`${ID}.ayuda`} slug={Constantes.CARD_RESERVAS} />
       </View>
     </View>

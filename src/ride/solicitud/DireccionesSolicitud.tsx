@@ -7,6 +7,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { TextoDesplazable } from '@/presentation/widgets/TextoDesplazable';
 import { googlePlacesResult, inputBusquedaOrigen } from '@/ride/mapa/acciones';
 import { ICONOS } from '@/ride/tarjetas/iconos';
+import { fueraDeVista } from '@/presentation/widgets/fueraDeVista';
 
 export type PropsDireccionesSolicitud = {
   direccion_calle_origen: string;
@@ -20,6 +21,8 @@ export type PropsDireccionesSolicitud = {
   colorIcons?: ColorValue;
   /** Background; when given the texts are black. */
   colorFondo?: ColorValue;
+  /** Covered by another card: out of the focus order and the accessibility tree. */
+  fueraDeVista?: boolean;
   testID?: string;
 };
 
@@ -52,9 +55,11 @@ export const DireccionesSolicitud = memo(function DireccionesSolicitud(
   return (
     <View
       testID={id}
+      {...fueraDeVista(props.fueraDeVista === true)}
       style={[estilos.bloque, { backgroundColor: props.colorFondo ?? Colores.BACKGROUND }]}
     >
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`${id}.origen`}
         disabled={soloVer}
         style={estilos.fila}
@@ -92,6 +97,7 @@ export const DireccionesSolicitud = memo(function DireccionesSolicitud(
           />
         )}
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`${id}.destino`}
           disabled={soloVer}
           style={estilos.caja}

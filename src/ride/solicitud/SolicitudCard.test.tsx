@@ -4,6 +4,7 @@ import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { estadoInicialMapa } from '@/ride/mapa/estadoInicial';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
+import { controlesSinNombre } from '@/test/nombresAccesiblesDePrueba';
 import { avanzarReloj } from '@/test/relojDePrueba';
 import { SolicitudCard } from './SolicitudCard';
 
@@ -76,6 +77,37 @@ describe('SolicitudCard', () => {
       `${Constantes.ALTURA_MAXIMA}px`,
     ]);
     expect(id('solicitud_cards.solicitudes').style.transform).toContain('translateY(0px)');
+  });
+
+  it('only the card in front and the header of the one behind are within reach', async () => {
+    const alAlcance = () =>
+      Array.from(document.querySelectorAll('[role="button"]'))
+        .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+        .map((el) => el.getAttribute('data-testid'));
+    // What each card holds below its header.
+    const CUERPO = {
+      solicitud: [
+        'solicitud_card.direcciones.origen',
+        'solicitud_card.direcciones.destino',
+        'solicitud_card.preferencias',
+        'solicitud_card.siguiente',
+        'solicitud_card.ayuda',
+      ],
+      reservas: ['reservas_card.ayuda'],
+    };
+    const alcanzables = (ids: string[]) => ids.filter((x) => alAlcance().includes(x));
+    dibujar();
+    expect(
+      alcanzables(['reservas_card.cabecera', ...CUERPO.solicitud, ...CUERPO.reservas]),
+    ).toEqual(['reservas_card.cabecera', ...CUERPO.solicitud]);
+    expect(controlesSinNombre()).toEqual([]);
+
+    fireEvent.click(id('reservas_card.cabecera'));
+    await avanzarReloj(1200);
+    expect(
+      alcanzables(['solicitud_card.cabecera', ...CUERPO.solicitud, ...CUERPO.reservas]),
+    ).toEqual(['solicitud_card.cabecera', ...CUERPO.reservas]);
+    expect(controlesSinNombre()).toEqual([]);
   });
 
   it('a booking just made brings the bookings card forward', async () => {

@@ -86,6 +86,7 @@ export const DetallesTrayecto = memo(function DetallesTrayecto(props: PropsDetal
       {hay(props.fecha) &&
         (props.onPressFechaHabilitado ? (
           <Pressable
+            accessibilityRole="button"
             testID={`${id}.fecha`}
             style={estilos.fila}
             onPress={() => {

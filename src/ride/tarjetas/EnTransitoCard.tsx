@@ -55,6 +55,7 @@ export const EnTransitoCard = memo(function EnTransitoCard(_props: PropsEnTransi
         {!pagada && (
           <>
             <Pressable
+              accessibilityRole="button"
               testID={`${ID}.boton_pago`}
               style={EstilosMapa.CT_boton}
               onPress={() => {
@@ -69,6 +70,7 @@ export const EnTransitoCard = memo(function EnTransitoCard(_props: PropsEnTransi
           </>
         )}
         <Pressable
+          accessibilityRole="button"
           testID={`${ID}.boton_info`}
           style={EstilosMapa.CT_boton}
           onPress={() => {

@@ -136,7 +136,12 @@ export const TaxiEnCaminoCard = memo(function TaxiEnCaminoCard({
           </Texto>
         </View>
         {APP_LOCALIDAD !== 'DUNAVEX' && (
-          <Pressable testID={`${ID}.boton_llamar`} style={EstilosMapa.CARDS_celda} onPress={llamar}>
+          <Pressable
+            accessibilityRole="button"
+            testID={`${ID}.boton_llamar`}
+            style={EstilosMapa.CARDS_celda}
+            onPress={llamar}
+          >
             <View style={EstilosMapa.CARDS_regla} />
             <Image source={ICONOS.telefono} style={[EstilosMapa.CARDS_icono, tinte]} />
             <Texto h1 textOverBackground>
@@ -154,6 +159,7 @@ export const TaxiEnCaminoCard = memo(function TaxiEnCaminoCard({
       </View>
       {mensajeTaxistaPermitido && (
         <Pressable
+          accessibilityRole="button"
           testID={`${ID}.boton_mensaje`}
           style={EstilosMapa.CARDS_boton_mensaje}
           onPress={() => {

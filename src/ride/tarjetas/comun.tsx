@@ -60,6 +60,7 @@ type PropsBoton = {
 export function BotonTarjeta({ texto, positivo, alPulsar, testID }: PropsBoton) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={alPulsar}
       style={[

@@ -581,4 +581,10 @@ export const ca: Traduccion = {
     minutos: 'minuts',
     año: 'Any',
   },
+  accesibilidad: {
+    centrar_mapa: 'Centra el mapa a la teva posició',
+    mostrar_password: 'Mostra la contrasenya',
+    borrar_direccion: "Esborra l'adreça",
+    metodo_predeterminado: 'Mètode de pagament predeterminat',
+  },
 };

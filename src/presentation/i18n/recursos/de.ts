@@ -591,4 +591,10 @@ export const de: Traduccion = {
     minutos: 'Minuten',
     año: 'Jahr',
   },
+  accesibilidad: {
+    centrar_mapa: 'Karte auf deinen Standort zentrieren',
+    mostrar_password: 'Passwort anzeigen',
+    borrar_direccion: 'Adresse löschen',
+    metodo_predeterminado: 'Standard-Zahlungsmethode',
+  },
 };

@@ -576,4 +576,10 @@ export const en: Traduccion = {
     minutos: 'minutes',
     año: 'Year',
   },
+  accesibilidad: {
+    centrar_mapa: 'Centre the map on your position',
+    mostrar_password: 'Show password',
+    borrar_direccion: 'Clear the address',
+    metodo_predeterminado: 'Default payment method',
+  },
 };

@@ -598,4 +598,10 @@ export const es = {
     minutos: 'minutos',
     año: 'Año',
   },
+  accesibilidad: {
+    centrar_mapa: 'Centrar el mapa en tu posición',
+    mostrar_password: 'Mostrar contraseña',
+    borrar_direccion: 'Borrar la dirección',
+    metodo_predeterminado: 'Método de pago predeterminado',
+  },
 } satisfies Record<string, Record<string, string>>;
