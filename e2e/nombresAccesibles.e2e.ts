@@ -34,7 +34,7 @@ const DESTINO = {
 
 async function sinFaltas(pagina: Page, pantalla: string): Promise<void> {
   await quieto(pagina);
-  expect(await pagina.evaluate(controlesSinNombre), pantalla).toEqual([]);
+  expect(await pagina.evaluate(controlesSinNombre, null), pantalla).toEqual([]);
 }
 
 /** Whether each control lies inside a part hidden from assistive technology. */
@@ -95,6 +95,7 @@ for (const [edicion, bundle] of [
     await control.llamar('POST', '/viaje', { accion: 'aceptar' });
     await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
     await sinFaltas(page, 'taxi en camino');
+    await expect(page.getByTestId('mapa.marcador_taxi.0')).toHaveAttribute('alt', 'Vehículo');
     await control.llamar('POST', '/viaje', { accion: 'recoger' });
     await expect(page.getByTestId('en_transito_card')).toBeVisible({ timeout: 20_000 });
     await sinFaltas(page, 'en tránsito');

@@ -3,14 +3,14 @@
  * "<testID or tag>: sin rol" or "...: sin nombre". A control is anything with a control's role or
  * in the Tab order; what lies inside an inert or aria-hidden layer is out of reach. Text fields
  * are named by their own labels and are left out, and so are the empty focus guards of a modal
- * (role "none"). Self-contained, so that an e2e walk can hand it
- * to `page.evaluate` as it stands.
+ * (role "none"). Self-contained, so that an e2e walk can hand it to `page.evaluate` as it stands
+ * (with `null` for the whole page).
  */
-export function controlesSinNombre(raiz: ParentNode = document): string[] {
+export function controlesSinNombre(raiz: ParentNode | null = null): string[] {
   const ROLES_CONTROL = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem'];
   const fallos: string[] = [];
   for (const el of Array.from(
-    raiz.querySelectorAll<HTMLElement>('button, a, [role], [tabindex]'),
+    (raiz ?? document).querySelectorAll<HTMLElement>('button, a, [role], [tabindex]'),
   )) {
     if (el.closest('[inert], [aria-hidden="true"]')) continue;
     if (['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName)) continue;

@@ -27,6 +27,8 @@ export type MarcadorVista = {
   imagen: string;
   ancho: number;
   alto: number;
+  /** What the marker shows, for assistive technology (none: a decoration). */
+  etiqueta?: string;
   testID?: string;
 };
 

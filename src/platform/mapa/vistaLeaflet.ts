@@ -26,7 +26,7 @@ function imagenMarcador(m: MarcadorVista): HTMLElement {
   img.src = m.imagen;
   img.width = m.ancho;
   img.height = m.alto;
-  img.alt = '';
+  img.alt = m.etiqueta ?? '';
   img.draggable = false;
   // leaflet's sheet gives marker pictures an automatic width: the box is set here, whole.
   img.style.width = `${m.ancho}px`;

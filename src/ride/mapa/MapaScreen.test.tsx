@@ -329,7 +329,10 @@ describe('MapaScreen, following the ride', () => {
     const m = montarMapa();
     await m.listo();
     m.despachar(taxiEncontrado({ coordenadaX: '41.39', coordenadaY: '2.17', tiempoSegundos: 90 }));
-    expect(m.mapa.marcadores().get('taxi.0')?.imagen).toBe(direccionLocalidad('coche_transito'));
+    expect(m.mapa.marcadores().get('taxi.0')).toMatchObject({
+      imagen: direccionLocalidad('coche_transito'),
+      etiqueta: 'Vehículo',
+    });
     expect(screen.queryByTestId('taxi_en_camino_card')).toBeNull();
     m.despachar(estadoActualSolicitud({ idSolicitud: 7, idEstado: '2' }));
     expect(m.mapa.marcadores().get('taxi.0')?.imagen).toBe(direccionLocalidad('coche_camino'));
@@ -375,7 +378,10 @@ describe('MapaScreen, following the ride', () => {
       'LATLONMODIFICADA',
     ]);
     expect(screen.queryByTestId('mapa.pin_origen')).toBeNull();
-    expect([...m.mapa.marcadores().keys()]).toEqual(['origen', 'destino']);
+    expect([...m.mapa.marcadores().values()].map((x) => [x.id, x.etiqueta])).toEqual([
+      ['origen', 'Origen del trayecto'],
+      ['destino', 'Destino del trayecto'],
+    ]);
     m.limpiar();
     await avanzarReloj(500);
     expect(tipos(m.acciones)).toEqual(['OBTENER_PUNTOS_SUGERIDOS']);

@@ -7,6 +7,8 @@ export type PropsMarcadorMapa = {
   latitud: number | string;
   longitud: number | string;
   imagen: string;
+  /** What the marker shows, for assistive technology. */
+  etiqueta: string;
   testID: string;
   /** A new position is reached in an animation of this length; without it the marker jumps. */
   moverMs?: number;
@@ -15,18 +17,19 @@ export type PropsMarcadorMapa = {
 
 /** One marker of the map view; it draws nothing itself and redraws only when its inputs change. */
 export const MarcadorMapa = memo(function MarcadorMapa(props: PropsMarcadorMapa) {
-  const { vista, id, latitud, longitud, imagen, testID, moverMs, lado } = props;
+  const { vista, id, latitud, longitud, imagen, etiqueta, testID, moverMs, lado } = props;
   const posicion = useRef({ latitude: latitud, longitude: longitud });
   const puesto = useRef(false);
 
   useEffect(() => {
-    vista.ponerMarcador({ id, punto: posicion.current, imagen, ancho: lado, alto: lado, testID });
+    const marcador = { id, imagen, etiqueta, ancho: lado, alto: lado, testID };
+    vista.ponerMarcador({ ...marcador, punto: posicion.current });
     puesto.current = true;
     return () => {
       puesto.current = false;
       vista.quitarMarcador(id);
     };
-  }, [vista, id, imagen, testID, lado]);
+  }, [vista, id, imagen, etiqueta, testID, lado]);
 
   useEffect(() => {
     const antes = posicion.current;
@@ -35,7 +38,7 @@ export const MarcadorMapa = memo(function MarcadorMapa(props: PropsMarcadorMapa)
     posicion.current = punto;
     if (!puesto.current) return;
     if (moverMs) vista.moverMarcador(id, punto, moverMs);
-    else vista.ponerMarcador({ id, punto, imagen, ancho: lado, alto: lado, testID });
+    else vista.ponerMarcador({ id, punto, imagen, etiqueta, ancho: lado, alto: lado, testID });
     // Only a change of position moves the marker; the other inputs place it afresh above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitud, longitud]);

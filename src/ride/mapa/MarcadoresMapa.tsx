@@ -3,6 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { VistaMapa } from '@/platform/mapa/tipos';
+import { traducir } from '@/presentation/i18n/traducciones';
 import { conValor } from '@/ride/reservas/etiquetas';
 import { esEstado } from './AreaCards';
 import { direccionApp, direccionLocalidad } from './direccionesImagen';
@@ -11,6 +12,9 @@ import { MarcadorMapa } from './MarcadorMapa';
 
 /** How long the taxi marker takes to reach a new position (the Android profile). */
 export const DURACION_MOVIMIENTO_TAXI = 5000;
+
+const ORIGEN = 'autocompletado.origen_trayecto';
+const DESTINO = 'autocompletado.destino_trayecto';
 
 /** The point when both its coordinates are there, else null. */
 const conCoordenadas = <T extends { latitude: unknown; longitude: unknown }>(
@@ -58,17 +62,18 @@ export const MarcadoresMapa = memo(function MarcadoresMapa({
             latitud={t.latitude}
             longitud={t.longitude}
             imagen={direccionLocalidad(d.enCamino ? 'coche_camino' : 'coche_transito')}
+            etiqueta={traducir('mapa.vehiculo')}
             moverMs={DURACION_MOVIMIENTO_TAXI}
             lado={LADO_MARCADOR}
           />
         ))}
       {(
         [
-          ['usuario_esperando', d.usuario, 'mapa/usuario_esperando.png'],
-          ['meta', d.meta, 'mapa/meta_marker.png'],
+          ['usuario_esperando', d.usuario, 'mapa/usuario_esperando.png', ORIGEN],
+          ['meta', d.meta, 'mapa/meta_marker.png', DESTINO],
         ] as const
       ).map(
-        ([id, punto, imagen]) =>
+        ([id, punto, imagen, etiqueta]) =>
           punto && (
             <MarcadorMapa
               key={id}
@@ -78,6 +83,7 @@ export const MarcadoresMapa = memo(function MarcadoresMapa({
               latitud={punto.latitude}
               longitud={punto.longitude}
               imagen={direccionApp(imagen)}
+              etiqueta={traducir(etiqueta)}
               lado={LADO_MARCADOR}
             />
           ),
@@ -86,11 +92,11 @@ export const MarcadoresMapa = memo(function MarcadoresMapa({
         mapaReady &&
         (
           [
-            ['origen', d.origenLat, d.origenLng, 'usuario_origen_marker'],
-            ['destino', d.destinoLat, d.destinoLng, 'destino_marker'],
+            ['origen', d.origenLat, d.origenLng, 'usuario_origen_marker', ORIGEN],
+            ['destino', d.destinoLat, d.destinoLng, 'destino_marker', DESTINO],
           ] as const
         ).map(
-          ([id, latitud, longitud, imagen]) =>
+          ([id, latitud, longitud, imagen, etiqueta]) =>
             latitud !== '' && (
               <MarcadorMapa
                 key={id}
@@ -100,6 +106,7 @@ export const MarcadoresMapa = memo(function MarcadoresMapa({
                 latitud={latitud}
                 longitud={longitud}
                 imagen={direccionLocalidad(imagen)}
+                etiqueta={traducir(etiqueta)}
                 lado={LADO_MARCADOR}
               />
             ),
