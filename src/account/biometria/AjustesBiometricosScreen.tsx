@@ -45,6 +45,7 @@ function FilaInterruptor({ texto, valor, alCambiar, testID }: PropsFila) {
       <Texto style={estilos.etiqueta}>{texto}</Texto>
       <Switch
         testID={testID}
+        accessibilityLabel={texto}
         value={valor}
         onValueChange={alCambiar}
         thumbColor={Colores.BLANCO}

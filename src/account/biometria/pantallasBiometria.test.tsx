@@ -14,6 +14,7 @@ import {
 } from './acciones';
 import { AjustesBiometricosScreen } from './AjustesBiometricosScreen';
 import { ModalBiometria } from './ModalBiometria';
+import { controlesSinNombre } from '@/test/nombresAccesiblesDePrueba';
 
 const tiposDe = (acciones: readonly { type: string }[]) => acciones.map((a) => a.type);
 
@@ -60,6 +61,16 @@ describe('AjustesBiometricosScreen', () => {
     cambiar('ajustes_biometricos.preguntar');
     cambiar('ajustes_biometricos.permitir');
     expect(tiposDe(acciones).slice(2)).toEqual([ACTIVAR_VOLVER_A_PREGUNTAR, DESACTIVAR_AUTOLOGIN]);
+  });
+
+  it('names each switch by the text beside it', () => {
+    dibujarConStore(<AjustesBiometricosScreen />);
+    expect(
+      ['permitir', 'preguntar'].map((x) =>
+        casilla(`ajustes_biometricos.${x}`).getAttribute('aria-label'),
+      ),
+    ).toEqual(['Permitir acceso biométrico', 'Preguntar en cada inicio de sesión']);
+    expect(controlesSinNombre()).toEqual([]);
   });
 
   it('shows the slice and goes back with its cross', () => {

@@ -73,6 +73,7 @@ export function RGPDCheckAceptar(props: PropsRGPDCheckAceptar) {
     <View testID={id} style={estilos.fila}>
       <Switch
         testID={`${id}.switch`}
+        accessibilityLabel={`${props.texto_switch}${nombres}`.replace(/\s+/g, ' ').trim()}
         value={aceptadas}
         onValueChange={cambiar}
         thumbColor={props.colorApp}

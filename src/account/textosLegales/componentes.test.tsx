@@ -76,6 +76,10 @@ describe('RGPDCheckAceptar', () => {
       /textos_legales\/obtener_textos\?aplicacion_id=5&idioma=es$/,
     );
     expect(screen.getByTestId('rgpd.texto').textContent).toBe(' Estoy de acuerdo con   A B C');
+    // The switch is named by that sentence; the sentence is the link to the documents.
+    const casilla = screen.getByTestId('rgpd.switch').querySelector('input');
+    expect(casilla?.getAttribute('aria-label')).toBe('Estoy de acuerdo con A B C');
+    expect(screen.getByTestId('rgpd.texto').getAttribute('role')).toBe('link');
     pulsarSwitch();
     expect(estaAceptado).toHaveBeenLastCalledWith(true);
     expect(onChange).toHaveBeenLastCalledWith(documentos);

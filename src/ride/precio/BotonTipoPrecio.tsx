@@ -40,9 +40,9 @@ export const BotonTipoPrecio = memo(function BotonTipoPrecio({
   };
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
+      aria-checked={elegido}
       testID={testID}
-      accessibilityState={{ selected: elegido }}
       style={[
         e.boton,
         botonPequeño ? e.botonEstrecho : e.botonAncho,

@@ -271,6 +271,10 @@ describe('SelectorTipoPrecio', () => {
       (b) => normalizarColor(getComputedStyle(b).backgroundColor) === relleno,
     );
     expect(elegidos.map((b) => b.textContent)).toEqual(numero > 1 ? ['Precio taxímetro'] : []);
+    // The kinds are one choice: the drawn one is the checked one.
+    const marcados = botones.filter((b) => b.getAttribute('aria-checked') === 'true');
+    expect(marcados).toEqual(elegidos);
+    expect(botones.every((b) => b.getAttribute('role') === 'radio')).toBe(true);
   });
 
   it('a press, also on the chosen kind, picks it, shows its offer and stops using the wallet', async () => {

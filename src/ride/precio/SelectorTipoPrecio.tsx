@@ -22,7 +22,7 @@ export const SelectorTipoPrecio = memo(function SelectorTipoPrecio({
   if (numeroPrecios !== 2 && numeroPrecios !== 3) return null;
   const tipos = precios.slice(0, numeroPrecios).map((oferta) => String(oferta.tipo ?? ''));
   return (
-    <View testID={testID} style={e.selector}>
+    <View testID={testID} role="radiogroup" style={e.selector}>
       {tipos.map((tipo, i) => (
         <BotonTipoPrecio
           key={`${i}-${tipo}`}
