@@ -95,9 +95,10 @@ export function BotonInformacion(props: PropsBotonInformacion) {
       <Etiqueta lado={lado} texto={props.label} testID={`${id}.etiqueta`} alTerminar={terminar} />
     ) : null;
   const tam = props.tam_img;
-  // The pill's explanation names the button, with the value it shows (a bare picture shows none).
-  const valor = props.valor === 0 ? '' : `${props.valor ?? ''} ${props.simbolo ?? ''}`.trim();
-  const nombre = [props.label, valor].filter(Boolean).join(': ') || undefined;
+  // What it shows (a bare picture shows nothing: value and unit are drawn one above the other,
+  // read as one word) and the pill's explanation name the button.
+  const valor = props.valor === 0 ? '' : `${props.valor ?? ''}${props.simbolo ?? ''}`;
+  const nombre = [valor, props.label].filter(Boolean).join(', ') || undefined;
 
   return (
     <Animated.View

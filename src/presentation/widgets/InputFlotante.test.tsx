@@ -93,6 +93,11 @@ describe('InputFlotante field', () => {
     expect(entrada().hasAttribute('maxlength')).toBe(false);
   });
 
+  it('is named by its label', () => {
+    render(<Controlado />);
+    expect(entrada().getAttribute('aria-label')).toBe('Correo');
+  });
+
   it('calls changeText with the whole new text', () => {
     const changeText = vi.fn();
     render(<InputFlotante testID="campo" value="ab" changeText={changeText} />);

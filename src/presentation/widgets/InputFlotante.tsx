@@ -83,6 +83,7 @@ export function InputFlotante(props: PropsInputFlotante) {
           </Text>
           <TextInput
             testID={id}
+            accessibilityLabel={label}
             value={value}
             onChangeText={alCambiar}
             onFocus={() => {

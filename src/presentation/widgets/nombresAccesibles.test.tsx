@@ -42,7 +42,7 @@ const CASOS: Caso[] = [
     () => <BotonInformacion testID="b" valor={5} simbolo="min" label="Tiempo estimado de espera" />,
     'b.circulo',
     'button',
-    'Tiempo estimado de espera: 5 min',
+    '5min, Tiempo estimado de espera',
   ],
   [
     'a map bubble that shows only its picture',

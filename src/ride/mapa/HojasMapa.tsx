@@ -52,7 +52,11 @@ export const HojasMapa = memo(function HojasMapa({ alVelo, alConfirmarResumen }:
       {velo && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={traducir('acciones.cerrar')}
+          accessibilityLabel={
+            titulo
+              ? `${traducir('acciones.cerrar')} ${traducir('info_servicio.solicitud_de_trayecto')}`
+              : traducir('acciones.cerrar')
+          }
           testID="mapa.velo"
           style={EstilosMapa.velo}
           onPress={alVelo}

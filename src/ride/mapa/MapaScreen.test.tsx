@@ -411,9 +411,13 @@ describe('MapaScreen, sheets', () => {
     const m = montarMapa();
     m.despachar(abrirCardPreSolicitud());
     expect(screen.getByTestId('mapa.velo.cerrar')).toBeTruthy();
+    // A button named by what it does and the title it shows.
+    const nombre = () => screen.getByTestId('mapa.velo').getAttribute('aria-label');
+    expect(nombre()).toBe('Cerrar Solicitud de trayecto');
     m.despachar(modalCuponDescuento(true));
     expect(screen.queryByTestId('mapa.velo.cerrar')).toBeNull();
     expect(screen.queryByTestId('mapa.velo.titulo')).toBeNull();
+    expect(nombre()).toBe('Cerrar');
     expect(screen.getByTestId('mapa.hoja_promociones.pie').textContent).toBe('CERRAR');
     m.limpiar();
     fireEvent.click(screen.getByTestId('mapa.velo'));
