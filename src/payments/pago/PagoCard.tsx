@@ -200,6 +200,7 @@ export function PagoCard({ estadoSolicitud }: { estadoSolicitud: SolicitudActiva
           </View>
         ) : pie.tipo === 'no_disponible' ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID="pago_card.pago_no_disponible"
             style={EstilosPagos.barraInerte}
             onPress={() => {
