@@ -18,13 +18,12 @@ import { abrirDetalle, enLista } from './pasosReservas';
 import { esperarBienvenida } from './sesion';
 
 // Readable colours in every edition: the main screens measured with axe and with the contrast of
-// each visible text against what is under it. A text below 3:1, or a critical axe finding on
-// colour contrast, or a text over another that shows through it, fails the edition; the table of all of them is printed at the end of the run.
+// each visible text against what is under it. A text below 3:1, a critical axe finding of any
+// rule, or a text over another that shows through it, fails the edition; the table of all of
+// them is printed at the end of the run.
 
 test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
-
-const REGLAS_DE_COLOR = ['color-contrast', 'color-contrast-enhanced'];
 
 /** Presses the app's back (the Escape key) until the map is the route in view. */
 async function volverAlMapa(pagina: Page): Promise<void> {
@@ -105,7 +104,7 @@ for (const edicion of LOCALIDADES) {
       ...m.bajos.map((t) => `${m.pantalla}: "${t.texto}" ${t.razon}:1 [${t.donde}]`),
       ...m.solapados.map((t) => `${m.pantalla}: ${t}`),
       ...m.axe
-        .filter((a) => a.impacto === 'critical' && REGLAS_DE_COLOR.includes(a.regla))
+        .filter((a) => a.impacto === 'critical')
         .map((a) => `${m.pantalla}: axe ${a.regla} ${a.ejemplo}`),
     ]);
     expect(fallos).toEqual([]);
