@@ -45,3 +45,15 @@ describe.each(LOCALIDADES)('%s', (localidad) => {
     expect(Object.values(colores)).toContain(texto);
   });
 });
+
+// Layers drawn over the map: without an opaque fill the map and its bubbles show through.
+describe.each(LOCALIDADES)('%s: layers over the map', (localidad) => {
+  const estilos = crearEstilosMapa(construirColores(localidad), localidad, 844);
+  it.each(['velo', 'contenedor_card_2', 'contenedor_card_pago', 'contenedor_cards'] as const)(
+    '%s has an opaque fill',
+    (capa) => {
+      const fondo = leerColorCss(String(estilos[capa].backgroundColor ?? 'transparent'));
+      expect(fondo?.a).toBe(1);
+    },
+  );
+});

@@ -23,20 +23,23 @@ export function crearEstilosMapa(
   altoVentana: number = Dimensions.get('window').height,
 ) {
   const korveda = localidad === 'KORVEDA';
+  // What lies over the map needs a fill: an edition without a background colour would show the
+  // map and its bubbles through the card's texts.
+  const fondoSobreMapa = colores.BACKGROUND ?? colores.BLANCO;
   return crearEstilos({
     pantalla: { flex: 1, backgroundColor: colores.NEGRO, overflow: RECORTE_PANTALLA },
     capa_mapa: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     capa_mapa_pago: { opacity: 0.2 },
     contenedor_card_2: {
       height: ALTURA_MAXIMA,
-      backgroundColor: colores.BACKGROUND,
+      backgroundColor: fondoSobreMapa,
       borderTopLeftRadius: 4,
       borderTopRightRadius: 4,
       overflow: 'hidden',
     },
     contenedor_card_pago: {
       height: altoVentana - 80,
-      backgroundColor: colores.BACKGROUND,
+      backgroundColor: fondoSobreMapa,
       borderTopLeftRadius: 4,
       borderTopRightRadius: 4,
       overflow: 'hidden',
@@ -115,8 +118,7 @@ export function crearEstilosMapa(
       left: 0,
       right: 0,
       bottom: 0,
-      // Editions without a background colour would show the map's bubbles through the title.
-      backgroundColor: colores.BACKGROUND ?? colores.BLANCO,
+      backgroundColor: fondoSobreMapa,
     },
     velo_cabecera: {
       flexDirection: 'row',
@@ -130,7 +132,7 @@ export function crearEstilosMapa(
     velo_centro: { flex: 1 },
     velo_titulo: { textAlign: 'center', color: colores.TEXT_OVER_BACKGROUND },
     // Ride cards.
-    contenedor_cards: { flex: 1, padding: 12, backgroundColor: colores.BACKGROUND },
+    contenedor_cards: { flex: 1, padding: 12, backgroundColor: fondoSobreMapa },
     CARDS_cuerpo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     CARDS_titulo: { color: colores.TEXT_OVER_BACKGROUND, marginTop: 8, textAlign: 'center' },
     CARDS_texto: { color: colores.TEXT_OVER_BACKGROUND, textAlign: 'center', marginTop: 4 },
