@@ -246,6 +246,7 @@ export function RegistroSMSScreen() {
             <View style={estilos.cajaCodigo}>
               <TextInput
                 testID="sms.codigo"
+                accessibilityLabel={traducir('registro.introducir_codigo')}
                 ref={campoCodigo}
                 style={EstilosFormulario.texto_input_sms}
                 maxLength={4}

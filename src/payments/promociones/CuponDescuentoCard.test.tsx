@@ -31,6 +31,9 @@ describe('CuponDescuentoCard', () => {
   it('before a code: the ride price and the entry, whose text and button dispatch', async () => {
     const montaje = await montar([solicitudConPromo(true)]);
     expect(screen.getByTestId('cupon_descuento_card.precio.valor').textContent).toBe('12.40 €');
+    expect(screen.getByLabelText('Introducir código')).toBe(
+      screen.getByTestId('cupon_descuento_card.codigo'),
+    );
     fireEvent.change(screen.getByTestId('cupon_descuento_card.codigo'), {
       target: { value: 'VERANO5' },
     });

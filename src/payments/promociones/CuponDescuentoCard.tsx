@@ -69,6 +69,7 @@ export function CuponDescuentoCard() {
           <Texto style={estilos.etiqueta}>{traducir('solicitud.introducir_cupon_descuento')}</Texto>
           <TextInput
             testID="cupon_descuento_card.codigo"
+            accessibilityLabel={traducir('solicitud.introducir_cupon_descuento')}
             style={estilos.entrada}
             value={promocion.cupon}
             returnKeyType="next"

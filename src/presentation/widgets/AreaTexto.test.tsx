@@ -14,6 +14,7 @@ describe('AreaTexto', () => {
     expect(area().rows).toBe(10);
     expect(area().readOnly).toBe(false);
     expect(area().placeholder).toBe('Comentarios');
+    expect(screen.getByLabelText('Comentarios')).toBe(area());
     fireEvent.change(area(), { target: { value: 'Muy bien' } });
     expect(onChangeText).toHaveBeenCalledWith('Muy bien');
   });

@@ -58,6 +58,8 @@ export function AreaTexto(props: PropsAreaTexto) {
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={props.placeHolder}
+      // Once typed over the hint is gone: it stays the field's name.
+      accessibilityLabel={props.placeHolder}
       placeholderTextColor={Colores.PLACEHOLDER_OVER_BACKGROUND}
       editable={activo}
       // A disabled field takes no touch at all, so its text cannot be selected either.

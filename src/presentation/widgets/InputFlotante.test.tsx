@@ -93,9 +93,14 @@ describe('InputFlotante field', () => {
     expect(entrada().hasAttribute('maxlength')).toBe(false);
   });
 
-  it('is named by its label', () => {
-    render(<Controlado />);
-    expect(entrada().getAttribute('aria-label')).toBe('Correo');
+  it.each<[string, Partial<PropsInputFlotante>]>([
+    ['a text field', { label: 'Correo' }],
+    ['a hidden entry', { label: 'Contraseña', secureTextEntry: true }],
+  ])('is named by its label as %s, floating or not', (_caso, props) => {
+    render(<Controlado {...props} />);
+    expect(screen.getByLabelText(props.label ?? '')).toBe(entrada());
+    fireEvent.change(entrada(), { target: { value: 'a' } });
+    expect(screen.getByLabelText(props.label ?? '')).toBe(entrada());
   });
 
   it('calls changeText with the whole new text', () => {

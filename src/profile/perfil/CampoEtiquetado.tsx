@@ -17,6 +17,7 @@ export function CampoEtiquetado({ etiqueta, valor, alCambiar, testID }: PropsCam
       <Texto style={e.etiqueta}>{etiqueta}</Texto>
       <TextInput
         testID={testID}
+        accessibilityLabel={etiqueta}
         style={e.entrada}
         value={valor}
         onChangeText={alCambiar}

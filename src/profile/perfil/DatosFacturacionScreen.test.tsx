@@ -13,6 +13,7 @@ describe('DatosFacturacionScreen', () => {
     expect(screen.getByTestId('datos_facturacion.hoja.titulo').textContent).toBe(
       'DATOS FACTURACIÓN',
     );
+    expect(screen.getByLabelText('Nombre')).toBe(screen.getByTestId('datos_facturacion.nombre'));
     fireEvent.change(screen.getByTestId('datos_facturacion.nombre'), {
       target: { value: 'Ana Gil' },
     });

@@ -102,6 +102,9 @@ describe('EditarTelefonoScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('editar_telefono.numero')).toBeNull();
     expect(screen.getByTestId<HTMLInputElement>('editar_telefono.codigo').value).toBe('');
+    expect(screen.getByLabelText('Introduzca el código recibido')).toBe(
+      screen.getByTestId('editar_telefono.codigo'),
+    );
     escribir('editar_telefono.codigo', '123');
     expect(tipos(acciones)).toEqual([EDITAR_CODIGO_VERIFICACION_SMS]);
     escribir('editar_telefono.codigo', '1234');

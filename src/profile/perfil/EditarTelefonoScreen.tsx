@@ -202,6 +202,7 @@ export function EditarTelefonoScreen() {
               <TextInput
                 ref={campoCodigo}
                 testID="editar_telefono.codigo"
+                accessibilityLabel={traducir('registro.introducir_codigo')}
                 style={estilos.codigo}
                 value={codigo}
                 keyboardType="numeric"

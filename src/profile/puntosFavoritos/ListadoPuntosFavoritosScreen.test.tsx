@@ -97,6 +97,9 @@ describe('ListadoPuntosFavoritosScreen', () => {
       { type: PF_INPUT_ACTIVO, input: 'NUEVO_PUNTO' },
     ]);
     expect(screen.queryByTestId('puntos_favoritos.nuevo_punto')).toBeNull();
+    expect(screen.getByLabelText('Descripción')).toBe(
+      screen.getByTestId('puntos_favoritos.nuevo.descripcion'),
+    );
     fireEvent.change(screen.getByTestId('puntos_favoritos.nuevo.descripcion'), {
       target: { value: 'Casa de Luis' },
     });

@@ -27,6 +27,7 @@ export function PanelNuevoPuntoFavorito({ mostrar }: { mostrar: boolean }) {
         <Texto style={e.etiqueta}>{traducir('puntos_favoritos.descripcion')}</Texto>
         <TextInput
           testID="puntos_favoritos.nuevo.descripcion"
+          accessibilityLabel={traducir('puntos_favoritos.descripcion')}
           style={[EstilosPerfilUsuario.entrada, e.separado]}
           value={descripcion}
           placeholder={traducir('puntos_favoritos.nuevo_punto_favorito')}

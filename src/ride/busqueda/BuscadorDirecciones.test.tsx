@@ -312,6 +312,9 @@ describe('the street-number prompt', () => {
         .getByTestId('busqueda_direccion.pregunta_numero.aceptar')
         .getAttribute('aria-disabled'),
     ).toBe('true');
+    expect(screen.getByLabelText('Confirmar número')).toBe(
+      screen.getByTestId('busqueda_direccion.pregunta_numero.campo'),
+    );
     fireEvent.change(screen.getByTestId('busqueda_direccion.pregunta_numero.campo'), {
       target: { value: '7' },
     });

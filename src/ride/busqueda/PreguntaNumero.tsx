@@ -41,6 +41,7 @@ export function PreguntaNumero({
           </Texto>
           <TextInput
             testID={`${testID}.campo`}
+            accessibilityLabel={traducir('solicitud.introducir_numero')}
             style={e.campoNumero}
             value={numero}
             onChangeText={alCambiarNumero}
