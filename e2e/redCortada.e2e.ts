@@ -1,7 +1,7 @@
 import { esperarRuta, expect, test } from './arnes';
 import {
   abrirMapaConSesion,
-  cerrarAviso,
+  contarLlamadas,
   entrarConFormulario,
   mapaListo,
   PLACA_CATALUNYA,
@@ -64,11 +64,19 @@ test.describe('el código de una pantalla que no llega', () => {
     await control.llamar('POST', '/historial', { trayectos: 0 });
     await abrirMapaConSesion(page, abrir, origen);
     await mapaListo(page);
+    // The profile the log-in's follow-up asks for is in before the network goes.
+    await expect.poll(() => contarLlamadas(control, 'WS_obtener_perfil_usuario')).toBe(1);
     await quieto(page);
     await context.setOffline(true);
     await page.getByTestId('mapa.boton_perfil').click();
-    // The profile's own calls fail too, each with its dialog.
-    await cerrarAviso(page, 'Se ha producido un error', TEXTOS.conexion);
+    // The profile's own calls fail too, each with its dialog, and so may a refresh loop's call
+    // that falls in the same seconds: every one of them is the connection error.
+    do {
+      await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha producido un error');
+      await expect(page.getByTestId('dialogo.mensaje')).toHaveText(TEXTOS.conexion);
+      await page.getByTestId('dialogo.boton_0').click();
+      await page.waitForTimeout(300);
+    } while ((await page.getByTestId('dialogo').count()) > 0);
     const aviso = page.getByTestId('ruta.PerfilUsuario.sin_conexion');
     await expect(aviso.getByTestId('ruta.PerfilUsuario.sin_conexion.mensaje')).toHaveText(
       TEXTOS.conexion,
