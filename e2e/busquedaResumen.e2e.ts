@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
 import { PLACA_CATALUNYA, abrirMapaConSesion, llamadasA, pedirTaxi, quieto } from './pasos';
@@ -8,6 +9,18 @@ import { despachar } from './sesion';
 
 test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 120_000 });
+
+/** The map with a session following a ride whose taxi is on its way. */
+async function conTaxiEnCamino(
+  pagina: Page,
+  abrir: (ruta?: string) => Promise<void>,
+  origen: string,
+  control: ControlDoble,
+) {
+  await control.llamar('POST', '/viaje_en_curso', { estado: '2' });
+  await abrirMapaConSesion(pagina, abrir, origen);
+  await expect(pagina.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
+}
 
 async function valoraciones(control: ControlDoble) {
   const llamadas = await llamadasA(control, 'WS_valorar_trayecto');
@@ -118,9 +131,7 @@ test('a no-show end: the no-show text, and finish sends 5 and an empty comment',
   control,
   captura,
 }) => {
-  await control.llamar('POST', '/viaje_en_curso', { estado: '2' });
-  await abrirMapaConSesion(page, abrir, origen);
-  await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
+  await conTaxiEnCamino(page, abrir, origen, control);
   await control.llamar('POST', '/viaje', { accion: 'no_presentado' });
 
   await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
@@ -157,9 +168,7 @@ test.describe('a rating call that fails', () => {
     control,
     captura,
   }) => {
-    await control.llamar('POST', '/viaje_en_curso', { estado: '2' });
-    await abrirMapaConSesion(page, abrir, origen);
-    await expect(page.getByTestId('taxi_en_camino_card')).toBeVisible({ timeout: 20_000 });
+    await conTaxiEnCamino(page, abrir, origen, control);
     await control.llamar('POST', '/viaje', { accion: 'completar' });
     await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
     const hoja = page.getByTestId('resumen_trayecto.hoja');

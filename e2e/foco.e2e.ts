@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { abrirMapaConSesion, mapaListo, PLACA_CATALUNYA, pulsarDialogo } from './pasos';
+import {
+  abrirMapaConSesion,
+  DESTINO_MALLORCA,
+  mapaListo,
+  PLACA_CATALUNYA,
+  pulsarDialogo,
+} from './pasos';
 import { elegirFecha, mananaALas } from './pasosReservas';
 import { despachar } from './sesion';
 
@@ -13,13 +19,6 @@ test.use({
   permissions: ['geolocation'],
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-const DESTINO = {
-  type: 'GUARDAR_DATOS_DESTINO',
-  latitud: 41.4036,
-  longitud: 2.1744,
-  direccion: 'Carrer de Mallorca, 401, Barcelona',
-};
 
 /**
  * Where the focus is, and whether a passenger could see it: in the viewport and outside any
@@ -70,7 +69,7 @@ test('tras "La reserva ha sido registrada" y con Tab el mapa no se mueve ni se e
   await control.llamar('POST', '/historial', { trayectos: 0 });
   await abrirMapaConSesion(page, abrir, origen);
   await mapaListo(page);
-  await despachar(page, DESTINO);
+  await despachar(page, DESTINO_MALLORCA);
   await page.getByTestId('solicitud_card.boton_fecha').click();
   await elegirFecha(page, 'reserva_rapida.otra_fecha', mananaALas(10, 0));
   await expect(page.getByTestId('solicitud_card.boton_fecha.texto')).toHaveText('Mañana - 10:00');

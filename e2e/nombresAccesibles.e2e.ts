@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { controlesSinNombre } from '../src/test/nombresAccesiblesDePrueba';
 import { expect, test } from './arnes';
 import {
+  DESTINO_MALLORCA,
   PLACA_CATALUNYA,
   abrirResumenSolicitud,
   despejarMapa,
@@ -24,13 +25,6 @@ test.use({
   permissions: ['geolocation'],
   timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
 });
-
-const DESTINO = {
-  type: 'GUARDAR_DATOS_DESTINO',
-  latitud: 41.4036,
-  longitud: 2.1744,
-  direccion: 'Carrer de Mallorca, 401, Barcelona',
-};
 
 async function sinFaltas(pagina: Page, pantalla: string): Promise<void> {
   await quieto(pagina);
@@ -85,7 +79,7 @@ for (const [edicion, bundle] of [
     ).toEqual([false, true, false]);
     await expect(page.getByRole('button', { name: 'Perfil' })).toBeVisible();
 
-    await despachar(page, DESTINO);
+    await despachar(page, DESTINO_MALLORCA);
     await abrirResumenSolicitud(page, 'RESUMEN SOLICITUD');
     await sinFaltas(page, 'resumen de la solicitud');
     await page.getByTestId('mapa.hoja_resumen.pie').click();

@@ -19,6 +19,14 @@ export const DEMO = leerAjustesDoble(secretosDeLaApp(), process.env);
 /** A street of the double's world, given to the browser as its position. */
 export const PLACA_CATALUNYA = { latitude: 41.387, longitude: 2.1701 };
 
+/** The destination the walks put through the store: a place of the double's with its number. */
+export const DESTINO_MALLORCA = {
+  type: 'GUARDAR_DATOS_DESTINO',
+  latitud: 41.4036,
+  longitud: 2.1744,
+  direccion: 'Carrer de Mallorca, 401, Barcelona',
+};
+
 const DIALOGO = '[data-testid="dialogo"]';
 
 /** Presses a button of the dialog on screen and waits until it is gone. */

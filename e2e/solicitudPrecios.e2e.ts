@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
-import { PLACA_CATALUNYA } from './pasos';
+import { DESTINO_MALLORCA, PLACA_CATALUNYA } from './pasos';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // The request card, the booking date, the pre-request summary with its prices and the message
 // to the driver, on the map against the double.
-
-const SAGRADA_FAMILIA = {
-  type: 'GUARDAR_DATOS_DESTINO',
-  latitud: 41.4036,
-  longitud: 2.1744,
-  direccion: 'Carrer de Mallorca, 401, Barcelona',
-};
 
 test.use({ geolocation: PLACA_CATALUNYA, permissions: ['geolocation'] });
 
@@ -57,9 +50,9 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
 }) => {
   test.setTimeout(90_000);
   await abrirMapa(page, abrir, origen);
-  await despachar(page, SAGRADA_FAMILIA);
+  await despachar(page, DESTINO_MALLORCA);
   await expect(page.getByTestId('solicitud_card.direcciones.destino.texto')).toHaveText(
-    SAGRADA_FAMILIA.direccion,
+    DESTINO_MALLORCA.direccion,
   );
   await page.waitForTimeout(400);
   await captura('1 tarjeta de solicitud');
