@@ -1,5 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const secreto =
   '/(pass|contrasen|contraseñ|pwd|token|secret|credencial|credential|authorization|cifrado|cvv)/i';
@@ -30,6 +32,9 @@ export default tseslint.config(
       'dist-*/**',
       'node_modules/**',
       'e2e/artifacts/**',
+      // Mutation runs: their sandbox copies and reports.
+      '.stryker-tmp/**',
+      'reports/**',
       'assets/**',
     ],
   },
@@ -63,6 +68,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // No module reaches itself through its imports, type-only imports included.
+    files: ['src/**/*.{ts,tsx}', 'simulator/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['eslint.config.js', 'vite.config.ts', 'vitest.config.ts'],

@@ -5,7 +5,7 @@ import { crearPuertosFalsos } from '@/platform/falsos';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { Puertos } from '@/platform/puertos';
-import type { EstadoAyuda } from '@/presentation/ayuda/reducer';
+import type { EstadoAyuda } from '@/presentation/ayuda/tipos';
 import { ayudaReducer } from '@/presentation/ayuda/reducer';
 import { trabajadoresAyuda } from '@/presentation/ayuda/trabajadores';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import type { EstadoBiometria } from './reducer';
+import type { EstadoBiometria } from './tipos';
 import { biometriaReducer, estadoInicialBiometria } from './reducer';
 
 const encendida: EstadoBiometria = {

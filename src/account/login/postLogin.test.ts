@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constantes } from '@/core/constantes';
-import { estadoInicialPerfilUsuario } from '@/profile/perfil/reducer';
+import { estadoInicialPerfilUsuario } from '@/profile/perfil/estadoInicial';
 import { aceptarWizards } from '@/core/navegacion/acciones';
 import { rutaActiva } from '@/core/navegacion/navegador';
 import { obtenerSaldoMonedero } from '@/payments/monedero/acciones';

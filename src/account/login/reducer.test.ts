@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { navegarLogin, pantallaNoDibujada } from '@/core/navegacion/acciones';
 import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import * as A from './acciones';
-import type { EstadoLogin } from './reducer';
+import type { EstadoLogin } from './tipos';
 import {
   crearEstadoInicialLogin,
   crearLoginReducer,

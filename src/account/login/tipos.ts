@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Leido } from '@/core/lectores/lectores';
 import { id, lista, numero, registro, texto } from '@/core/lectores/lectores';
+import type { FuerzaPassword } from '@/core/utilidades/password';
 
 // The records of the account slice and the readers of the replies they come from.
 
@@ -103,3 +104,50 @@ export const lectorPaginaWizard = registro({ wizard_id: id() });
 function esRegistro(valor: unknown): valor is PaginaWizard {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
+
+export type EstadoLogin = {
+  cargando: boolean;
+  input_nombre_registro: string;
+  input_apellido1_registro: string;
+  input_apellido2_registro: string;
+  input_correo_registro: string;
+  input_re_correo_registro: string;
+  /** The dialling code as the prefix list gives it (a number at start). */
+  input_prefijo_registro: unknown;
+  input_prefijo_id_registro: unknown;
+  input_prefijo_iso2: unknown;
+  input_telefono_registro: string;
+  input_password_registro: string;
+  input_re_password_registro: string;
+  input_radiomisora_registro: string;
+  input_codigo_promocional_registro: string;
+  input_usuario_login: string;
+  input_password_login: string;
+  password_strength: FuerzaPassword;
+  verificacion_sms: VerificacionSms;
+  usuario_logueado: UsuarioLogueado;
+  errores_en_login: boolean;
+  textos_aceptar: unknown;
+  password_olvidada: boolean;
+  password_olvidada_cargando: boolean;
+  timer_sms_envio: number;
+  boton_enviar_bloqueado: boolean;
+  prefijos: readonly PrefijoTelefonico[];
+  verificacion_necesaria: unknown;
+  mostrar_codigo_verificacion: boolean;
+  idioma_sistema: IdiomaSistema;
+  tokens: TokensLogin;
+  datos_facturacion: DatosFacturacionUsuario;
+  wizards: readonly PaginaWizard[];
+  mostrar_wizards: boolean;
+  envio_correo_permitido: boolean;
+  datos_url_newsletter: DatosUrlNewsletter;
+  cargando_informacion_login: boolean;
+  /** An invoice is being sent (the trip detail keeps its own copy of the flag). */
+  cargandoFacturacion: boolean;
+  editando_telefono: boolean;
+  mostrar_modal_reenvio_correo: boolean;
+  modal_registro_exito: boolean;
+  mensaje_modal_registro_exito: string;
+  texto_modal_reenvio_correo: string;
+};

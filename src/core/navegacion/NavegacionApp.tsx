@@ -11,7 +11,7 @@ import { _comprobarCards } from './atras';
 import { LimiteRuta } from './LimiteRuta';
 import type { RutaRaiz } from './navegador';
 import { pantallaDeRuta } from './pantallas';
-import type { EstadoNav } from './reducer';
+import type { EstadoNav } from './tipos';
 import type { NombreRutaPantalla } from './rutas';
 
 const seleccionarNav = (estado: { nav: EstadoNav }) => estado.nav;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { navegar, navegarAtras } from './acciones';
-import type { EstadoNav } from './reducer';
+import type { EstadoNav } from './tipos';
 import { navReducer } from './reducer';
 import type { NombreRuta } from './rutas';
 

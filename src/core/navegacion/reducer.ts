@@ -1,11 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { EstadoNavegador } from './navegador';
 import { estadoInicialNavegador, navegarA, volverAtras } from './navegador';
-
-export type EstadoNav = EstadoNavegador & {
-  /** Route name of the last applied navigate, or "BACK" after a back action. */
-  ultimaRuta?: string;
-};
+import type { EstadoNav } from './tipos';
 
 export const estadoInicialNav: EstadoNav = estadoInicialNavegador();
 

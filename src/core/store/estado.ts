@@ -1,17 +1,17 @@
-import type { EstadoBiometria } from '@/account/biometria/reducer';
-import type { EstadoLogin } from '@/account/login/reducer';
-import type { EstadoNav } from '@/core/navegacion/reducer';
-import type { EstadoMetodosPago } from '@/payments/metodosPago/reducer';
-import type { EstadoMonedero } from '@/payments/monedero/reducer';
-import type { EstadoAyuda } from '@/presentation/ayuda/reducer';
-import type { EstadoPerfilUsuario } from '@/profile/perfil/reducer';
-import type { EstadoPuntosFavoritos } from '@/profile/puntosFavoritos/reducer';
-import type { EstadoBolsaServicios } from '@/ride/bolsaServicios/reducer';
-import type { EstadoEstadoSolicitud } from '@/ride/estadoSolicitud/reducer';
-import type { EstadoGps } from '@/ride/gps/reducer';
-import type { EstadoMapa } from '@/ride/mapa/reducer';
-import type { EstadoPreferencias } from '@/ride/preferencias/reducer';
-import type { EstadoReservas } from '@/ride/reservas/reducer';
+import type { EstadoBiometria } from '@/account/biometria/tipos';
+import type { EstadoLogin } from '@/account/login/tipos';
+import type { EstadoNav } from '@/core/navegacion/tipos';
+import type { EstadoMetodosPago } from '@/payments/metodosPago/tipos';
+import type { EstadoMonedero } from '@/payments/monedero/tipos';
+import type { EstadoAyuda } from '@/presentation/ayuda/tipos';
+import type { EstadoPerfilUsuario } from '@/profile/perfil/tipos';
+import type { EstadoPuntosFavoritos } from '@/profile/puntosFavoritos/tipos';
+import type { EstadoBolsaServicios } from '@/ride/bolsaServicios/tipos';
+import type { EstadoEstadoSolicitud } from '@/ride/estadoSolicitud/tipos';
+import type { EstadoGps } from '@/ride/gps/tipos';
+import type { EstadoMapa } from '@/ride/mapa/tipos';
+import type { EstadoPreferencias } from '@/ride/preferencias/tipos';
+import type { EstadoReservas } from '@/ride/reservas/tipos';
 import type { EstadoNavegacion } from './navegacion';
 
 /** The whole state of the store: one field per slice, in the order the root reducer runs them. */

@@ -51,18 +51,20 @@ const retener =
   (estado = inicial) =>
     estado;
 
+const CLAVES_DIFERIDAS = Object.keys(INICIALES_DIFERIDOS) as SliceDiferido[];
+
+/** One value per deferred slice, in the slices' order. */
+function porSlice(valor: (clave: SliceDiferido) => Reducer<unknown, UnknownAction>) {
+  // Object.fromEntries cannot keep each key's own reducer type; ReducersDiferidos restores it.
+  return Object.fromEntries(
+    CLAVES_DIFERIDAS.map((clave) => [clave, valor(clave)]),
+  ) as unknown as ReducersDiferidos;
+}
+
 /** Until their reducers are in, the deferred slices keep their initial records. */
-export const RETENIDOS: ReducersDiferidos = {
-  mapa: retener(INICIALES_DIFERIDOS.mapa),
-  preferencias: retener(INICIALES_DIFERIDOS.preferencias),
-  reservas: retener(INICIALES_DIFERIDOS.reservas),
-  perfil_usuario: retener(INICIALES_DIFERIDOS.perfil_usuario),
-  metodos_pago: retener(INICIALES_DIFERIDOS.metodos_pago),
-  puntos_favoritos: retener(INICIALES_DIFERIDOS.puntos_favoritos),
-  estado_solicitud: retener(INICIALES_DIFERIDOS.estado_solicitud),
-  monedero: retener(INICIALES_DIFERIDOS.monedero),
-  bolsa_servicios: retener(INICIALES_DIFERIDOS.bolsa_servicios),
-};
+export const RETENIDOS: ReducersDiferidos = porSlice((clave) =>
+  retener<unknown>(INICIALES_DIFERIDOS[clave]),
+);
 
 export const PONER_SLICES_DIFERIDOS = 'PONER_SLICES_DIFERIDOS';
 
@@ -88,15 +90,7 @@ export function combinarSlices(
     login: loginReducer,
     navegacion: navegacionReducer,
     gps: gpsReducer,
-    mapa: diferidos.mapa,
-    preferencias: diferidos.preferencias,
-    reservas: diferidos.reservas,
-    perfil_usuario: diferidos.perfil_usuario,
-    metodos_pago: diferidos.metodos_pago,
-    puntos_favoritos: diferidos.puntos_favoritos,
-    estado_solicitud: diferidos.estado_solicitud,
-    monedero: diferidos.monedero,
-    bolsa_servicios: diferidos.bolsa_servicios,
+    ...porSlice((clave) => diferidos[clave] as Reducer<unknown, UnknownAction>),
     biometria: biometriaReducer,
     ayuda: ayudaReducer,
   });
@@ -116,7 +110,7 @@ export function reproducir(
   acciones: readonly UnknownAction[],
 ): Partial<EstadosDiferidos> {
   const cambios: Record<string, unknown> = {};
-  for (const clave of Object.keys(INICIALES_DIFERIDOS) as SliceDiferido[]) {
+  for (const clave of CLAVES_DIFERIDAS) {
     const reducer = reducers[clave] as Reducer<unknown, UnknownAction>;
     const final = acciones.reduce<unknown>((e, a) => reducer(e, a), estado[clave]);
     if (final !== estado[clave]) cambios[clave] = final;

@@ -1,5 +1,5 @@
 import { Constantes } from '@/core/constantes';
-import type { EstadoMetodosPago } from './reducer';
+import type { EstadoMetodosPago } from './tipos';
 
 export const tarjetaNuevaVacia = {
   input_numero_tarjeta: '',

@@ -1,6 +1,6 @@
 import { Constantes } from '@/core/constantes';
 import { traducir } from '@/presentation/i18n/traducciones';
-import type { EstadoMetodosPago } from './reducer';
+import type { EstadoMetodosPago } from './tipos';
 
 export type EstadoEtiqueta = Pick<
   EstadoMetodosPago,

@@ -16,8 +16,9 @@ import {
   seleccionarMetodoPagoAbierto,
   seleccionarPagoPredeter,
 } from './acciones';
-import type { EstadoMetodosPago } from './reducer';
-import { estadoInicialMetodosPago, metodosPagoReducer } from './reducer';
+import type { EstadoMetodosPago } from './tipos';
+import { estadoInicialMetodosPago } from './estadoInicial';
+import { metodosPagoReducer } from './reducer';
 
 const tecleada: EstadoMetodosPago = {
   ...estadoInicialMetodosPago,

@@ -21,3 +21,29 @@ export function idComoTexto(valor: unknown): string | undefined {
   const leido = leer(lectorId, valor);
   return leido === undefined ? undefined : String(leido);
 }
+
+export type EstadoMetodosPago = {
+  /** A card list, a deletion or a payment is running. */
+  cargando: boolean;
+  tarjetas: TarjetaUsuario[];
+  /** The card being deleted, as text. */
+  tarjeta_borrar_id: string | null;
+  /** The map's payment-method sheet is open. */
+  seleccionar_metodo_pago: boolean;
+  /** A card id, "-1" (cash) or null (nothing chosen). */
+  metodo_pago_seleccionado: string | null;
+  /** A card id or "-1". */
+  metodo_pago_predeterminado: string;
+  /** Rows of the payment methods screen choose the ride's method. */
+  es_seleccion_mapa: boolean;
+  /** The gateway page's reply body as it came ("" when there is none). */
+  html_CES: unknown;
+  cargando_CES: boolean;
+  /** The card input of a payment-method screen is open. */
+  input_tarjeta_abierto: boolean;
+  // The new-card fields that closing or opening the card input empties.
+  input_numero_tarjeta: string;
+  input_caducidad_tarjeta: string;
+  input_cvv_tarjeta: string;
+  input_titular_tarjeta: string;
+};

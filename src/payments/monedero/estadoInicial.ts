@@ -1,4 +1,4 @@
-import type { EstadoMonedero } from './reducer';
+import type { EstadoMonedero } from './tipos';
 
 export const estadoInicialMonedero: EstadoMonedero = {
   saldo: 0,

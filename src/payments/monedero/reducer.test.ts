@@ -7,8 +7,9 @@ import {
   setSaldoMonedero,
   utilizarMonedero,
 } from './acciones';
-import type { EstadoMonedero } from './reducer';
-import { estadoInicialMonedero, monederoReducer } from './reducer';
+import type { EstadoMonedero } from './tipos';
+import { estadoInicialMonedero } from './estadoInicial';
+import { monederoReducer } from './reducer';
 
 describe('monederoReducer', () => {
   it.each<[UnknownAction, object]>([

@@ -10,22 +10,9 @@ import {
   SET_SALDO_MONEDERO,
   UTILIZAR_MONEDERO,
 } from './acciones';
-import type { OperacionMonedero } from './tipos';
 import { lectorOperacionesMonedero } from './tipos';
 import { estadoInicialMonedero } from './estadoInicial';
-
-export { estadoInicialMonedero };
-
-export type EstadoMonedero = {
-  /** Cents, as the service sends them. */
-  saldo: number;
-  /** Currency units: 0 when `saldo` is negative. */
-  saldo_euros: number;
-  utilizar_monedero: boolean;
-  /** Null until a history load succeeds. */
-  historico: OperacionMonedero[] | null;
-  cargando: boolean;
-};
+import type { EstadoMonedero } from './tipos';
 
 export function monederoReducer(
   state: EstadoMonedero = estadoInicialMonedero,

@@ -9,3 +9,14 @@ export const lectorOperacionesMonedero = lista(lectorOperacionMonedero);
 
 /** The balance reply's record: `saldo` in cents. */
 export const lectorSaldoMonedero = registro({ saldo: numero() });
+
+export type EstadoMonedero = {
+  /** Cents, as the service sends them. */
+  saldo: number;
+  /** Currency units: 0 when `saldo` is negative. */
+  saldo_euros: number;
+  utilizar_monedero: boolean;
+  /** Null until a history load succeeds. */
+  historico: OperacionMonedero[] | null;
+  cargando: boolean;
+};

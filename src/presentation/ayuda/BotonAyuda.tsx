@@ -9,7 +9,7 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { Colores } from '@/presentation/temas/colores';
 import { colorLegible } from '@/presentation/temas/contraste';
 import { obtenerTextosAyuda } from './acciones';
-import type { EstadoAyuda } from './reducer';
+import type { EstadoAyuda } from './tipos';
 import { ModalAyuda } from './ModalAyuda';
 
 export type PropsBotonAyuda = {

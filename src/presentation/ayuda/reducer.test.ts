@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { obtenerTextosAyuda, obtenerTextosAyudaError, obtenerTextosAyudaExito } from './acciones';
-import type { EstadoAyuda } from './reducer';
+import type { EstadoAyuda } from './tipos';
 import { ayudaReducer, estadoInicialAyuda } from './reducer';
 
 const cargado: EstadoAyuda = {

@@ -5,16 +5,7 @@ import {
   OBTENER_TEXTOS_AYUDA_EXITO,
   leerAccionAyuda,
 } from './acciones';
-
-export type EstadoAyuda = {
-  cargando: boolean;
-  /** The error text of the last failed request; empty when none. */
-  error: string;
-  titulo: string;
-  descripcion: string;
-  /** The topic of the latest request: a result for another topic arrives too late. */
-  slug: string;
-};
+import type { EstadoAyuda } from './tipos';
 
 export const estadoInicialAyuda: EstadoAyuda = {
   cargando: false,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CERRAR_SESION } from '@/account/login/acciones';
 import { BACK, NAV_HISTORICO_TRAYECTOS, NAV_RESERVAS_PERFIL } from '@/core/navegacion/acciones';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
-import type { EstadoPerfilUsuario } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
 import { INPUT_PF_CASA_TRABAJO, estadoInputCT } from '@/profile/puntosFavoritos/acciones';
 import {

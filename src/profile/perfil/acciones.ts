@@ -1,7 +1,12 @@
 import type { Con, Sin } from '@/core/store/tiposAccion';
 import type { FuerzaPassword } from '@/core/utilidades/password';
-import type { CAMPOS_MODIFICACION_PERFIL } from './reducer';
-import type { DatosUsuario, HistoricoTrayecto, Incidencia, PaginaHistorico } from './tipos';
+import type {
+  CAMPOS_MODIFICACION_PERFIL,
+  DatosUsuario,
+  HistoricoTrayecto,
+  Incidencia,
+  PaginaHistorico,
+} from './tipos';
 
 export const ESTADOS_INPUTS_PERFIL = 'ESTADOS_INPUTS_PERFIL' as const;
 export const OBTENER_DATOS_USUARIO = 'OBTENER_DATOS_USUARIO' as const;

@@ -1,5 +1,5 @@
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
-import type { EstadoPerfilUsuario } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
 
 export const estadoInicialPerfilUsuario: EstadoPerfilUsuario = {
   cargando: false,

@@ -9,7 +9,7 @@ import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
 import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import * as A from './acciones';
-import type { HistoricoTrayectos } from './reducer';
+import type { HistoricoTrayectos } from './tipos';
 import { trabajadoresPerfil } from './trabajadores';
 
 const SIN_CONEXION = {

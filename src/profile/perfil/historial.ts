@@ -27,8 +27,8 @@ import {
   pedirHistorialTrayectos,
   resetHistoricoSeleccionado,
 } from './acciones';
-import type { EstadoPerfilUsuario } from './reducer';
-import { seleccionarPerfil } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
+import { seleccionarPerfil } from './selectores';
 import type { HistoricoTrayecto } from './tipos';
 import { lectorPaginaHistorico } from './tipos';
 

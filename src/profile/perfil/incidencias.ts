@@ -21,8 +21,8 @@ import {
   seleccionarIncidencia,
 } from './acciones';
 import { descripcionDe } from './historial';
-import type { EstadoPerfilUsuario } from './reducer';
-import { seleccionarPerfil } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
+import { seleccionarPerfil } from './selectores';
 import { lectorIncidencia } from './tipos';
 
 const lectorIncidencias = lista(lectorIncidencia);

@@ -4,8 +4,9 @@ import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import * as A from './acciones';
 import { inputsPerfil } from './acciones';
-import type { EstadoPerfilUsuario } from './reducer';
-import { estadoInicialPerfilUsuario, perfilUsuarioReducer } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
+import { estadoInicialPerfilUsuario } from './estadoInicial';
+import { perfilUsuarioReducer } from './reducer';
 
 const PERFIL = {
   nombre: 'Ana',

@@ -7,9 +7,7 @@ import {
 } from '@/account/login/acciones';
 import { id, leer, lista, numero, registro } from '@/core/lectores/lectores';
 import { NAV_PERFIL_USUARIO } from '@/core/navegacion/acciones';
-import type { EstadoAplicacion } from '@/core/store/estado';
 import { CARGANDO_ENVIO_FACTURA } from '@/payments/metodosPago/acciones';
-import type { FuerzaPassword } from '@/core/utilidades/password';
 import { FUERZA_PASSWORD_VACIA } from '@/core/utilidades/password';
 import {
   ACTUALIZAR_MENSAJE_CONTACTO,
@@ -40,7 +38,7 @@ import {
   SET_NUEVA_PASSWORD_STRENGTH_VALUES,
   TOGGLE_MODAL_ELIMINAR_CUENTA,
 } from './acciones';
-import type { DatosUsuario, HistoricoTrayecto, Incidencia } from './tipos';
+import type { DatosUsuario } from './tipos';
 import {
   lectorDatosUsuario,
   lectorFuerzaPassword,
@@ -50,72 +48,8 @@ import {
   lectorPrefijoUsuario,
 } from './tipos';
 import { estadoInicialPerfilUsuario } from './estadoInicial';
-
-export { estadoInicialPerfilUsuario };
-
-export type HistoricoTrayectos = {
-  /** Null before the first page. */
-  historicos: HistoricoTrayecto[] | null;
-  numero_elementos: number;
-  numero_paginas: number;
-  siguiente_pagina: number | null;
-  pagina_anterior: number | null;
-};
-
-export type EstadoPerfilUsuario = {
-  cargando: boolean;
-  modal_eliminar_cuenta: boolean;
-  modal_cuenta_eliminada: boolean;
-  password_modal: string;
-  perfil_usuario: DatosUsuario | null;
-  historico_trayectos: HistoricoTrayectos;
-  cargando_historico: boolean;
-  incidencias_trayectos: Incidencia[] | null;
-  /** The trip the held incidents belong to; 0 none. */
-  solicitud_seleccionada: string | number;
-  incidencia_actual: Incidencia | null;
-  /** Index into `historicos` of the trip shown in detail; -1 none. */
-  historico_seleccionado: number;
-  actual_password: string;
-  password_nueva: string;
-  password_strength: FuerzaPassword;
-  re_password_nueva: string;
-  /** Edit buffers: empty means unchanged. */
-  nombre_modificado: string;
-  apellido1_modificado: string;
-  apellido2_modificado: string;
-  correo_modificado: string;
-  inputCorreo: boolean;
-  inputPassword: boolean;
-  inputNombre: boolean;
-  inputDatosFacturacion: boolean;
-  inputUtilizanosEn: boolean;
-  cargandoFacturacion: boolean;
-  inputContacto: boolean;
-  footerContacto: boolean;
-  mensajeContacto: string;
-  /** The user's dialling code, such as "34". */
-  prefijo: string;
-  cargando_envio_factura: boolean;
-  error_pass: boolean;
-  error_nueva: boolean;
-  is_nueva_strong: boolean;
-  error_re_nueva: boolean;
-};
-
-export const seleccionarPerfil = (estado: EstadoAplicacion): EstadoPerfilUsuario =>
-  estado.perfil_usuario;
-
-/** The values a profile change carries into the stored profile record. */
-export const CAMPOS_MODIFICACION_PERFIL = [
-  'nombre',
-  'apellido1',
-  'apellido2',
-  'idRadioemisora',
-  'idUsuario',
-  'telefono',
-  'aplicacion_id',
-] as const;
+import type { EstadoPerfilUsuario, HistoricoTrayectos } from './tipos';
+import { CAMPOS_MODIFICACION_PERFIL } from './tipos';
 
 function leerPagina(pagina: unknown): HistoricoTrayectos {
   const leida = leer(lectorPaginaHistorico, pagina);

@@ -2,7 +2,7 @@ import { Constantes } from '@/core/constantes';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { DUNAVEX, KORVEDA, LOMAREX, ORMIDEL, ROVANTI } from '@/core/configuracion/localidades';
 import { validarCorreo } from '@/core/validadores';
-import type { EstadoPerfilUsuario } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
 
 // The profile screen's decisions, kept apart from drawing so each edition's case is a plain value.
 

@@ -1,5 +1,6 @@
 import type { Leido } from '@/core/lectores/lectores';
 import { booleano, id, lista, numero, registro, texto } from '@/core/lectores/lectores';
+import type { FuerzaPassword } from '@/core/utilidades/password';
 
 /** The user's profile, the first result of the profile reply. */
 export const lectorDatosUsuario = registro({
@@ -74,3 +75,64 @@ export const lectorFuerzaPassword = registro({
   has_digit: booleano(),
   has_special_char: booleano(),
 });
+
+export type EstadoPerfilUsuario = {
+  cargando: boolean;
+  modal_eliminar_cuenta: boolean;
+  modal_cuenta_eliminada: boolean;
+  password_modal: string;
+  perfil_usuario: DatosUsuario | null;
+  historico_trayectos: HistoricoTrayectos;
+  cargando_historico: boolean;
+  incidencias_trayectos: Incidencia[] | null;
+  /** The trip the held incidents belong to; 0 none. */
+  solicitud_seleccionada: string | number;
+  incidencia_actual: Incidencia | null;
+  /** Index into `historicos` of the trip shown in detail; -1 none. */
+  historico_seleccionado: number;
+  actual_password: string;
+  password_nueva: string;
+  password_strength: FuerzaPassword;
+  re_password_nueva: string;
+  /** Edit buffers: empty means unchanged. */
+  nombre_modificado: string;
+  apellido1_modificado: string;
+  apellido2_modificado: string;
+  correo_modificado: string;
+  inputCorreo: boolean;
+  inputPassword: boolean;
+  inputNombre: boolean;
+  inputDatosFacturacion: boolean;
+  inputUtilizanosEn: boolean;
+  cargandoFacturacion: boolean;
+  inputContacto: boolean;
+  footerContacto: boolean;
+  mensajeContacto: string;
+  /** The user's dialling code, such as "34". */
+  prefijo: string;
+  cargando_envio_factura: boolean;
+  error_pass: boolean;
+  error_nueva: boolean;
+  is_nueva_strong: boolean;
+  error_re_nueva: boolean;
+};
+
+export type HistoricoTrayectos = {
+  /** Null before the first page. */
+  historicos: HistoricoTrayecto[] | null;
+  numero_elementos: number;
+  numero_paginas: number;
+  siguiente_pagina: number | null;
+  pagina_anterior: number | null;
+};
+
+/** The values a profile change carries into the stored profile record. */
+export const CAMPOS_MODIFICACION_PERFIL = [
+  'nombre',
+  'apellido1',
+  'apellido2',
+  'idRadioemisora',
+  'idUsuario',
+  'telefono',
+  'aplicacion_id',
+] as const;

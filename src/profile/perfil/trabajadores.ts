@@ -76,8 +76,8 @@ import {
   obtenerIncidenciasTrayecto,
   registrarIncidencia,
 } from './incidencias';
-import type { EstadoPerfilUsuario } from './reducer';
-import { seleccionarPerfil } from './reducer';
+import type { EstadoPerfilUsuario } from './tipos';
+import { seleccionarPerfil } from './selectores';
 import { nombreYCorreoEditados } from './reglasPerfil';
 import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
 

@@ -1,4 +1,4 @@
-import type { EstadoPuntosFavoritos } from './reducer';
+import type { EstadoPuntosFavoritos } from './tipos';
 
 export const estadoInicialPuntosFavoritos: EstadoPuntosFavoritos = {
   punto_favorito_seleccionado: null,

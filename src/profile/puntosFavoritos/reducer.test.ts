@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import * as A from './acciones';
-import type { EstadoPuntosFavoritos } from './reducer';
-import { estadoInicialPuntosFavoritos, puntosFavoritosReducer } from './reducer';
+import type { EstadoPuntosFavoritos } from './tipos';
+import { estadoInicialPuntosFavoritos } from './estadoInicial';
+import { puntosFavoritosReducer } from './reducer';
 import { ordenarFavoritos } from './trabajadores';
 
 const CASA = { id: 1, direccion: 'Casa', es_casa: '1', es_trabajo: '0' };

@@ -20,34 +20,13 @@ import {
 import type { PuntoFavorito } from './tipos';
 import { lectorPuntoFavorito } from './tipos';
 import { estadoInicialPuntosFavoritos } from './estadoInicial';
-
-export { estadoInicialPuntosFavoritos };
+import type { EstadoPuntosFavoritos } from './tipos';
 
 const lectorFavoritos = lista(lectorPuntoFavorito);
 const punto = (valor: unknown): PuntoFavorito | null => leer(lectorPuntoFavorito, valor) ?? null;
 /** A text or null; anything else reads as null. */
 const textoONulo = (valor: unknown): string | null => leer(texto(), valor) ?? null;
 const idONulo = (valor: unknown): string | number | null => leer(id(), valor) ?? null;
-
-export type EstadoPuntosFavoritos = {
-  punto_favorito_seleccionado: PuntoFavorito | null;
-  /** The other favourites (neither home nor work), in the order of the reply. */
-  puntos_favoritos: PuntoFavorito[];
-  favorito_casa: PuntoFavorito | null;
-  favorito_trabajo: PuntoFavorito | null;
-  nuevo_punto_descripcion: string | null;
-  nuevo_punto_direccion: string | null;
-  nuevo_punto_cod_postal: string | number | null;
-  nuevo_punto_latitud: string | number | null;
-  nuevo_punto_longitud: string | number | null;
-  tipoFavorito: string | null;
-  input_activo: string | null;
-  carganndo_guardando: boolean;
-  /** Open panels: home or work, new place, edit place. */
-  input_casa_trabajo: boolean;
-  input_nuevo_punto: boolean;
-  input_modificar_punto_favorito: boolean;
-};
 
 export function puntosFavoritosReducer(
   state: EstadoPuntosFavoritos = estadoInicialPuntosFavoritos,

@@ -16,3 +16,23 @@ export const lectorPuntoFavorito = registro({
   es_trabajo: id(),
 });
 export type PuntoFavorito = Leido<typeof lectorPuntoFavorito>;
+
+export type EstadoPuntosFavoritos = {
+  punto_favorito_seleccionado: PuntoFavorito | null;
+  /** The other favourites (neither home nor work), in the order of the reply. */
+  puntos_favoritos: PuntoFavorito[];
+  favorito_casa: PuntoFavorito | null;
+  favorito_trabajo: PuntoFavorito | null;
+  nuevo_punto_descripcion: string | null;
+  nuevo_punto_direccion: string | null;
+  nuevo_punto_cod_postal: string | number | null;
+  nuevo_punto_latitud: string | number | null;
+  nuevo_punto_longitud: string | number | null;
+  tipoFavorito: string | null;
+  input_activo: string | null;
+  carganndo_guardando: boolean;
+  /** Open panels: home or work, new place, edit place. */
+  input_casa_trabajo: boolean;
+  input_nuevo_punto: boolean;
+  input_modificar_punto_favorito: boolean;
+};

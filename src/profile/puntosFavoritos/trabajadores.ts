@@ -38,7 +38,7 @@ import {
   obtenerPuntosFavoritosExito,
   seleccionarPuntoFavorito,
 } from './acciones';
-import type { EstadoPuntosFavoritos } from './reducer';
+import type { EstadoPuntosFavoritos } from './tipos';
 import type { PuntoFavorito } from './tipos';
 import { lectorPuntoFavorito } from './tipos';
 

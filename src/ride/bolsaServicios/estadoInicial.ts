@@ -1,4 +1,4 @@
-import type { EstadoBolsaServicios } from './reducer';
+import type { EstadoBolsaServicios } from './tipos';
 
 export const estadoInicialBolsaServicios: EstadoBolsaServicios = {
   minutos_espera_activa: -1,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { confirmarPreSolicitud, iniciarSegundoPlanoEstadoSolicitud } from '../mapa/acciones';
 import { cardBolsaServicios } from './acciones';
-import { bolsaServiciosReducer, estadoInicialBolsaServicios } from './reducer';
+import { bolsaServiciosReducer } from './reducer';
+import { estadoInicialBolsaServicios } from './estadoInicial';
 
 const lanzada = bolsaServiciosReducer(estadoInicialBolsaServicios, {
   type: 'LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS',

@@ -1,4 +1,4 @@
-import type { EstadoEstadoSolicitud } from './reducer';
+import type { EstadoEstadoSolicitud } from './tipos';
 
 export const estadoInicialEstadoSolicitud: EstadoEstadoSolicitud = {
   segundos_totales: 0,

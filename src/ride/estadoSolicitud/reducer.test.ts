@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { noHayTaxista, resetearSolicitud } from '../mapa/acciones';
 import { habilitarBotonUsuario, pagarTarjetaTessaro, segundosTotalesSolicitud } from './acciones';
-import { estadoInicialEstadoSolicitud, estadoSolicitudReducer } from './reducer';
+import { estadoInicialEstadoSolicitud } from './estadoInicial';
+import { estadoSolicitudReducer } from './reducer';
 
 describe('estadoSolicitudReducer', () => {
   it.each<[UnknownAction, object]>([

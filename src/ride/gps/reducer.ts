@@ -2,14 +2,7 @@ import type { UnknownAction } from 'redux';
 import { campo } from '@/core/api/respuesta';
 import type { Coordenadas } from './acciones';
 import { FIRST_POSITION, GPS_POSITION, LOCATION_CHANGE, UPDATE_POSITION } from './acciones';
-
-export type EstadoGps = {
-  /** 0 until a first position arrives. */
-  actual_lat: number;
-  actual_lng: number;
-  /** A position has arrived at least once; never set back to false. */
-  gpsActivado: boolean;
-};
+import type { EstadoGps } from './tipos';
 
 export const estadoInicialGps: EstadoGps = { actual_lat: 0, actual_lng: 0, gpsActivado: false };
 

@@ -4,8 +4,9 @@ import { cerrarSesion } from '@/account/login/acciones';
 import { reducerRaiz } from '@/core/store/crearStore';
 import { resetearReserva } from '@/ride/reservas/acciones';
 import * as A from './acciones';
-import type { EstadoMapa } from './reducer';
-import { estadoInicialMapa, mapaReducer } from './reducer';
+import type { EstadoMapa } from './tipos';
+import { estadoInicialMapa } from './estadoInicial';
+import { mapaReducer } from './reducer';
 
 const TAXI = { coordenadaX: '40.41', coordenadaY: '-3.70', mensajeTaxistaPermitido: true };
 const SOLICITUD = { idSolicitud: 4, idEstado: '2', pagado: false };

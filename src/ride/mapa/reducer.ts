@@ -14,9 +14,6 @@ import {
 import { iguales } from './iguales';
 import type { Coordenada, DetallesPrecio, EstadoMapa, TaxiAsignado } from './tipos';
 
-export type { EstadoMapa } from './tipos';
-export { crearEstadoInicialMapa, estadoInicialMapa, primerTipoPrecio } from './estadoInicial';
-
 /** The price details with no price held: what the resets and a failed wait lookup leave. */
 const detallesSinPrecio: DetallesPrecio = {
   tiempo_espera_estimado: null,

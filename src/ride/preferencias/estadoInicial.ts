@@ -1,4 +1,4 @@
-import type { EstadoPreferencias } from './reducer';
+import type { EstadoPreferencias } from './tipos';
 
 export const estadoInicialPreferencias: EstadoPreferencias = {
   preferencias: null,

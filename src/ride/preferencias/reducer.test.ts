@@ -8,8 +8,9 @@ import {
   inputMensajeConductor,
   obtenerPreferenciasTaxiExito,
 } from './acciones';
-import type { EstadoPreferencias } from './reducer';
-import { estadoInicialPreferencias, preferenciasReducer } from './reducer';
+import type { EstadoPreferencias } from './tipos';
+import { estadoInicialPreferencias } from './estadoInicial';
+import { preferenciasReducer } from './reducer';
 
 const CATALOGO = [{ id_preferencia: 1, nombre: 'Mascota', imagen: '' }];
 

@@ -1,4 +1,4 @@
-import type { EstadoReservas } from './reducer';
+import type { EstadoReservas } from './tipos';
 
 export const estadoInicialReservas: EstadoReservas = {
   reservas_activas: [],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { finalizarSincronizacionSolicitud } from '@/ride/mapa/acciones';
-import type { EstadoReservas } from './reducer';
+import type { EstadoReservas } from './tipos';
 import {
   activarCardReservas,
   animarReservas,
@@ -17,7 +17,8 @@ import {
   reservaCompletadaReset,
   setGuardada,
 } from './acciones';
-import { estadoInicialReservas, reservasReducer } from './reducer';
+import { estadoInicialReservas } from './estadoInicial';
+import { reservasReducer } from './reducer';
 
 const RESERVAS = [
   { idReserva: 10, precios: [{ precio: '12', tipo: '2' }] },
