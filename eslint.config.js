@@ -62,6 +62,10 @@ export default tseslint.config(
             'Never print a value that holds a password, token or secret; pass it through redactar().',
         },
         {
+          selector: "CallExpression[callee.name='select'] > Identifier[name='seleccionarSesion']",
+          message: 'Read the session with `yield* sesion()` (@/core/store/sesion).',
+        },
+        {
           selector: SELECTOR_PULSABLE_SIN_ROL,
           message:
             'A pressable says what it is (accessibilityRole or role, with a name), or is a veil outside the focus order (focusable={false}).',

@@ -16,5 +16,6 @@ export function seleccionarSesion(estado: Pick<EstadoAplicacion, 'login'>): Sesi
 
 /** The session as a worker reads it, at the moment it asks. */
 export function* sesion(): Generator<unknown, Sesion, unknown> {
+  // eslint-disable-next-line no-restricted-syntax -- the one select every other worker goes through
   return (yield select(seleccionarSesion)) as Sesion;
 }

@@ -24,8 +24,8 @@ import {
 } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { sesion } from '@/core/store/sesion';
 import { finalizarTrayectoUsuario, realizarPagoTrayecto } from '../pago/trabajadores';
 import {
   BORRAR_TARJETA_USUARIO,
@@ -47,7 +47,7 @@ import { lectorTarjetas } from './tipos';
 
 /** The user's saved cards; any failure only ends the loading, the previous list stays. */
 export function* fetchTarjetas(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_tarjetas(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
@@ -64,7 +64,7 @@ export function* fetchTarjetas(): Generator<unknown, void, unknown> {
  * refusal shows the service's reason, no reply the connection error.
  */
 export function* borrarTarjeta(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const idTarjeta = (yield select(
     (estado: EstadoAplicacion) => estado.metodos_pago.tarjeta_borrar_id,
   )) as string | null;
@@ -96,7 +96,7 @@ export function* guardarMetodoPredeterminado(): Generator<unknown, void, unknown
 
 /** The gateway page as the service sends it; any failure clears the page (the error view). */
 export function* cargarPasarelaCES(): Generator<unknown, void, unknown> {
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_registro_CES(accessToken));
   yield put(
     veredicto.tipo === 'correcto'
@@ -137,7 +137,7 @@ export function* enviarFacturaEmail(): Generator<unknown, void, unknown> {
     yield put(cargandoEnvioFactura(false));
     yield put(error);
   } else {
-    const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+    const { accessToken } = yield* sesion();
     yield put(cargandoEnvioFactura(true));
     const veredicto = yield* llamarYJuzgar(() => WS_solicitar_factura(idSolicitud, accessToken));
     yield put(cargandoEnvioFactura(false));

@@ -1,4 +1,4 @@
-import { all, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
@@ -6,8 +6,8 @@ import { WS_obtener_historico_monedero, WS_obtener_saldo } from '@/core/api/serv
 import { leer } from '@/core/lectores/lectores';
 import { transformarAEuros } from '@/core/utilidades/dinero';
 import { cadaAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { sesion } from '@/core/store/sesion';
 import {
   ACTUALIZAR_SALDO_MONEDERO,
   OBTENER_HISTORICO_MONEDERO,
@@ -40,14 +40,14 @@ export function* cargarSaldo(accessToken: string): Generator<unknown, Veredicto 
 
 /** After a rating: the new balance, and the use-wallet tick cleared. Failures are silent. */
 export function* actualizarSaldoMonedero(): Generator<unknown, void, unknown> {
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   if ((yield* cargarSaldo(accessToken)) === null) yield put(utilizarMonedero(false));
 }
 
 /** The history of wallet operations; the spinner stops on every road. */
 export function* obtenerHistoricoMonedero(): Generator<unknown, void, unknown> {
   yield put(cargandoHistoricoMonedero(true));
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_historico_monedero(accessToken));
   if (veredicto.tipo === 'correcto') {
     const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;

@@ -16,8 +16,8 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { leer } from '@/core/lectores/lectores';
 import { navegarDetalleHistorico } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { seleccionarSesion, sesion } from '@/core/store/sesion';
 import { getMoneda, getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { calcularPrecioEstimadoExito } from '@/ride/mapa/acciones';
 import {
@@ -40,7 +40,7 @@ export function trayectoSeleccionado(perfil: EstadoPerfilUsuario): HistoricoTray
 
 /** One page of the history, signed in its header. */
 export function* pedirPaginaHistorial(page: number): Generator<unknown, Veredicto, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const consulta: ConsultaHistorial = {
     usuario_id: idUsuario,
     idAplicacion: Configuracion.ID_APLICACION,

@@ -10,8 +10,8 @@ import {
   navegarDetalleIncidencia,
   navegarListadoIncidencias,
 } from '@/core/navegacion/acciones';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { sesion } from '@/core/store/sesion';
 import type { AccionPerfilDe } from './acciones';
 import {
   incidenciasCompletado,
@@ -31,7 +31,7 @@ const lectorIncidencias = lista(lectorIncidencia);
 export function* obtenerIncidenciasTrayecto(
   accion: AccionPerfilDe<'OBTENER_INCIDENCIAS'>,
 ): Generator<unknown, void, unknown> {
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_incidencias(accion.payload, accessToken));
   const incidencias =
     veredicto.tipo === 'correcto'
@@ -55,7 +55,7 @@ export function* abrirIncidencias(
 export function* registrarIncidencia(
   accion: AccionPerfilDe<'NOTIFICAR_INCIDENCIA'>,
 ): Generator<unknown, void, unknown> {
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const { idServicio, incidencia } = accion.payload;
   const veredicto = yield* llamarYJuzgar(() =>
     WS_notificar_incidencia(idServicio, incidencia, accessToken),

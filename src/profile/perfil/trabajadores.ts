@@ -31,8 +31,8 @@ import { Constantes } from '@/core/constantes';
 import { leer } from '@/core/lectores/lectores';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { sesion } from '@/core/store/sesion';
 import { getPasswordStrengthValues } from '@/core/utilidades/password';
 import { cargandoEnvioFactura } from '@/payments/metodosPago/acciones';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -86,7 +86,7 @@ import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
  * reports its failures itself and never fails, and it always ends the slice's loading flag.
  */
 export function* obtenerDatosUsuario(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_perfil_usuario(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
@@ -125,7 +125,7 @@ function alertaConDescripcion(veredicto: Exclude<Veredicto, { tipo: 'correcto' }
 /** Name and e-mail: an empty buffer sends the stored value. */
 export function* modificarDatosPerfil(): Generator<unknown, void, unknown> {
   const perfil = (yield select(seleccionarPerfil)) as EstadoPerfilUsuario;
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const guardado = perfil.perfil_usuario;
   // Without the stored record the empty buffers would blank the account.
   if (!guardado) {
@@ -162,7 +162,7 @@ export function* cambiarPasswordUsuario(): Generator<unknown, void, unknown> {
   const { actual_password, password_nueva } = (yield select(
     seleccionarPerfil,
   )) as EstadoPerfilUsuario;
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_modificar_password(idUsuario, actual_password, password_nueva, accessToken),
   );
@@ -207,7 +207,7 @@ export function* guardarDatosFacturacionUsuario(): Generator<unknown, void, unkn
   const datos = (yield select(
     (e: EstadoAplicacion) => e.login.datos_facturacion,
   )) as DatosFacturacion;
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_guardar_datos_facturacion(
       { nombre: datos.nombre, direccion: datos.direccion, cif_nif: datos.cif_nif },
@@ -231,7 +231,7 @@ const HOJAS_CERRADAS = [false, false, false, false, false, false] as const;
 /** Only a sent message closes the sheet; a failed one keeps it open with its text. */
 export function* enviarContactoAtencionCliente(): Generator<unknown, void, unknown> {
   const { mensajeContacto } = (yield select(seleccionarPerfil)) as EstadoPerfilUsuario;
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_enviar_mensaje_contacto(
       mensajeContacto,
@@ -259,7 +259,7 @@ const ESTADO_PASSWORD_AUSENTE = 422;
 /** Read before the first wait: the dialog empties its password right after the submit. */
 export function* eliminarCuentaUsuario(): Generator<unknown, void, unknown> {
   const { password_modal } = (yield select(seleccionarPerfil)) as EstadoPerfilUsuario;
-  const { accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() =>
     WS_eliminar_cuenta(password_modal, Configuracion.GRANT_TYPE, accessToken),
   );

@@ -17,8 +17,8 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { leer, lista } from '@/core/lectores/lectores';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { cadaAccion } from '@/core/store/runtime';
-import type { Sesion } from '@/core/store/sesion';
-import { seleccionarSesion } from '@/core/store/sesion';
+
+import { sesion } from '@/core/store/sesion';
 import { ES_CASA, ES_TRABAJO } from '@/ride/mapa/acciones';
 import { geocodificar } from '@/ride/mapa/solicitud';
 import type { FavoritosOrdenados } from './acciones';
@@ -64,7 +64,7 @@ export function ordenarFavoritos(puntos: readonly PuntoFavorito[]): FavoritosOrd
 }
 
 export function* fetchPuntosFav(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const campos = { usuario_id: idUsuario, idAplicacion: Configuracion.ID_APLICACION };
   const veredicto = yield* llamarYJuzgar(() =>
     WS_obtener_puntos_favoritos(hashV2(campos), campos, accessToken),
@@ -102,7 +102,7 @@ function* cerrarPaneles(): Generator<unknown, void, unknown> {
 /** Any failure, a place without a postal code included, ends as an unexpected error. */
 export function* guardarPuntoFavorito(): Generator<unknown, void, unknown> {
   yield put(inicioCarga());
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const favoritos = (yield select(seleccionarFavoritos)) as EstadoPuntosFavoritos;
   const { tipoFavorito, nuevo_punto_latitud: lat, nuevo_punto_longitud: lon } = favoritos;
   const cod_postal = yield* codigoPostal(favoritos);
@@ -144,7 +144,7 @@ function* falloAlGuardar(): Generator<unknown, void, unknown> {
 }
 
 export function* eliminarPuntoFavorito(): Generator<unknown, void, unknown> {
-  const { idUsuario, accessToken } = (yield select(seleccionarSesion)) as Sesion;
+  const { idUsuario, accessToken } = yield* sesion();
   const { punto_favorito_seleccionado } = (yield select(
     seleccionarFavoritos,
   )) as EstadoPuntosFavoritos;
