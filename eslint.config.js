@@ -66,6 +66,11 @@ export default tseslint.config(
           message: 'Read the session with `yield* sesion()` (@/core/store/sesion).',
         },
         {
+          selector:
+            "CallExpression[callee.name='leerRespuestaApi'] > MemberExpression[property.name='data'][object.property.name='respuesta']",
+          message: 'Read a judged reply with sobreDe() or valoresDe() (@/core/api/respuesta).',
+        },
+        {
           selector: SELECTOR_PULSABLE_SIN_ROL,
           message:
             'A pressable says what it is (accessibilityRole or role, with a name), or is a veil outside the focus order (focusable={false}).',

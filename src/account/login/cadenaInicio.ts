@@ -12,7 +12,7 @@ import { abrirCredencial } from '@/account/credenciales/cifradoDiferido';
 import { fraseCredenciales } from '@/account/credenciales/frase';
 import { biometricsSimplePrompt, getBiometrics } from '@/account/credenciales/sensor';
 import { getApiErrorMsg } from '@/core/api/errores';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, sobreDe } from '@/core/api/respuesta';
 import { WS_version_minima_v2 } from '@/core/api/servicios/cuenta';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_login_oauth, credencialesOAuth } from '@/core/api/servicios/segundoServicio';
@@ -94,7 +94,7 @@ export function* comprobarVersionMinima(): Generator<unknown, void, unknown> {
     : Configuracion.ANDROID_VERSION_APP_NUMERO;
   const veredicto = yield* llamarYJuzgar(() => WS_version_minima_v2(ios ? 'IOS' : 'ANDROID'));
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const registroVersion = leer(lectorVersionMinima, primerValor(sobre?.resultValues));
     if (actualizacionNecesaria(registroVersion?.version_minima, version)) {
       // Start-up ends here under the loading overlay; only a new start leaves it.

@@ -4,7 +4,7 @@ import { alertError, customAlert } from '@/core/alertas/acciones';
 import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
 import { getApiErrorMsg } from '@/core/api/errores';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, sobreDe } from '@/core/api/respuesta';
 import {
   WS_modificar_usuario_v3,
   WS_recuperar_password,
@@ -116,7 +116,7 @@ export function* reenviarCorreoActivacion(): Generator<unknown, void, unknown> {
     WS_reenviar_correo_activacion(correo, clave, Configuracion.GRANT_TYPE),
   );
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const dialogo = leer(lectorDialogoServicio, primerValor(sobre?.resultValues));
     yield put(reenviarCorreoActivacionFin());
     yield put(customAlert(dialogo?.titulo ?? '', dialogo?.mensaje ?? ''));

@@ -20,7 +20,7 @@ import { lectorPrefijoTelefonico } from '@/account/prefijos/tipos';
 import { alertError } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, sobreDe } from '@/core/api/respuesta';
 import type { CamposRegistroUsuario, CamposSmsTelefono } from '@/core/api/servicios/cuenta';
 import {
   RegistrarUsuario_WS,
@@ -86,7 +86,7 @@ export function* enviarTelefonoSms(): Generator<unknown, void, unknown> {
     WS_enviar_sms_validar_telefono(campos, hashV2(campos)),
   );
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const codigo = leer(lectorCodigoSms, primerValor(sobre?.resultValues))?.codigo;
     if (codigo !== undefined && String(codigo) !== '') {
       // Bound to what was sent: the fields may hold another number by the time it arrives.
@@ -174,7 +174,7 @@ export function* registrarUsuario(): Generator<unknown, void, unknown> {
     yield put(alertaDeRespuesta(veredicto));
     return;
   }
-  const sobre = leerRespuestaApi(veredicto.respuesta.data);
+  const sobre = sobreDe(veredicto);
   yield put(editarCorreoLogin(campos.correo));
   yield put(editarPasswordLogin(campos.pass));
   yield put(registroUsuarioExito(sobre?.resultDescription ?? ''));
@@ -221,7 +221,7 @@ export function* obtenerPrefijosTelefonicos(): Generator<unknown, void, unknown>
     yield put(alertError(CodigosResultado.ERROR_COMUN));
     return;
   }
-  const sobre = leerRespuestaApi(veredicto.respuesta.data);
+  const sobre = sobreDe(veredicto);
   yield put(obtenerPrefijosExito(leer(lista(lectorPrefijoTelefonico), sobre?.resultValues) ?? []));
 }
 

@@ -54,6 +54,17 @@ export function leerRespuestaApi(data: unknown): RespuestaApi | null {
   };
 }
 
+/** A judged reply that came back: the envelope its body holds. */
+export function sobreDe(veredicto: { respuesta: { data: unknown } }): RespuestaApi | null {
+  // eslint-disable-next-line no-restricted-syntax -- the one place that opens a judged reply
+  return leerRespuestaApi(veredicto.respuesta.data);
+}
+
+/** The envelope's values of a judged reply that came back. */
+export function valoresDe(veredicto: { respuesta: { data: unknown } }): unknown {
+  return sobreDe(veredicto)?.resultValues;
+}
+
 /** The first item of a list payload, or the payload itself when it is one record. */
 export function primerValor(resultValues: unknown): unknown {
   return Array.isArray(resultValues) ? resultValues[0] : resultValues;

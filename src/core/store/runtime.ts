@@ -82,3 +82,9 @@ export function* idiomaDelDispositivo(): Generator<unknown, CodigoIdioma, unknow
   const { dispositivo } = yield* obtenerPuertos();
   return isoToLocale(getIso(dispositivo));
 }
+
+/** Dismisses the on-screen keyboard. */
+export function* ocultarTeclado(): Generator<unknown, void, unknown> {
+  const { teclado } = yield* obtenerPuertos();
+  yield call([teclado, teclado.ocultar]);
+}

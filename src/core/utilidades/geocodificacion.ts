@@ -6,6 +6,9 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { TiposGoogle } from '@/core/constantes';
 import type { Puertos } from '@/platform/puertos';
 import { traducir } from '@/presentation/i18n/traducciones';
+import { call } from 'redux-saga/effects';
+import { obtenerPuertos } from '@/core/store/runtime';
+import { comoNumero } from './numeros';
 
 /** The app's address record, built from one Google geocoding result. */
 export type DireccionGeocodificada = {
@@ -134,4 +137,20 @@ export async function getGoggleObject(
     );
     return undefined;
   }
+}
+
+/** The postal code of a geocoding result as the requests send it; none is the empty text. */
+export function codigoPostalDe(direccion: DireccionGeocodificada): string {
+  const { codigo_postal } = direccion;
+  return typeof codigo_postal === 'string' ? codigo_postal : '';
+}
+
+/** Reverse geocoding of a point, on the ports of the running app; undefined when it failed. */
+export function* geocodificar(
+  latitud: number | string,
+  longitud: number | string,
+): Generator<unknown, DireccionGeocodificada | undefined, unknown> {
+  const puertos = yield* obtenerPuertos();
+  return (yield call(getGoggleObject, comoNumero(latitud), comoNumero(longitud), puertos)) as
+    DireccionGeocodificada | undefined;
 }

@@ -4,7 +4,7 @@ import { customAlert } from '@/core/alertas/acciones';
 import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
 import { alertaSinConexion, getApiErrorMsg } from '@/core/api/errores';
-import { leerRespuestaApi } from '@/core/api/respuesta';
+import { valoresDe } from '@/core/api/respuesta';
 import { leer } from '@/core/lectores/lectores';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import {
@@ -52,7 +52,7 @@ export function* fetchTarjetas(): Generator<unknown, void, unknown> {
     WS_obtener_tarjetas(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    const lista = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    const lista = valoresDe(veredicto);
     yield put(obtenerMetodosPagoExito(leer(lectorTarjetas, lista) ?? []));
     return;
   }

@@ -1,5 +1,5 @@
 import { all, put } from 'redux-saga/effects';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, valoresDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import { llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_obtener_historico_monedero, WS_obtener_saldo } from '@/core/api/servicios/pagos';
@@ -27,10 +27,7 @@ export function* cargarSaldo(accessToken: string): Generator<unknown, Veredicto 
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_saldo(accessToken));
   const saldo =
     veredicto.tipo === 'correcto'
-      ? leer(
-          lectorSaldoMonedero,
-          primerValor(leerRespuestaApi(veredicto.respuesta.data)?.resultValues),
-        )?.saldo
+      ? leer(lectorSaldoMonedero, primerValor(valoresDe(veredicto)))?.saldo
       : undefined;
   if (saldo === undefined) return veredicto;
   yield put(setSaldoMonedero(saldo));
@@ -50,7 +47,7 @@ export function* obtenerHistoricoMonedero(): Generator<unknown, void, unknown> {
   const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_historico_monedero(accessToken));
   if (veredicto.tipo === 'correcto') {
-    const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    const valores = valoresDe(veredicto);
     yield put(historicoMonederoCorrecto(leer(lectorOperacionesMonedero, valores) ?? []));
   }
   yield put(cargandoHistoricoMonedero(false));

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { customAlert } from '@/core/alertas/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, valoresDe } from '@/core/api/respuesta';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_aplicar_promocion, WS_comprobar_promociones } from '@/core/api/servicios/viaje';
 import { leer } from '@/core/lectores/lectores';
@@ -61,7 +61,7 @@ export function* aplicarCodigoPromocion(): Generator<unknown, void, unknown> {
   yield put(
     customAlert(CodigosResultado.PROMOCION_TARJETA, CodigosResultado.PROMOCION_TARJETA_DESCRIPCION),
   );
-  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  const valores = valoresDe(veredicto);
   yield put(datosPromocion(leer(lectorDatosPromocion, primerValor(valores)) ?? {}));
 }
 

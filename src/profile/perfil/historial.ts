@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 import { alertAviso, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { leerRespuestaApi, primerValor, sobreDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
   alertaDeVeredicto,
@@ -70,7 +70,7 @@ export function* cargarMasDatosHistorico(): Generator<unknown, void, unknown> {
     return;
   }
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const pagina = leer(lectorPaginaHistorico, primerValor(sobre?.resultValues));
     yield put(
       masDatosHistoricoExito(

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { alertAviso, customAlert } from '@/core/alertas/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
-import { leerRespuestaApi } from '@/core/api/respuesta';
+import { valoresDe } from '@/core/api/respuesta';
 import { alertaDeVeredicto, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { WS_notificar_incidencia, WS_obtener_incidencias } from '@/core/api/servicios/perfil';
 import { leer, lista } from '@/core/lectores/lectores';
@@ -34,9 +34,7 @@ export function* obtenerIncidenciasTrayecto(
   const { accessToken } = yield* sesion();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_incidencias(accion.payload, accessToken));
   const incidencias =
-    veredicto.tipo === 'correcto'
-      ? (leer(lectorIncidencias, leerRespuestaApi(veredicto.respuesta.data)?.resultValues) ?? [])
-      : [];
+    veredicto.tipo === 'correcto' ? (leer(lectorIncidencias, valoresDe(veredicto)) ?? []) : [];
   yield put(incidenciasCompletado(incidencias, accion.payload));
 }
 

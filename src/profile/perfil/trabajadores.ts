@@ -11,7 +11,7 @@ import {
 import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
 import { alertaSinConexion } from '@/core/api/errores';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, sobreDe } from '@/core/api/respuesta';
 import { WS_modificar_usuario_v3 } from '@/core/api/servicios/cuenta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
@@ -91,7 +91,7 @@ export function* obtenerDatosUsuario(): Generator<unknown, void, unknown> {
     WS_obtener_perfil_usuario(idUsuario, Configuracion.ID_APLICACION, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const perfil = leer(lectorDatosUsuario, primerValor(sobre?.resultValues));
     yield put(obtenerDatosUsuarioExito(perfil ?? null));
     return;
@@ -104,7 +104,7 @@ export function* obtenerDatosUsuario(): Generator<unknown, void, unknown> {
 export function* obtenerHistorialTrayectos(): Generator<unknown, void, unknown> {
   const veredicto = yield* pedirPaginaHistorial(1);
   if (veredicto.tipo === 'correcto') {
-    const sobre = leerRespuestaApi(veredicto.respuesta.data);
+    const sobre = sobreDe(veredicto);
     const pagina = leer(lectorPaginaHistorico, primerValor(sobre?.resultValues));
     yield put(historicoTrayectosExito(pagina ?? {}));
     return;

@@ -1,7 +1,8 @@
+import { geocodificar } from '@/core/utilidades/geocodificacion';
 import { all, call, put, select } from 'redux-saga/effects';
 import { alertError } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
-import { leerRespuestaApi } from '@/core/api/respuesta';
+import { valoresDe } from '@/core/api/respuesta';
 import type { CamposGuardarFavorito } from '@/core/api/servicios/favoritos';
 import {
   WS_eliminar_favorito,
@@ -20,7 +21,6 @@ import { cadaAccion } from '@/core/store/runtime';
 
 import { sesion } from '@/core/store/sesion';
 import { ES_CASA, ES_TRABAJO } from '@/ride/mapa/acciones';
-import { geocodificar } from '@/ride/mapa/solicitud';
 import type { FavoritosOrdenados } from './acciones';
 import {
   BORRAR_PUNTO_FAVORITO,
@@ -70,7 +70,7 @@ export function* fetchPuntosFav(): Generator<unknown, void, unknown> {
     WS_obtener_puntos_favoritos(hashV2(campos), campos, accessToken),
   );
   if (veredicto.tipo === 'correcto') {
-    const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+    const valores = valoresDe(veredicto);
     yield put(obtenerPuntosFavoritosExito(ordenarFavoritos(leer(lectorFavoritos, valores) ?? [])));
   } else {
     yield put(alertaDeVeredicto(veredicto));

@@ -1,7 +1,8 @@
+import { comoNumero } from '@/core/utilidades/numeros';
 import { all, delay, put, select, spawn } from 'redux-saga/effects';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { primerValor } from '@/core/api/respuesta';
+import { primerValor, valoresDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import {
@@ -46,13 +47,7 @@ import {
   lectorSolicitudActiva,
   lectorTaxiAsignado,
 } from '../mapa/lectores';
-import {
-  comoNumero,
-  precioDeOferta,
-  precioSinDefinir,
-  seleccionarMapa,
-  valoresDe,
-} from '../mapa/solicitud';
+import { precioDeOferta, precioSinDefinir, seleccionarMapa } from '../mapa/solicitud';
 import { sesion } from '@/core/store/sesion';
 import type { EstadoMapa, SolicitudActiva } from '../mapa/tipos';
 import { hastaCerrarSesion, supervisor } from '../segundoPlano/supervisor';

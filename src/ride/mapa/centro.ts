@@ -1,8 +1,10 @@
+import { comoNumero } from '@/core/utilidades/numeros';
+import { codigoPostalDe, geocodificar } from '@/core/utilidades/geocodificacion';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
-import { primerValor } from '@/core/api/respuesta';
+import { primerValor, valoresDe } from '@/core/api/respuesta';
 import {
   alertaConEstado,
   alertaDeVeredicto,
@@ -23,7 +25,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { leer, registro, texto } from '@/core/lectores/lectores';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { obtenerPuertos } from '@/core/store/runtime';
+import { obtenerPuertos, ocultarTeclado } from '@/core/store/runtime';
 import { actualizarSaldoMonedero } from '@/payments/monedero/acciones';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { pedirHistorialTrayectos } from '@/profile/perfil/acciones';
@@ -57,14 +59,7 @@ import {
   lectorPuntosSugeridos,
   lectorVehiculosCercanos,
 } from './lectores';
-import {
-  codigoPostalDe,
-  comoNumero,
-  geocodificar,
-  ocultarTeclado,
-  seleccionarMapa,
-  valoresDe,
-} from './solicitud';
+import { seleccionarMapa } from './solicitud';
 import { sesion } from '@/core/store/sesion';
 import type { EstadoMapa } from './tipos';
 

@@ -1,11 +1,11 @@
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { cancelled, put, select } from 'redux-saga/effects';
 import { cargandoInformacionLogin } from '@/account/login/acciones';
 import { alertError } from '@/core/alertas/acciones';
 import type { FuenteCancelacion } from '@/core/api/cliente';
 import { crearFuenteCancelacion } from '@/core/api/cliente';
 import { getApiErrorMsg, alertaSinConexion } from '@/core/api/errores';
 import { leer } from '@/core/lectores/lectores';
-import { leerRespuestaApi, primerValor } from '@/core/api/respuesta';
+import { primerValor, valoresDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
   alertaConEstado,
@@ -25,12 +25,12 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { obtenerPuertos } from '@/core/store/runtime';
+import { ocultarTeclado } from '@/core/store/runtime';
 import { sesion } from '@/core/store/sesion';
 import { convertirSegundosTemporizador } from '@/core/utilidades/duraciones';
 import { ordenarPreciosPreferencias } from '@/core/utilidades/dinero';
-import { getGoggleObject } from '@/core/utilidades/geocodificacion';
-import type { DireccionGeocodificada } from '@/core/utilidades/geocodificacion';
+import { codigoPostalDe, geocodificar } from '@/core/utilidades/geocodificacion';
+import { comoNumero } from '@/core/utilidades/numeros';
 import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
 import {
   finalizarSegundoPlanoSolicitudes,
@@ -69,43 +69,11 @@ import {
   lectorSolicitudActiva,
   lectorTaxiAsignado,
 } from './lectores';
-import type { Coordenada, EstadoMapa, OpcionPrecio } from './tipos';
+import type { EstadoMapa, OpcionPrecio } from './tipos';
 
 // The workers that carry a request from the map points to an assigned taxi.
 
 export const seleccionarMapa = (estado: EstadoAplicacion): EstadoMapa => estado.mapa;
-
-/** A coordinate the service sends as text, as a number (NaN when it is none). */
-export function comoNumero(valor: unknown): number {
-  return typeof valor === 'number' ? valor : typeof valor === 'string' ? parseFloat(valor) : NaN;
-}
-
-/** The postal code of a geocoding result as the requests send it; none is the empty text. */
-export function codigoPostalDe(direccion: DireccionGeocodificada): string {
-  const { codigo_postal } = direccion;
-  return typeof codigo_postal === 'string' ? codigo_postal : '';
-}
-
-/** Reverse geocoding of a point, on the ports of the running app; undefined when it failed. */
-export function* geocodificar(
-  latitud: Coordenada,
-  longitud: Coordenada,
-): Generator<unknown, DireccionGeocodificada | undefined, unknown> {
-  const puertos = yield* obtenerPuertos();
-  return (yield call(getGoggleObject, comoNumero(latitud), comoNumero(longitud), puertos)) as
-    DireccionGeocodificada | undefined;
-}
-
-/** Dismisses the on-screen keyboard. */
-export function* ocultarTeclado(): Generator<unknown, void, unknown> {
-  const { teclado } = yield* obtenerPuertos();
-  yield call([teclado, teclado.ocultar]);
-}
-
-/** The envelope's values of a judged reply. */
-export function valoresDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
-  return leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
-}
 
 /** Creates the pre-request from the map points and shows its offers. */
 export function* preSolicitarTaxi(): Generator<unknown, void, unknown> {

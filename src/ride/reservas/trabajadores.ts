@@ -1,10 +1,11 @@
+import { codigoPostalDe, geocodificar } from '@/core/utilidades/geocodificacion';
 import type { UnknownAction } from 'redux';
 import { all, put, select } from 'redux-saga/effects';
 import { alertError, customAlert } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
 import { alertaSinConexion, getApiErrorMsg } from '@/core/api/errores';
-import { leerRespuestaApi } from '@/core/api/respuesta';
+import { valoresDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
   alertaConEstado,
@@ -38,12 +39,7 @@ import {
   guardarDatosPreReserva,
   ACEPTAR_PRE_RESERVA,
 } from '@/ride/mapa/acciones';
-import {
-  codigoPostalDe,
-  geocodificar,
-  mostrarPrimeraOferta,
-  precioDeOferta,
-} from '@/ride/mapa/solicitud';
+import { mostrarPrimeraOferta, precioDeOferta } from '@/ride/mapa/solicitud';
 import {
   ACTUALIZAR_RESERVAS,
   CANCELAR_RESERVA,
@@ -99,7 +95,7 @@ export function fechaPreReserva(dia: string | null, hora: string | null): string
 
 /** The first item of a reply's value list; undefined when the values are no list. */
 function primeroDe(veredicto: Extract<Veredicto, { respuesta: unknown }>): unknown {
-  const valores = leerRespuestaApi(veredicto.respuesta.data)?.resultValues;
+  const valores = valoresDe(veredicto);
   return Array.isArray(valores) ? valores[0] : undefined;
 }
 
@@ -175,10 +171,7 @@ export function* confirmarPreReserva(): Generator<unknown, void, unknown> {
     ),
   );
   if (veredicto.tipo === 'correcto') {
-    const mensaje = leer(
-      lectorConfirmacion,
-      leerRespuestaApi(veredicto.respuesta.data)?.resultValues,
-    )?.mensaje_info;
+    const mensaje = leer(lectorConfirmacion, valoresDe(veredicto))?.mensaje_info;
     yield put(realizarUnaReservaExito());
     yield put(fetchReservas());
     yield put(cerrarPantallaPreSolicitud());
@@ -209,8 +202,7 @@ export function* actualizarReservas(accion: UnknownAction): Generator<unknown, v
   const locale = yield* idiomaDelDispositivo();
   const veredicto = yield* llamarYJuzgar(() => WS_obtener_reservas_activas(accessToken, locale));
   if (veredicto.tipo === 'correcto') {
-    const reservas =
-      leer(lectorReservasActivas, leerRespuestaApi(veredicto.respuesta.data)?.resultValues) ?? [];
+    const reservas = leer(lectorReservasActivas, valoresDe(veredicto)) ?? [];
     yield put(obtenerReservasActivasExito(reservas));
     yield put(setIds(idsPrimeraDelDia(reservas)));
     return;
@@ -317,7 +309,7 @@ export function* cancelarReserva(accion: UnknownAction): Generator<unknown, void
     return;
   }
   if (veredicto.codigo === CodigosResultado.RECARGA_CANCELACION_SOLICITUD) {
-    const recargo = leer(lectorRecargo, leerRespuestaApi(veredicto.respuesta.data)?.resultValues);
+    const recargo = leer(lectorRecargo, valoresDe(veredicto));
     yield put(recargoCancelarReserva({ pedir_confirmacion: true, importe: recargo?.importe }));
     return;
   }

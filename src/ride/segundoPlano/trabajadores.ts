@@ -1,3 +1,4 @@
+import { valoresDe } from '@/core/api/respuesta';
 import type { EventChannel } from 'redux-saga';
 import { buffers, eventChannel } from 'redux-saga';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
@@ -17,7 +18,6 @@ import {
 } from '@/ride/reservas/acciones';
 import { getPosicionTaxi } from '../mapa/acciones';
 import { sesion } from '@/core/store/sesion';
-import { valoresDe } from '../mapa/solicitud';
 import { supervisor } from './supervisor';
 
 // The background loops beside the screens: the check for an active request and the bookings
