@@ -87,7 +87,6 @@ export const lectorNewsletter = registro({ url_newsletter: texto(), url_fin_news
 export const lectorWizards = registro({ elementos: lista(unRegistro()) });
 
 /** The first record of the wallet-balance reply. */
-export const lectorSaldo = registro({ saldo: cualquiera() });
 
 /** The record of an accepted activation e-mail: the service's own dialog. */
 export const lectorDialogoServicio = registro({ titulo: texto(), mensaje: texto() });

@@ -1,3 +1,4 @@
+import type { Sin } from '@/core/store/tiposAccion';
 import type { NombreRuta } from './rutas';
 
 // The navigator's own action types.
@@ -52,8 +53,6 @@ export const NAV_DETALLE_RESERVA = 'NAV_DETALLE_RESERVA' as const;
 export const NAV_DETALLE_RESERVA_PERFIL = 'NAV_DETALLE_RESERVA_PERFIL' as const;
 export const FINALIZAR_SOLICITUD_PAGO_OK = 'FINALIZAR_SOLICITUD_PAGO_OK' as const;
 export const SOLICITAR_FACTURA_EMAIL = 'SOLICITAR_FACTURA_EMAIL' as const;
-
-type Sin<T extends string> = { type: T };
 
 export const navegarAtras = (): AccionAtras => ({ type: NAVEGAR_ATRAS });
 export const pantallaNoDibujada = (

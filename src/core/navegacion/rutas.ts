@@ -81,10 +81,3 @@ export function pilaDeRaiz(raiz: NombreRutaRaiz): readonly NombreRutaPantalla[] 
 export function pilaDeclara(raiz: NombreRutaRaiz, nombre: string): boolean {
   return (pilaDeRaiz(raiz) as readonly string[]).includes(nombre);
 }
-
-/** Every screen route name once, in declaration order. */
-export function todasLasRutasPantalla(): NombreRutaPantalla[] {
-  const nombres = new Set<NombreRutaPantalla>();
-  for (const raiz of NavegadorRaiz) for (const ruta of raiz.pila) nombres.add(ruta);
-  return [...nombres];
-}

@@ -1,3 +1,4 @@
+import type { Con, Sin } from '@/core/store/tiposAccion';
 import type { FuenteCancelacion } from '@/core/api/cliente';
 import { traducir } from '@/presentation/i18n/traducciones';
 import type {
@@ -123,9 +124,6 @@ export const TOGGLE_MODAL_MENSAJE_TAXISTA = 'TOGGLE_MODAL_MENSAJE_TAXISTA' as co
 /** Also a type of the preferences vocabulary: one dispatch sets both texts. */
 export const INPUT_MENSAJE_TAXISTA = 'INPUT_MENSAJE_TAXISTA' as const;
 export const ENVIAR_MENSAJE_TAXISTA = 'ENVIAR_MENSAJE_TAXISTA' as const;
-
-type Sin<T> = { type: T };
-type Con<T, P> = { type: T; payload: P };
 
 export type PuntoZoom = { latitud: Coordenada; longitud: Coordenada };
 
