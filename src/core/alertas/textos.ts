@@ -1,6 +1,6 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { DUNAVEX } from '@/core/configuracion/localidades';
 import { mapearValores } from '@/core/utilidades/registros';
 import type { ClaveTexto } from '@/presentation/i18n/traducciones';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -47,18 +47,11 @@ const CLAVES = {
 
 export type NombreTextoAviso = keyof typeof CLAVES;
 
-// DUNAVEX sends receipts, not invoices.
-const CLAVES_RECIBO: Partial<Record<NombreTextoAviso, ClaveTexto>> = {
-  SOLICITUD_FACTURA_EXITO: 'avisos.solicitud_recibo_exito_titulo',
-  SOLICITUD_FACTURA_EXITO_DESCRIPCION: 'avisos.solicitud_recibo_exito_descripcion',
-  SOLICITUD_FACTURA_ERROR: 'avisos.solicitud_recibo_error',
-};
-
 /** The translation key of each notice text in an edition. */
 export function clavesAvisos(
   localidad: LocalidadApp,
 ): Readonly<Record<NombreTextoAviso, ClaveTexto>> {
-  return localidad === DUNAVEX ? { ...CLAVES, ...CLAVES_RECIBO } : CLAVES;
+  return mapearValores(CLAVES, (clave) => claveDeEdicion(clave, localidad));
 }
 
 export type TextosAvisosEdicion = { readonly [K in NombreTextoAviso]: string };

@@ -1,21 +1,22 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import {
   APP_LOCALIDAD,
   Configuracion,
   TRAMOS_PRECIO_ESTIMADO,
 } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { LOMAREX } from '@/core/configuracion/localidades';
+
 import { traducir } from '@/presentation/i18n/traducciones';
 import { leer, numero as lectorNumero } from '@/core/lectores/lectores';
 
 /** The currency word of an edition: "pes" in LOMAREX, "eur" elsewhere. */
 export function getMoneda(localidad: LocalidadApp = APP_LOCALIDAD): string {
-  return traducir(localidad === LOMAREX ? 'monedero.peso' : 'monedero.eur');
+  return traducir(claveDeEdicion('monedero.eur', localidad));
 }
 
 /** The currency symbol of an edition: "$" in LOMAREX, "€" elsewhere. */
 export function getMonedaSimbolo(localidad: LocalidadApp = APP_LOCALIDAD): string {
-  return traducir(localidad === LOMAREX ? 'monedero.dolar_simbolo' : 'monedero.euro_simbolo');
+  return traducir(claveDeEdicion('monedero.euro_simbolo', localidad));
 }
 
 /** Cents to currency units; a negative amount (an overdrawn wallet) shows as 0. */

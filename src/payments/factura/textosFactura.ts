@@ -1,5 +1,5 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { DUNAVEX } from '@/core/configuracion/localidades';
 import { pilaDeclara } from '@/core/navegacion/rutas';
 import type { EstadoNavegador } from '@/core/navegacion/navegador';
 import { navDatosFacturacion, navDatosFacturacionM } from '@/core/navegacion/acciones';
@@ -18,23 +18,15 @@ export type TextosFactura = {
 };
 
 export function textosFactura(localidad: LocalidadApp): TextosFactura {
-  const recibo = localidad === DUNAVEX;
+  const clave = (comun: ClaveTexto) => claveDeEdicion(comun, localidad);
   return {
-    etiqueta: recibo ? 'solicitud.solicitar_recibo' : 'solicitud.solicitar_factura',
-    confirmarTitulo: recibo ? 'solicitud.solicitud_recibo' : 'solicitud.solicitud_factura',
-    confirmarMensaje: recibo
-      ? 'solicitud.solicitud_recibo_descripcion'
-      : 'solicitud.solicitud_factura_descripcion',
-    incompletosTitulo: recibo
-      ? 'solicitud.datos_recibo_incompletos'
-      : 'solicitud.datos_facturacion_incompletos',
-    incompletosMensaje: recibo
-      ? 'solicitud.datos_recibo_incompletos_descripcion'
-      : 'solicitud.datos_facturacion_incompletos_descripcion',
-    infoTitulo: recibo ? 'solicitud.solicitud_recibo' : 'solicitud.solicitud_factura',
-    infoMensaje: recibo
-      ? 'solicitud.solicitud_recibo_descripcion_info'
-      : 'solicitud.solicitud_factura_descripcion_info',
+    etiqueta: clave('solicitud.solicitar_factura'),
+    confirmarTitulo: clave('solicitud.solicitud_factura'),
+    confirmarMensaje: clave('solicitud.solicitud_factura_descripcion'),
+    incompletosTitulo: clave('solicitud.datos_facturacion_incompletos'),
+    incompletosMensaje: clave('solicitud.datos_facturacion_incompletos_descripcion'),
+    infoTitulo: clave('solicitud.solicitud_factura'),
+    infoMensaje: clave('solicitud.solicitud_factura_descripcion_info'),
   };
 }
 

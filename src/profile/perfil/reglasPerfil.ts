@@ -1,6 +1,7 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import { Constantes } from '@/core/constantes';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { DUNAVEX, KORVEDA, LOMAREX, ORMIDEL, ROVANTI } from '@/core/configuracion/localidades';
+import { KORVEDA, ORMIDEL, ROVANTI } from '@/core/configuracion/localidades';
 import { validarCorreo } from '@/core/validadores';
 import type { EstadoPerfilUsuario } from './tipos';
 
@@ -32,22 +33,15 @@ export function filasPerfil(localidad: LocalidadApp, pagoPorApp: boolean): FilaP
 
 /** The billing row's and sheet's wording: receipts in one edition. */
 export function claveFacturacion(localidad: LocalidadApp) {
-  return localidad === DUNAVEX
-    ? ({
-        titulo: 'perfil_usuario.datos_recibo',
-        direccion: 'perfil_usuario.direccion_recibo',
-      } as const)
-    : ({
-        titulo: 'perfil_usuario.datos_facturacion',
-        direccion: 'perfil_usuario.direccion_facturacion',
-      } as const);
+  return {
+    titulo: claveDeEdicion('perfil_usuario.datos_facturacion', localidad),
+    direccion: claveDeEdicion('perfil_usuario.direccion_facturacion', localidad),
+  };
 }
 
 /** The tax-id label of the billing form. */
 export function claveCifNif(localidad: LocalidadApp) {
-  return localidad === LOMAREX
-    ? ('perfil_usuario.rfc' as const)
-    : ('perfil_usuario.cif_nif' as const);
+  return claveDeEdicion('perfil_usuario.cif_nif', localidad);
 }
 
 /** The edition picture's size inside the profile's circle. */

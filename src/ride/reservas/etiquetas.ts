@@ -1,6 +1,7 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import { APP_LOCALIDAD, Configuracion } from '@/core/configuracion/configuracion';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { DUNAVEX, TELBANA } from '@/core/configuracion/localidades';
+import { DUNAVEX } from '@/core/configuracion/localidades';
 import { RESERVA_PENDIENTE } from '@/core/constantes';
 import { estadoReservasPorLocalidad } from '@/core/utilidades/edicion';
 import { traducir } from '@/presentation/i18n/traducciones';
@@ -67,9 +68,7 @@ export function lineaInformacion(
 ): string | null {
   if (esAceptada(reserva.estado) || localidad === DUNAVEX) return null;
   if (reserva.mensaje_info) return reserva.mensaje_info;
-  return traducir(
-    localidad === TELBANA ? 'reservas.reserva_registrada' : 'reservas.reserva_no_aceptada',
-  );
+  return traducir(claveDeEdicion('reservas.reserva_no_aceptada', localidad));
 }
 
 /** The preferences pill: the ids, plus one for a message; nothing without any id. */

@@ -1,3 +1,4 @@
+import { claveDeEdicion } from '@/presentation/i18n/edicion';
 import { memo } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -106,9 +107,7 @@ export const BuscandoTaxiCard = memo(function BuscandoTaxiCard() {
     const texto =
       datos.solicitud_cancelada && !datos.card_bolsa_servicios
         ? traducir('buscando_taxi_card.cancelada_exito')
-        : APP_LOCALIDAD === 'ORMIDEL'
-          ? traducir('buscando_taxi_card.no_hay_taxis_callcenter')
-          : traducir('buscando_taxi_card.no_hay_taxis');
+        : traducir(claveDeEdicion('buscando_taxi_card.no_hay_taxis', APP_LOCALIDAD));
     cuerpo = (
       <>
         <Image source={ICONOS.info} style={EstilosMapa.CARDS_imagen_info} />
