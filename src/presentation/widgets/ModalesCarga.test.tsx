@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { ProveedorPuertos } from '@/platform/contexto';
@@ -36,6 +37,41 @@ describe('ModalCargando', () => {
     rerender(<ModalCargando cargando={false} />);
     terminarAnimaciones();
     expect(screen.queryByTestId('modal_cargando.contenido')).toBeNull();
+  });
+
+  it('is on screen in its first drawing when up from the start, and needs no slide until it goes down', () => {
+    // What the first commit put in the page, read before anything after it runs.
+    let enElPrimerCuadro = false;
+    function Testigo() {
+      useLayoutEffect(() => {
+        enElPrimerCuadro = screen.queryByTestId('modal_cargando.primer_cuadro.contenido') !== null;
+      }, []);
+      return null;
+    }
+    const { puertos, arbol } = conPuertos(
+      <>
+        <ModalCargando cargando />
+        <Testigo />
+      </>,
+    );
+    const { rerender } = render(arbol);
+    expect(enElPrimerCuadro).toBe(true);
+    // Shown without waiting for a slide's end: the back key already reaches it.
+    pulsarAtras();
+    expect(puertos.consola.textos('log')).toEqual(['Modal cargando: close request ignored']);
+    expect(screen.queryByTestId('modal_cargando.primer_cuadro.contenido')).toBeNull();
+    expect(screen.getByTestId('modal_cargando.contenido')).toBeTruthy();
+    rerender(
+      <ProveedorPuertos puertos={puertos}>{<ModalCargando cargando={false} />}</ProveedorPuertos>,
+    );
+    expect(screen.queryByTestId('modal_cargando.contenido')).toBeNull();
+    // Raised again later, it slides in as any other time.
+    rerender(<ProveedorPuertos puertos={puertos}>{<ModalCargando cargando />}</ProveedorPuertos>);
+    pulsarAtras();
+    expect(puertos.consola.textos('log')).toHaveLength(1);
+    terminarAnimaciones();
+    pulsarAtras();
+    expect(puertos.consola.textos('log')).toHaveLength(2);
   });
 
   it.each<[LocalidadApp, { splash: boolean; logo: boolean; pie: boolean }]>([
