@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -30,10 +30,12 @@ const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const DIST_DADO = opcion('--dist');
 const DIST_PROPIO = process.env.BENCH_DIST ? resolve(RAIZ, process.env.BENCH_DIST) : undefined;
 const DIST = DIST_DADO ? resolve(DIST_DADO) : (DIST_PROPIO ?? join(RAIZ, 'dist'));
-// --comparar <folder>: another build of the app measured in the same run (e.g. the code before a
-// change), as is.
-const COMPARAR = opcion('--comparar');
-const DIST_COMPARADO = COMPARAR ? resolve(COMPARAR) : undefined;
+// --comparar <folder>[,<folder>...]: other builds of the app measured in the same run (e.g. the
+// code before a change), as they are; each is named after its folder.
+const COMPARADOS = (opcion('--comparar') ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((d) => resolve(d));
 const DIST_BASE = DIST_PROPIO ? `${DIST_PROPIO}-base` : join(RAIZ, 'dist-bench');
 const CONFIG = join(RAIZ, 'vite.config.ts');
 
@@ -93,7 +95,6 @@ type Observacion = Omit<Pagina, 'nombre' | 'url' | 'raiz' | 'respuesta'> & { pau
 function observarMarcas(o: Observacion): void {
   const marcar = (nombre: string) => {
     document.documentElement.dataset[nombre] = String(performance.now());
-    // eslint-disable-next-line no-debugger -- the bench reads the code run at this point
     if (o.pausar) debugger;
   };
   const contiene = (nodo: Node, selector: string) =>
@@ -285,7 +286,7 @@ async function principal(): Promise<void> {
       respuesta: '[data-testid="login.formulario"]',
     });
     const paginas: Pagina[] = [await paginaApp('app', DIST)];
-    if (DIST_COMPARADO) paginas.push(await paginaApp('antes', DIST_COMPARADO));
+    for (const dist of COMPARADOS) paginas.push(await paginaApp(basename(dist), dist));
     paginas.push({
       nombre: 'base',
       url: `${await servir(DIST_BASE, false)}/`,
@@ -324,7 +325,7 @@ async function principal(): Promise<void> {
       const descargados = lista[lista.length - 1]?.descargados ?? [];
       const run = await codigoEjecutado(navegador, pagina);
       console.log(
-        `  ${pagina.nombre.padEnd(5)} medianas: dibujado ${m.dibujado.toFixed(0)} ms, vivo ${m.vivo.toFixed(0)} ms, usable ${m.usable.toFixed(0)} ms`,
+        `  ${pagina.nombre} medianas: dibujado ${m.dibujado.toFixed(0)} ms, vivo ${m.vivo.toFixed(0)} ms, usable ${m.usable.toFixed(0)} ms`,
       );
       for (const marca of MARCAS) {
         console.log(

@@ -5,15 +5,16 @@ import { AUTO_LOGIN, loginFinalizado } from './acciones';
 
 type CadenaInicio = typeof import('./cadenaInicio');
 
-// The start-up chain's code (service client, signing, readers, stored credentials) travels with
-// the lists the root sets up late, so the first route is drawn without it.
+// The start-up chain's code (service client, signing, readers, stored credentials) is a chunk
+// of its own, so the first route is drawn without it. It is fetched as soon as the login screen
+// asks, not after the first paint: the version check is the first step of the way to a usable
+// screen, and the overlay stays up until the deferred lists are set up anyway.
 
-/** The run of `AUTO_LOGIN`: the chain, once the first route is on screen and its code is in. */
+/** The run of `AUTO_LOGIN`: the chain, once its code is in. */
 export function* iniciarCadena(): Generator<unknown, void, unknown> {
-  const { app, consola } = yield* obtenerPuertos();
+  const { consola } = yield* obtenerPuertos();
   let cadena: CadenaInicio;
   try {
-    yield call([app, app.trasPintar]);
     cadena = (yield call(() => import('./cadenaInicio'))) as CadenaInicio;
   } catch (error) {
     // Without it the form is the way in: the cover comes down.
