@@ -58,33 +58,6 @@ function precargarIdioma(): Plugin {
   };
 }
 
-// The deferred lists (with the start-up log-in's chain, which they share) run only once the first
-// route is drawn, but their chunk is on the road to a usable screen: the page fetches it beside
-// the start chunk (a preload fetches and compiles, it runs nothing).
-
-function precargarTrasElCuadro(): Plugin {
-  let base = '/';
-  return {
-    name: 'precargar-tras-el-cuadro',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((salida) => salida.type === 'chunk' && salida.name === 'diferido')
-          .map((salida) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + salida.fileName },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
@@ -93,7 +66,6 @@ export default defineConfig({
     declararFuentes(),
     precargarFuenteRegular(),
     precargarIdioma(),
-    precargarTrasElCuadro(),
     precomprimir(),
   ],
   resolve: { alias, extensions },
