@@ -20,7 +20,8 @@ import {
   showModalReenvioCorreo,
   tokenLogin,
 } from './acciones';
-import { LoginScreen, precargarFormularioLogin } from './LoginScreen';
+import { precargarFormularioLogin } from './FormularioLogin';
+import { LoginScreen } from './LoginScreen';
 
 const tiposDe = (acciones: readonly { type: string }[]) => acciones.map((a) => a.type);
 

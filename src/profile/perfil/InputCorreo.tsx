@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { CardAnimada } from '@/presentation/widgets/CardAnimada';
 import { InputFlotante } from '@/presentation/widgets/InputFlotante';
-import { coloresCampo } from './coloresCampo';
+import { coloresCampo } from '@/presentation/widgets/coloresCampo';
 import { EstilosPerfilUsuario as e } from './EstilosPerfilUsuario';
 import { noCoinciden } from './reglasPerfil';
 

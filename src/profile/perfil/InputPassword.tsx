@@ -16,7 +16,7 @@ import {
   modificarPasswordNueva,
   modificarRePasswordNueva,
 } from './acciones';
-import { coloresCampo } from './coloresCampo';
+import { coloresCampo } from '@/presentation/widgets/coloresCampo';
 import { EstilosPerfilUsuario as e } from './EstilosPerfilUsuario';
 import { noCoinciden } from './reglasPerfil';
 

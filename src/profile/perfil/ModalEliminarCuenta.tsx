@@ -8,7 +8,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { Texto } from '@/presentation/widgets/Texto';
 import { editarPasswordModal, submitEliminarCuenta, toggleModalEliminarCuenta } from './acciones';
-import { coloresCampo } from './coloresCampo';
+import { coloresCampo } from '@/presentation/widgets/coloresCampo';
 
 const estilos = crearEstilos({
   velo: {
