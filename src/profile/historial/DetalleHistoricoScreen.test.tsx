@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_LOCALIDAD } from '@/core/configuracion/configuracion';
 import { ProveedorPuertos } from '@/platform/contexto';
 import { montarLista } from '@/test/montajeDePrueba';
 import {
@@ -108,6 +109,24 @@ describe('DetalleHistoricoScreen rating block', () => {
       'Plaça de Catalunya, 1',
     );
     expect([hay('detalle_historico.votar'), hay('solicitar_factura_item')]).toEqual([false, false]);
+  });
+});
+
+describe('DetalleHistoricoScreen wallet line', () => {
+  const { saldo_obtenido: _, ...SIN_SALDO } = VIAJE;
+  // Only the default edition shows the wallet at all.
+  it.runIf(APP_LOCALIDAD === 'ROVANTI').each<[string, HistoricoTrayecto, string | null]>([
+    ['250 cents', VIAJE, 'Has acumulado 2.50€ en el monedero gracias a este trayecto'],
+    [
+      '0 cents',
+      { ...VIAJE, saldo_obtenido: 0 },
+      'Has acumulado 0.00€ en el monedero gracias a este trayecto',
+    ],
+    ['no credit', SIN_SALDO, null],
+    ['a negative credit', { ...VIAJE, saldo_obtenido: -40 }, null],
+  ])('a trip with %s', (_caso, viaje, linea) => {
+    montar(viaje);
+    expect(screen.queryByTestId('detalle_historico.monedero')?.textContent ?? null).toBe(linea);
   });
 });
 

@@ -65,6 +65,17 @@ describe('PerfilUsuarioScreen', () => {
     expect(screen.getByTestId('perfil.fila.cerrar_sesion')).toBeTruthy();
   });
 
+  it('draws the picture in a circle 70 across', () => {
+    dibujar();
+    const foto = getComputedStyle(screen.getByTestId('perfil.foto'));
+    expect([
+      foto.width,
+      foto.height,
+      foto.borderTopLeftRadius,
+      foto.borderBottomRightRadius,
+    ]).toEqual(['70px', '70px', '35px', '35px']);
+  });
+
   it('a counter above zero opens its list', () => {
     const { acciones } = dibujar({
       historico_trayectos: {
