@@ -83,6 +83,30 @@ describe('next history pages', () => {
     expect(perfil_usuario.historico_trayectos.siguiente_pagina).toBe(3);
   });
 
+  it.each<[string, unknown[], number[], number | null, number | null]>([
+    [
+      'its trips and both page numbers',
+      [{ solicitudes: [trayecto(2)], siguiente_pagina: 3, pagina_anterior: 1 }],
+      [1, 2],
+      3,
+      1,
+    ],
+    ['no page: nothing appended, no further page', [], [1], null, null],
+  ])('a next page with %s', async (_c, resultValues, ids, siguiente, anterior) => {
+    const montaje = montar({
+      estado: { perfil_usuario: { historico_trayectos: historial([1], 2) } },
+    });
+    montaje.puertos.http.responder({ json: { resultCode: 0, resultValues } });
+    await despachar(montaje, A.cargarMasHistorico());
+    const { perfil_usuario } = montaje.store.getState();
+    expect(perfil_usuario.historico_trayectos.historicos?.map((t) => t.idSolicitud)).toEqual(ids);
+    expect(perfil_usuario.historico_trayectos).toMatchObject({
+      siguiente_pagina: siguiente,
+      pagina_anterior: anterior,
+    });
+    expect(perfil_usuario.cargando_historico).toBe(false);
+  });
+
   it('drops a next page that arrives after page 1 was reloaded', async () => {
     const montaje = montar({
       estado: { perfil_usuario: { historico_trayectos: historial([1, 2], 2) } },
@@ -163,7 +187,14 @@ describe('selecting a trip', () => {
       'CALCULAR_PRECIO_ESTIMADO_EXITO',
       'NAVEGAR_DETALLE_HISTORICO',
     ]);
-    expect(respuesta[0]).toMatchObject({ precio: 0, tiempo: 0, desglose: null, tipo: '' });
+    expect(respuesta[0]).toMatchObject({
+      precio: 0,
+      tiempo: 0,
+      desglose: null,
+      tipo: '',
+      moneda: '',
+      moneda_simbolo: '',
+    });
     expect(respuesta[3]).toMatchObject({ ...precio, moneda: 'eur', moneda_simbolo: '€' });
     expect(montaje.store.getState().mapa.detalles_precio).toMatchObject({ descuento_monedero: 50 });
   });

@@ -97,6 +97,8 @@ describe('decidirPassword', () => {
   it.each([
     ['', 'Fuerte-123', 'Fuerte-123', FUERTE, [true, false, false, true], 'campos_vacios', false],
     ['actual', '', '', 0, [false, true, true, true], 'campos_vacios', false],
+    ['actual', '', 'Fuerte-123', 0, [false, true, false, true], 'campos_vacios', false],
+    ['actual', 'Fuerte-123', '', FUERTE, [false, false, true, true], 'campos_vacios', false],
     // Ten characters, lower case, a digit and a special one but no capital: weak, no dialog.
     ['actual', 'debil-1234', 'debil-1234', 4, [false, false, false, false], null, false],
     [

@@ -1,12 +1,17 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  guardarDatosFacturacion,
+  modificarCIFNIFFacturacion,
+  modificarDireccionFacturacion,
+  modificarNombreFacturacion,
+} from '@/account/login/acciones';
 import { alertError } from '@/core/alertas/acciones';
 import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
 import { Configuracion } from '@/core/configuracion/configuracion';
 import { ID_USUARIO_PRUEBA, TOKEN_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
-import { traducir } from '@/presentation/i18n/traducciones';
 import * as A from './acciones';
 import { historicoTrayectosExito } from './acciones';
 import { trabajadoresPerfil } from './trabajadores';
@@ -167,6 +172,26 @@ describe('the account workers', () => {
     expect(m.store.getState().perfil_usuario.perfil_usuario?.correo).toBe('ana@rovanti.test');
   });
 
+  it.each<[string, UnknownAction[], object, string[]]>([
+    [
+      'an e-mail change sends the stored name',
+      [A.modificarCorreo('nueva@rovanti.test')],
+      GUARDADO,
+      ['Ana', 'Pérez', 'Gil', 'nueva@rovanti.test', '3', '600111222'],
+    ],
+    [
+      'a record without surnames, station or phone sends them empty',
+      [A.modificarNombre('Eva')],
+      { nombre: 'Ana', correo: 'ana@rovanti.test' },
+      ['Eva', '', '', 'ana@rovanti.test', '', ''],
+    ],
+  ])('%s', async (_c, buffers, guardado, valores) => {
+    const m = montar({ perfil_usuario: guardado });
+    m.puertos.http.responder({ json: { resultCode: 0 } });
+    await despachar(m, ...buffers, A.modificarDatosUsuario());
+    expect(m.peticiones()[0].campos.map(([, valor]) => valor)).toEqual(valores);
+  });
+
   it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
     [
       'a refusal with its text',
@@ -179,6 +204,11 @@ describe('the account workers', () => {
       },
     ],
     ['a refusal without text', { json: { resultCode: -3 } }, alertError(-3)],
+    [
+      'an error page',
+      { status: 500, texto: '<html>error</html>', tipo: 'text/html' },
+      alertError(),
+    ],
     ['no reply', sinRespuesta, SIN_CONEXION],
   ])('a profile save answered with %s', async (_c, respuesta, alerta) => {
     const m = montar({ perfil_usuario: GUARDADO });
@@ -214,7 +244,10 @@ describe('the account workers', () => {
       'CUSTOM_ALERT',
       'CAMBIAR_PASSWORD_RESET',
     ]);
-    expect(m.respuesta()[2]).toMatchObject({ titulo: traducir('avisos.password_actualizada') });
+    expect(m.respuesta()[2]).toMatchObject({
+      titulo: 'Contraseña actualizada',
+      mensaje: 'La contraseña se ha actualizado correctamente',
+    });
   });
 
   it.each<[string, RespuestaHttpFalsa]>([
@@ -225,7 +258,10 @@ describe('the account workers', () => {
     m.puertos.http.responder(respuesta);
     await despachar(m, A.cambiarPassword());
     expect(m.respuesta()).toEqual([
-      expect.objectContaining({ titulo: traducir('avisos.password_actualizada_error') }),
+      expect.objectContaining({
+        titulo: 'No se ha podido modificar la contraseña',
+        mensaje: 'Se ha producido un error al actualizar la contraseña',
+      }),
     ]);
   });
 
@@ -233,14 +269,28 @@ describe('the account workers', () => {
     [
       'saved',
       { json: {} },
-      expect.objectContaining({ titulo: traducir('avisos.datos_actualizados') }),
+      expect.objectContaining({
+        titulo: 'Datos actualizados',
+        mensaje: 'Los datos se han actualizado correctamente',
+      }),
     ],
     ['answered 500', { status: 500, texto: 'x' }, alertError()],
   ])('billing data %s: both loading flags end', async (_c, respuesta, dialogo) => {
     const m = montar({});
     m.puertos.http.responder(respuesta);
-    await despachar(m, { type: 'GUARDAR_DATOS_FACTURACION_API' });
-    expect(m.respuesta()).toEqual([
+    await despachar(
+      m,
+      modificarNombreFacturacion('Taxis Gil SL'),
+      modificarDireccionFacturacion('Pelai, 2'),
+      modificarCIFNIFFacturacion('B12345678'),
+      guardarDatosFacturacion(),
+    );
+    expect(m.peticiones()[0].campos).toEqual([
+      ['nombre', 'Taxis Gil SL'],
+      ['direccion', 'Pelai, 2'],
+      ['cif_nif', 'B12345678'],
+    ]);
+    expect(m.respuesta().slice(3)).toEqual([
       { type: 'GUARDAR_DATOS_FACTURACION_FIN' },
       dialogo,
       { type: 'CARGANDO_ENVIO_FACTURA', payload: false },
@@ -251,10 +301,18 @@ describe('the account workers', () => {
     });
   });
 
-  it.each<[string, RespuestaHttpFalsa, boolean]>([
-    ['sent closes the sheet', { json: {} }, false],
-    ['failed keeps the sheet and its text', { status: 500, texto: 'x' }, true],
-  ])('a contact message %s', async (_c, respuesta, abierta) => {
+  it.each<[string, RespuestaHttpFalsa, boolean, UnknownAction]>([
+    [
+      'sent closes the sheet',
+      { json: {} },
+      false,
+      expect.objectContaining({
+        titulo: 'Envío correcto',
+        mensaje: 'El mensaje se ha enviado correctamente al equipo de atención al usuario',
+      }),
+    ],
+    ['failed keeps the sheet and its text', { status: 500, texto: 'x' }, true, alertError()],
+  ])('a contact message %s', async (_c, respuesta, abierta, dialogo) => {
     const m = montar({});
     m.puertos.http.responder(respuesta);
     await despachar(
@@ -271,6 +329,7 @@ describe('the account workers', () => {
       inputContacto: abierta,
       mensajeContacto: abierta ? 'Hola' : '',
     });
+    expect(m.respuesta().at(-1)).toEqual(dialogo);
   });
 
   it.each([
