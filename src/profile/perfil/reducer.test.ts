@@ -69,10 +69,31 @@ describe('perfilUsuarioReducer', () => {
   });
 
   it.each([
+    ['opens the name sheet', inputsPerfil(true, false, false, false, false, false), 'inputNombre'],
     [
-      'opens one sheet',
+      'opens the e-mail sheet',
+      inputsPerfil(false, true, false, false, false, false),
+      'inputCorreo',
+    ],
+    [
+      'opens the password sheet',
+      inputsPerfil(false, false, true, false, false, false),
+      'inputPassword',
+    ],
+    [
+      'opens the contact sheet',
+      inputsPerfil(false, false, false, true, false, false),
+      'inputContacto',
+    ],
+    [
+      'opens the billing sheet',
       inputsPerfil(false, false, false, false, true, false),
       'inputDatosFacturacion',
+    ],
+    [
+      'opens the "use us in" sheet',
+      inputsPerfil(false, false, false, false, false, true),
+      'inputUtilizanosEn',
     ],
     ['closes them all', inputsPerfil(false, false, false, false, false, false), null],
   ])('the sheet action %s, starting from the stored values', (_caso, accion, abierta) => {
@@ -217,6 +238,12 @@ describe('perfilUsuarioReducer, the remaining cases', () => {
     ['first surname', A.modificarApellidos('Ruiz'), { apellido1_modificado: 'Ruiz' }],
     ['second surname', A.modificarApellidosdos('Sol'), { apellido2_modificado: 'Sol' }],
     ['billing form', A.inputDatosFacturacion(true), { inputDatosFacturacion: true }],
+    [
+      'billing form closed',
+      A.inputDatosFacturacion(false),
+      { inputDatosFacturacion: false },
+      { ...editando, inputDatosFacturacion: true },
+    ],
     ['current password', A.modificarPasswordActual('x'), { actual_password: 'x' }],
     ['new password', A.modificarPasswordNueva('y'), { password_nueva: 'y' }],
     ['repeated password', A.modificarRePasswordNueva('z'), { re_password_nueva: 'z' }],
@@ -253,6 +280,12 @@ describe('perfilUsuarioReducer, the remaining cases', () => {
       'password errors',
       A.erroresContraseñas(true, false, true, false),
       { error_pass: true, error_nueva: false, error_re_nueva: true, is_nueva_strong: false },
+    ],
+    [
+      'the other password errors',
+      A.erroresContraseñas(false, true, false, true),
+      { error_pass: false, error_nueva: true, error_re_nueva: false, is_nueva_strong: true },
+      { ...editando, error_pass: true, error_re_nueva: true, is_nueva_strong: false },
     ],
     ['account deleted', A.cuentaEliminadaExito(), { modal_cuenta_eliminada: true }],
     ['dialog password', A.editarPasswordModal('clave'), { password_modal: 'clave' }],

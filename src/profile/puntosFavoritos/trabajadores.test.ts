@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertError } from '@/core/alertas/acciones';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
-import { ES_CASA } from '@/ride/mapa/acciones';
+import { ES_CASA, ES_FAVORITO, ES_TRABAJO } from '@/ride/mapa/acciones';
 import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import * as A from './acciones';
@@ -57,6 +57,92 @@ describe('favourite-place workers', () => {
       input_casa_trabajo: false,
     });
   });
+
+  it.each<[string, A.TipoFavorito, string | null, [string, string][]]>([
+    [
+      'work',
+      ES_TRABAJO,
+      null,
+      [
+        ['descripcion', ''],
+        ['es_trabajo', '1'],
+        ['es_casa', '0'],
+      ],
+    ],
+    [
+      'an other place',
+      ES_FAVORITO,
+      'Gimnasio',
+      [
+        ['descripcion', 'Gimnasio'],
+        ['es_trabajo', '0'],
+        ['es_casa', '0'],
+      ],
+    ],
+  ])('saving %s sends its description and marks', async (_c, tipo, descripcion, campos) => {
+    const m = await ejecutar(
+      A.guardarNuevoPuntoFavorito('41.39', '2.16', 'Pelai, 2', '08001', descripcion, tipo),
+      { respuestas: [{ json: { resultCode: 0 } }, LISTA] },
+    );
+    const enviados = new Map(m.peticiones()[0].campos);
+    expect(campos.map(([nombre]) => [nombre, enviados.get(nombre)])).toEqual(campos);
+  });
+
+  it('a saved place refreshes the list, then empties the description and closes every panel', async () => {
+    const m = await ejecutar(
+      A.guardarNuevoPuntoFavorito('41.39', '2.16', 'Pelai, 2', '08001', 'Gimnasio', ES_FAVORITO),
+      {
+        respuestas: [{ json: { resultCode: 0 } }, LISTA],
+        antes: [A.estadoInputNuevoPunto(true), A.seleccionarPuntoFavorito(GIMNASIO)],
+      },
+    );
+    expect(m.respuesta()).toEqual([
+      A.inicioCarga(),
+      A.obtenerPuntosFavoritosExito({ casa: null, trabajo: null, otros: [GIMNASIO] }),
+      A.finCarga(),
+      A.modificarDescripcion(''),
+      A.seleccionarPuntoFavorito(null),
+      A.estadoInputCT(false),
+      A.estadoInputNuevoPunto(false),
+      A.estadoInputModificarPF(false),
+      A.finCarga(),
+    ]);
+  });
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
+    ['refused', { json: { resultCode: -32 } }, alertError(-32)],
+    ['with no reply', sinRespuesta, alertError()],
+  ])('a save %s keeps the panel open', async (_c, respuesta, alerta) => {
+    const m = await ejecutar(
+      A.guardarNuevoPuntoFavorito('41.39', '2.16', 'Pelai, 2', '08001', 'Gimnasio', ES_FAVORITO),
+      { respuestas: [respuesta], antes: [A.estadoInputNuevoPunto(true)] },
+    );
+    expect(m.respuesta()).toEqual([
+      A.inicioCarga(),
+      A.guardarPuntoFavoritoError(),
+      A.finCarga(),
+      alerta,
+    ]);
+    expect(m.store.getState().puntos_favoritos.input_nuevo_punto).toBe(true);
+  });
+
+  it.each([null, ''])(
+    'a save with the postal code %o takes the one found for its point',
+    async (cp) => {
+      const google = {
+        json: {
+          status: 'OK',
+          results: [{ address_components: [{ long_name: '08002', types: ['postal_code'] }] }],
+        },
+      };
+      const m = await ejecutar(
+        A.guardarNuevoPuntoFavorito('41.39', '2.16', 'Pelai, 2', cp, 'Gimnasio', ES_FAVORITO),
+        { respuestas: [google, { json: { resultCode: 0 } }, LISTA] },
+      );
+      expect(m.peticiones()[0].url).toContain('geocode/json?address=41.39,2.16&');
+      expect(m.peticiones()[1].campos).toContainEqual(['cod_postal', '08002']);
+    },
+  );
 
   it.each<[string, RespuestaHttpFalsa]>([
     ['finds no postal code', { json: { status: 'OK', results: [{ address_components: [] }] } }],
