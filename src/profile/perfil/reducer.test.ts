@@ -68,6 +68,51 @@ describe('perfilUsuarioReducer', () => {
     });
   });
 
+  it('a new session starts from nothing loaded, nothing open and nothing typed', () => {
+    expect(perfilUsuarioReducer(undefined, { type: '@@INIT' })).toStrictEqual({
+      cargando: false,
+      modal_eliminar_cuenta: false,
+      modal_cuenta_eliminada: false,
+      password_modal: '',
+      perfil_usuario: null,
+      historico_trayectos: {
+        historicos: null,
+        numero_elementos: 0,
+        numero_paginas: 0,
+        siguiente_pagina: null,
+        pagina_anterior: null,
+      },
+      cargando_historico: false,
+      incidencias_trayectos: null,
+      solicitud_seleccionada: 0,
+      incidencia_actual: null,
+      historico_seleccionado: -1,
+      actual_password: '',
+      password_nueva: '',
+      password_strength: FUERZA_PASSWORD_VACIA,
+      re_password_nueva: '',
+      nombre_modificado: '',
+      apellido1_modificado: '',
+      apellido2_modificado: '',
+      correo_modificado: '',
+      inputCorreo: false,
+      inputPassword: false,
+      inputNombre: false,
+      inputDatosFacturacion: false,
+      inputUtilizanosEn: false,
+      cargandoFacturacion: false,
+      inputContacto: false,
+      footerContacto: false,
+      mensajeContacto: '',
+      prefijo: '',
+      cargando_envio_factura: false,
+      error_pass: false,
+      error_nueva: false,
+      is_nueva_strong: true,
+      error_re_nueva: false,
+    });
+  });
+
   it.each([
     ['opens the name sheet', inputsPerfil(true, false, false, false, false, false), 'inputNombre'],
     [
@@ -168,6 +213,15 @@ describe('perfilUsuarioReducer', () => {
       pagina_anterior: null,
     });
     expect(estado.historico_seleccionado).toBe(2);
+  });
+
+  it('keeps the price records of a trip as they came', () => {
+    const precios = [{ tiempo: 600, desglose: 'Base 2.10', tipo: '2' }];
+    const estado = perfilUsuarioReducer(
+      estadoInicialPerfilUsuario,
+      A.historicoTrayectosExito({ solicitudes: [{ idSolicitud: 7, precios }] }),
+    );
+    expect(estado.historico_trayectos.historicos).toEqual([{ idSolicitud: 7, precios }]);
   });
 
   it.each([

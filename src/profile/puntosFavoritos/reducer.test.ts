@@ -15,6 +15,26 @@ const cargando: EstadoPuntosFavoritos = {
 };
 
 describe('puntosFavoritosReducer', () => {
+  it('a new session starts with no place, no panel open and nothing loading', () => {
+    expect(puntosFavoritosReducer(undefined, { type: '@@INIT' })).toStrictEqual({
+      punto_favorito_seleccionado: null,
+      puntos_favoritos: [],
+      favorito_casa: null,
+      favorito_trabajo: null,
+      nuevo_punto_descripcion: null,
+      nuevo_punto_direccion: null,
+      nuevo_punto_cod_postal: null,
+      nuevo_punto_latitud: null,
+      nuevo_punto_longitud: null,
+      tipoFavorito: null,
+      input_activo: null,
+      carganndo_guardando: false,
+      input_casa_trabajo: false,
+      input_nuevo_punto: false,
+      input_modificar_punto_favorito: false,
+    });
+  });
+
   it.each([
     ['home or work', A.estadoInputCT, 'input_casa_trabajo'],
     ['new place', A.estadoInputNuevoPunto, 'input_nuevo_punto'],
