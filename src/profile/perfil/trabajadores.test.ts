@@ -250,20 +250,34 @@ describe('the account workers', () => {
     });
   });
 
-  it.each<[string, RespuestaHttpFalsa]>([
-    ['another code', { json: { resultCode: -35 } }],
-    ['no reply', sinRespuesta],
-  ])('a password change answered with %s shows the change error', async (_c, respuesta) => {
-    const m = montar({ actual_password: 'a', password_nueva: 'b' });
-    m.puertos.http.responder(respuesta);
-    await despachar(m, A.cambiarPassword());
-    expect(m.respuesta()).toEqual([
-      expect.objectContaining({
-        titulo: 'No se ha podido modificar la contraseña',
-        mensaje: 'Se ha producido un error al actualizar la contraseña',
-      }),
-    ]);
-  });
+  const FALLO_PASSWORD = {
+    titulo: 'No se ha podido modificar la contraseña',
+    mensaje: 'Se ha producido un error al actualizar la contraseña',
+  };
+  it.each<[string, RespuestaHttpFalsa, object]>([
+    [
+      'the wrong current password',
+      { json: { resultCode: -1 } },
+      { titulo: 'Contraseña incorrecta', mensaje: 'La contraseña actual no es correcta' },
+    ],
+    ['another code', { json: { resultCode: -35 } }, FALLO_PASSWORD],
+    ['no reply', sinRespuesta, FALLO_PASSWORD],
+  ])(
+    'a password change answered with %s: its dialog, the typed passwords kept',
+    async (_c, respuesta, dialogo) => {
+      const m = montar({ actual_password: 'a', password_nueva: 'b', re_password_nueva: 'b' });
+      m.puertos.http.responder(respuesta);
+      await despachar(m, A.cambiarPassword());
+      expect(m.respuesta()).toEqual([
+        expect.objectContaining({ type: 'CUSTOM_ALERT', ...dialogo }),
+      ]);
+      expect(m.store.getState().perfil_usuario).toMatchObject({
+        actual_password: 'a',
+        password_nueva: 'b',
+        re_password_nueva: 'b',
+      });
+    },
+  );
 
   it.each<[string, RespuestaHttpFalsa, UnknownAction]>([
     [
