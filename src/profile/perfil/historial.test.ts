@@ -168,6 +168,11 @@ describe('selecting a trip', () => {
       { ...VIAJE, precios: [] },
       { tiempo: 0, desglose: '', tipo: '1' },
     ],
+    [
+      'an absent price list: the taximeter',
+      { ...VIAJE, precios: undefined },
+      { tiempo: 0, desglose: '', tipo: '1' },
+    ],
   ])('clears the price, then copies %s and opens the detail', async (_c, viaje, precio) => {
     const montaje = montar({
       estado: {
