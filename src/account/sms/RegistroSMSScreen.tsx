@@ -1,28 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   comprobando_sms,
   editarCodigoVerificacion,
   enviarSMSTelefono,
   iniciarCuentaAtras,
-  inputTelefonoRegistro,
   obtenerPrefijos,
   resetearSMS,
   verificarCodigo,
 } from '@/account/login/acciones';
 import { useEnvio } from '@/core/store/useEnvio';
-import { direccionBandera } from '@/account/prefijos/bandera';
 import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { BloqueConsentimiento } from '@/account/textosLegales/BloqueConsentimiento';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
-import {
-  navegarAtras,
-  navegarRegistroUsuario,
-  navegarSeleccionarPrefijo,
-} from '@/core/navegacion/acciones';
+import { navegarAtras, navegarRegistroUsuario } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { aceptaTelefono, validarString } from '@/core/validadores';
+import { validarString } from '@/core/validadores';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -31,6 +25,8 @@ import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
+import { FilaTelefono } from './FilaTelefono';
+import { useFocoCodigo } from './useFocoCodigo';
 
 const estilos = crearEstilos({
   contenido: { alignItems: 'center', paddingBottom: 40 },
@@ -40,21 +36,6 @@ const estilos = crearEstilos({
     textAlign: 'center',
     marginHorizontal: 20,
   },
-  fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: Colores.SECUNDARIO,
-    marginHorizontal: 20,
-    marginVertical: 20,
-    height: 50,
-  },
-  prefijo: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  bandera: { width: 30, height: 20, resizeMode: 'contain', marginRight: 6 },
-  textoPrefijo: { color: Colores.SECUNDARIO, fontSize: 20 },
-  divisor: { width: 1, height: 25, backgroundColor: Colores.SECUNDARIO, marginRight: 8 },
-  telefono: { flex: 1, color: Colores.TEXT_OVER_BACKGROUND, fontSize: 20 },
   boton: {
     width: '50%',
     alignItems: 'center',
@@ -80,8 +61,6 @@ const estilos = crearEstilos({
 
 const sel = {
   telefono: (e: EstadoAplicacion) => e.login.input_telefono_registro,
-  prefijo: (e: EstadoAplicacion) => e.login.input_prefijo_registro,
-  iso2: (e: EstadoAplicacion) => e.login.input_prefijo_iso2,
   bloqueado: (e: EstadoAplicacion) => e.login.boton_enviar_bloqueado,
   cuenta: (e: EstadoAplicacion) => e.login.timer_sms_envio,
   volverAEnviar: (e: EstadoAplicacion) => e.login.envio_correo_permitido,
@@ -94,38 +73,19 @@ export function RegistroSMSScreen() {
   const envioSms = useEnvio();
   const { dialogos, teclado } = usePuertos();
   const telefono = useSelector(sel.telefono);
-  const prefijo = useSelector(sel.prefijo);
-  const iso2 = useSelector(sel.iso2);
   const bloqueado = useSelector(sel.bloqueado);
   const cuenta = useSelector(sel.cuenta);
   const volverAEnviar = useSelector(sel.volverAEnviar);
   const mostrarCodigo = useSelector(sel.mostrarCodigo);
   const [condicionesAceptadas, setCondicionesAceptadas] = useState(false);
   const [codigoEnviado, setCodigoEnviado] = useState(false);
-  const desplazable = useRef<ScrollView>(null);
-  const campoCodigo = useRef<TextInput>(null);
-  const mostradoAntes = useRef(mostrarCodigo);
+  const { desplazable, campoCodigo } = useFocoCodigo(mostrarCodigo);
 
   useEffect(() => {
     dispatch(obtenerPrefijos());
     dispatch(resetearSMS());
   }, [dispatch]);
 
-  // When the code field comes up it is scrolled to and focused 200 ms later.
-  useEffect(() => {
-    const aparece = mostrarCodigo && !mostradoAntes.current;
-    mostradoAntes.current = mostrarCodigo;
-    if (!aparece) return undefined;
-    const espera = setTimeout(() => {
-      desplazable.current?.scrollToEnd();
-      campoCodigo.current?.focus();
-    }, 200);
-    return () => {
-      clearTimeout(espera);
-    };
-  }, [mostrarCodigo]);
-
-  const bandera = direccionBandera(iso2);
   const inactivo = bloqueado || !condicionesAceptadas;
 
   const enviar = () => {
@@ -193,36 +153,7 @@ export function RegistroSMSScreen() {
           style={[EstilosFormulario.imagen_sms, { width: '60%' }]}
         />
         <Texto style={estilos.descripcion}>{traducir('registro.sms_descripcion')}</Texto>
-        <View style={estilos.fila}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="sms.prefijo"
-            style={estilos.prefijo}
-            onPress={() => {
-              dispatch(navegarSeleccionarPrefijo());
-            }}
-          >
-            {bandera && (
-              <Image testID="sms.bandera" source={{ uri: bandera }} style={estilos.bandera} />
-            )}
-            <Texto
-              testID="sms.prefijo_texto"
-              style={estilos.textoPrefijo}
-            >{`+${String(prefijo)}`}</Texto>
-          </TouchableOpacity>
-          <View style={estilos.divisor} />
-          <TextInput
-            testID="sms.telefono"
-            style={estilos.telefono}
-            value={telefono}
-            placeholder={traducir('registro.telefono')}
-            placeholderTextColor={Colores.PLACEHOLDER_OVER_BACKGROUND}
-            keyboardType="numeric"
-            onChangeText={(texto) => {
-              if (aceptaTelefono(prefijo, texto)) dispatch(inputTelefonoRegistro(texto));
-            }}
-          />
-        </View>
+        <FilaTelefono />
         <TouchableOpacity
           accessibilityRole="button"
           testID="sms.boton_enviar"

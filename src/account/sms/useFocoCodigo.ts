@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import type { ScrollView, TextInput } from 'react-native';
+
+/** When the code field comes up it is scrolled to and focused 200 ms later. */
+export function useFocoCodigo(mostrarCodigo: boolean) {
+  const desplazable = useRef<ScrollView>(null);
+  const campoCodigo = useRef<TextInput>(null);
+  const mostradoAntes = useRef(mostrarCodigo);
+  useEffect(() => {
+    const aparece = mostrarCodigo && !mostradoAntes.current;
+    mostradoAntes.current = mostrarCodigo;
+    if (!aparece) return undefined;
+    const espera = setTimeout(() => {
+      desplazable.current?.scrollToEnd();
+      campoCodigo.current?.focus();
+    }, 200);
+    return () => {
+      clearTimeout(espera);
+    };
+  }, [mostrarCodigo]);
+  return { desplazable, campoCodigo };
+}
