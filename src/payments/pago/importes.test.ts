@@ -3,7 +3,7 @@ import type { LocalidadApp } from '@/core/configuracion/localidades';
 import { getMonedaSimbolo } from '@/core/utilidades/dinero';
 import type { Promocion } from './importes';
 import { filasCupon, importesLegibles, textoOperacion, textoSaldo } from './importes';
-import type { DatosPagoCard } from './vistaPago';
+import type { DatosPagoCard, VistaPago } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
 
 // Every amount the payment pieces write, in five editions: the symbol follows the edition
@@ -180,10 +180,68 @@ describe('the bottom of the payment card', () => {
     expect(vistaPago({ ...BASE, ...cambios }, 'ROVANTI').pie.tipo).toBe(tipo);
   });
 
+  it.each<[string, Partial<DatosPagoCard>, VistaPago['metodo']]>([
+    ['riding', {}, { titulo: 'Selecciona método de pago', elegible: true }],
+    [
+      'ending, a card allowed',
+      { finalizaUsuario: true, pagarTarjetaTessaro: true },
+      { titulo: 'Selecciona método de pago', elegible: true },
+    ],
+    [
+      'ending, cash only',
+      { finalizaUsuario: true, pagarTarjetaTessaro: false },
+      { titulo: 'Pagar en efectivo', elegible: false },
+    ],
+  ])('the method row while %s', (_caso, cambios, metodo) => {
+    expect(vistaPago({ ...BASE, ...cambios }, 'ROVANTI').metodo).toEqual(metodo);
+  });
+
   it('ending in cash only: the method row cannot be changed', () => {
     const vista = vistaPago({ ...BASE, finalizaUsuario: true, metodo: '-1' }, 'ROVANTI');
     expect(vista.metodo).toEqual({ titulo: 'Pagar en efectivo', elegible: false });
     expect(vista.pie.texto).toBe('FIN TRAYECTO');
     expect(vista.monedero?.casilla).toBe(false);
+  });
+});
+
+describe('the price rows of the promotions sheet', () => {
+  const detalles = { precio_estimado: 9.5, moneda_simbolo: '€' };
+  const aplicada = { ...CON_PROMO, precio_sin_descuento: '' };
+
+  it.each<
+    [string, Promocion, unknown, { precio_estimado: unknown; moneda_simbolo?: string }, string[]]
+  >([
+    // The three rows need both: a request that admits promotions and a discounted price.
+    [
+      'a discounted price without the promotion flag',
+      { ...CON_PROMO, solicitud_con_promo: false },
+      '12.40',
+      detalles,
+      ['12.40 €'],
+    ],
+    [
+      'the promotion flag without a discounted price',
+      { ...CON_PROMO, precio_con_descuento: '' },
+      '12.40',
+      detalles,
+      ['12.40 €'],
+    ],
+    [
+      "no undiscounted price: the ride's",
+      aplicada,
+      '13.00',
+      detalles,
+      ['13.00 €', '- 5.00€', '7.40 €'],
+    ],
+    [
+      'no undiscounted price and no ride: nothing',
+      aplicada,
+      undefined,
+      detalles,
+      [' €', '- 5.00€', '7.40 €'],
+    ],
+    ['neither a ride nor an estimate', SIN_PROMO, undefined, { precio_estimado: undefined }, [' ']],
+  ])('%s', (_caso, promocion, precioActivo, estimado, valores) => {
+    expect(filasCupon(promocion, precioActivo, estimado, '€').map((f) => f.valor)).toEqual(valores);
   });
 });

@@ -94,6 +94,23 @@ describe('REALIZAR_PAGO', () => {
     expect(store.getState().metodos_pago.cargando).toBe(false);
   });
 
+  it('a ride without its driver and user, and no method chosen, sends those fields empty', async () => {
+    const { peticiones } = await ejecutar(
+      realizarPago(),
+      [estadoActualSolicitud({ idSolicitud: 5001, idEstado: '7', precio: '12.40' })],
+      [{ json: { resultCode: 0, resultValues: [] } }],
+    );
+    expect(peticiones()[0]?.campos).toEqual([
+      ['solicitud_id', '5001'],
+      ['tarjeta_id', ''],
+      ['taxista_id', ''],
+      ['usuario_id', ''],
+      ['cantidad', '12.40'],
+      ['utilizar_monedero', '0'],
+      ['aplicacion_id', String(Configuracion.ID_APLICACION)],
+    ]);
+  });
+
   it('without a running ride sends nothing and shows the connection error', async () => {
     const { respuesta, peticiones } = await ejecutar(realizarPago(), [
       seleccionarMetodoPago('801'),
@@ -129,9 +146,12 @@ describe('FINALIZAR_TRAYECTO_USUARIO', () => {
     expect(respuesta()).toEqual([]);
   });
 
-  it('without a running ride sends nothing', async () => {
-    const { peticiones } = await ejecutar(finalizarUsuario(), [seleccionarMetodoPago('801')]);
+  it('without a running ride sends nothing, and the run ends without a failure', async () => {
+    const { peticiones, puertos } = await ejecutar(finalizarUsuario(), [
+      seleccionarMetodoPago('801'),
+    ]);
     expect(peticiones()).toEqual([]);
+    expect(puertos.consola.textos('warn')).toEqual([]);
   });
 
   it('a failed call is silent', async () => {
