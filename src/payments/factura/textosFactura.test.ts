@@ -19,6 +19,28 @@ describe('the invoice row wording', () => {
   });
 });
 
+describe("the invoice dialogs' messages", () => {
+  it.each<[LocalidadApp, string, string, string]>([
+    [
+      'ROVANTI',
+      'La factura será enviada a tu correo electrónico, ¿deseas continuar?',
+      'Para emitir la factura se necesitan datos de facturación ¿Quieres introducirlos ahora?',
+      'Podrás solicitar la factura desde el histórico cuando el trayecto se haya completado',
+    ],
+    [
+      'DUNAVEX',
+      'El recibo será enviado a tu correo electrónico, ¿deseas continuar?',
+      'Para emitir el recibo se necesitan datos de recibo ¿Quieres introducirlos ahora?',
+      'Podrás solicitar el recibo desde el histórico cuando el trayecto se haya completado',
+    ],
+  ])('%s', (localidad, confirmar, incompletos, info) => {
+    const textos = textosFactura(localidad);
+    expect(traducir(textos.confirmarMensaje)).toBe(confirmar);
+    expect(traducir(textos.incompletosMensaje)).toBe(incompletos);
+    expect(traducir(textos.infoMensaje)).toBe(info);
+  });
+});
+
 describe('where the missing billing data open', () => {
   const desde = (...rutas: string[]) => rutas.reduce(navegarA, estadoInicialNavegador());
 

@@ -17,6 +17,7 @@ describe('the chosen-method label', () => {
     ['a chosen card that was deleted', '803', '-1', TARJETAS, 'No seleccionado'],
     ['nothing chosen, a default no longer listed', null, '803', TARJETAS, 'No seleccionado'],
     ['no cards, nothing chosen, cash default', null, '-1', [], 'Pago en el taxi'],
+    ['a listed card without its number', '804', '-1', [{ idTarjeta: 804 }], ''],
   ])('%s', (_caso, seleccionado, predeterminado, tarjetas, texto) => {
     expect(
       textoMetodoPagoSeleccionado({

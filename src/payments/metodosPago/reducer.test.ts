@@ -99,7 +99,29 @@ describe('metodosPagoReducer', () => {
     expect(metodosPagoReducer(cargando, sinLista).tarjetas).toEqual([]);
   });
 
+  it('starts with nothing loading, no cards and no gateway page', () => {
+    expect(estadoInicialMetodosPago).toMatchObject({
+      cargando: false,
+      tarjetas: [],
+      tarjeta_borrar_id: null,
+      html_CES: '',
+      cargando_CES: false,
+    });
+  });
+
   it.each<[string, Partial<EstadoMetodosPago>, UnknownAction, Partial<EstadoMetodosPago>]>([
+    [
+      'the method sheet closed',
+      { seleccionar_metodo_pago: true },
+      { type: 'SELECCIONAR_METODO_PAGO_ABIERTO', payload: false },
+      { seleccionar_metodo_pago: false },
+    ],
+    [
+      'the page cleared, the chosen method kept',
+      { html_CES: '<form></form>', metodo_pago_seleccionado: '801' },
+      resetRegistroCES(),
+      { html_CES: '' },
+    ],
     ['the card list starts', {}, obtenerTarjetasUsuario(), { cargando: true }],
     ['a payment starts', {}, realizarPago(), { cargando: true }],
     ['a payment refused', { cargando: true }, finPago(), { cargando: false }],

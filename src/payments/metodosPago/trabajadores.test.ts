@@ -274,6 +274,31 @@ describe('SOLICITAR_FACTURA_EMAIL', () => {
     expect(respuesta()).toEqual([cargando(true), cargando(false), error, cargando(false)]);
   });
 
+  it('a trip whose id came as text is asked for as well', async () => {
+    const estado = historial(0);
+    const { respuesta, peticiones } = await ejecutar('SOLICITAR_FACTURA_EMAIL', {
+      estado: {
+        ...estado,
+        perfil_usuario: {
+          ...estado?.perfil_usuario,
+          historico_trayectos: {
+            historicos: [{ idSolicitud: '7001' }],
+            numero_elementos: 1,
+            numero_paginas: 1,
+            siguiente_pagina: null,
+            pagina_anterior: null,
+          },
+        },
+      },
+      respuestas: [{ json: { message: 'ok' } }],
+    });
+    expect(peticiones()[0]?.campos).toEqual([
+      ['solicitud_id', '7001'],
+      ['enviar_mail', '1'],
+    ]);
+    expect(respuesta()).toEqual([cargando(true), cargando(false), exito, cargando(false)]);
+  });
+
   it.each([-1, 2])('with the selection %i nothing is sent', async (seleccion) => {
     const { respuesta, peticiones } = await ejecutar('SOLICITAR_FACTURA_EMAIL', {
       estado: historial(seleccion),

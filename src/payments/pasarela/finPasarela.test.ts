@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { finPasarela } from './finPasarela';
+import type { TarjetaUsuario } from '../metodosPago/tipos';
+import { SCRIPT_VIEWPORT, finPasarela, hayTarjetaNueva, idsDeTarjetas } from './finPasarela';
 
 const BASE = 'https://usuario.example.test:8443/srv/pro/usuario/api';
 
@@ -25,4 +26,27 @@ describe('the end of the gateway page', () => {
   ])('%s', (_caso, url, fin) => {
     expect(finPasarela(url, BASE)).toBe(fin);
   });
+});
+
+describe('a new card after a registration', () => {
+  const previas = idsDeTarjetas([{ idTarjeta: 801 }, { idTarjeta: '802' }]);
+
+  it.each<[string, TarjetaUsuario[], boolean]>([
+    ['the same cards, ids now as text', [{ idTarjeta: '801' }, { idTarjeta: 802 }], false],
+    ['one card more', [{ idTarjeta: 801 }, { idTarjeta: 803 }], true],
+    // A row without an id cannot be told from the earlier ones: it is no proof of a new card.
+    ['a card without an id', [{ idTarjeta: 801 }, { numTarjeta: '**** 1111' }], false],
+    ['no cards', [], false],
+  ])('%s', (_caso, tarjetas, nueva) => {
+    expect(hayTarjetaNueva(tarjetas, previas)).toBe(nueva);
+  });
+});
+
+it('the viewport script puts its element into the page form', () => {
+  document.body.innerHTML = '<form id="pago"></form>';
+  new Function(SCRIPT_VIEWPORT)();
+  const meta = document.querySelector('#pago meta[name="viewport"]');
+  expect(meta?.getAttribute('content')).toBe(
+    'width=device-width, initial-scale=1, maximum-scale=0.7',
+  );
 });
