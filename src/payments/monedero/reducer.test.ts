@@ -26,6 +26,19 @@ describe('monederoReducer', () => {
     expect(monederoReducer(estado, { type: 'SET_SALDO_MONEDERO', payload })).toBe(estado);
   });
 
+  it.each([undefined, 'mucho', Number.NaN])(
+    'a balance in units of %o keeps the last one',
+    (payload) => {
+      const estado = monederoReducer(estadoInicialMonedero, setSaldoEurosMonedero(5));
+      expect(monederoReducer(estado, { type: 'SET_SALDO_EUROS_MONEDERO', payload })).toBe(estado);
+    },
+  );
+
+  it('a history that is no list reads as an empty one', () => {
+    const accion = { type: 'HISTORICO_MONEDERO_CORRECTO', payload: { saldo_operacion: 1 } };
+    expect(monederoReducer(estadoInicialMonedero, accion).historico).toEqual([]);
+  });
+
   it.each<[string, Partial<EstadoMonedero>, UnknownAction, Partial<EstadoMonedero>]>([
     ['the wallet ticked', {}, utilizarMonedero(true), { utilizar_monedero: true }],
     [

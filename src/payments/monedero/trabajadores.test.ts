@@ -73,6 +73,13 @@ describe('OBTENER_HISTORICO_MONEDERO', () => {
     ]);
   });
 
+  it('a reply without a list: an empty history, so the notice shows', async () => {
+    const { store } = await ejecutar(obtenerHistorico(), [
+      { json: { resultCode: 0, resultValues: null } },
+    ]);
+    expect(store.getState().monedero.historico).toEqual([]);
+  });
+
   it.each(FALLOS)('%s only stops the spinner', async (_caso, fallo) => {
     const { store, respuesta } = await ejecutar(obtenerHistorico(), [fallo]);
     expect(respuesta()).toEqual([

@@ -74,6 +74,28 @@ describe('PROMOCIONES_COMPROBAR', () => {
   });
 });
 
+describe('the request a check names', () => {
+  it.each<[string, UnknownAction[], unknown, string]>([
+    [
+      'the running ride before the pre-request',
+      [estadoActualSolicitud({ idSolicitud: 5001 })],
+      4321,
+      '5001',
+    ],
+    ['a pre-request id sent as text', [], 'P-77', 'P-77'],
+    ['no request at all: an empty id', [], null, ''],
+  ])('%s', async (_caso, antes, previa, id) => {
+    const montaje = montarLista(trabajadoresMapa, {
+      antes,
+      respuestas: [{ json: { resultCode: -1 } }],
+      estado: { mapa: { pre_solicitud_id_activa: previa } },
+    });
+    montaje.store.dispatch(comprobarPromociones());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(montaje.peticiones()[0]?.url).toBe(`${Configuracion.URL_COMPROBAR_PROMOCIONES}${id}`);
+  });
+});
+
 describe('PROMOCIONES_APLICAR', () => {
   const noValida = customAlert(
     CodigosResultado.PROMOCIONES_NO_VALIDA_TITULO,
