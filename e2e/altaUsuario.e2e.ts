@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { esperarRuta, expect, test } from './arnes';
-import { cerrarAviso, codigoSmsEnviado, nombresLlamadas } from './pasos';
+import { cerrarAviso, codigoSmsEnviado, enReposo, nombresLlamadas } from './pasos';
 import { aceptarCondiciones, rellenarRegistro, volverAlAcceso } from './pasosAlta';
 import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
@@ -88,7 +88,7 @@ test('alta completa: teléfono, código, formulario, cuenta creada y vuelta al a
     'Te hemos enviado un correo electrónico para activar tu cuenta',
   );
   await expect(page.getByTestId('registro.exito.boton')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await enReposo(page);
   await captura('cuenta creada');
   await volverAlAcceso(page, correo);
   await captura('de vuelta al acceso');

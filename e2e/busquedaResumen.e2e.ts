@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { PLACA_CATALUNYA, abrirMapaConSesion, llamadasA, pedirTaxi, quieto } from './pasos';
+import {
+  PLACA_CATALUNYA,
+  abrirMapaConSesion,
+  enReposo,
+  fotogramas,
+  llamadasA,
+  pedirTaxi,
+} from './pasos';
 import { despachar } from './sesion';
 
 // The address search of the map's request card and the trip summary with its rating, against
@@ -42,7 +49,7 @@ test('origin and destination by a typed address, then the summary of the ride an
   await page.getByTestId('solicitud_card.direcciones.origen').click();
   await expect(hoja).toBeInViewport();
   await expect(hoja.getByTestId('mapa.hoja_busqueda.titulo')).toHaveText('ORIGEN DEL TRAYECTO');
-  await quieto(page);
+  await enReposo(page);
   await captura('1 busqueda origen');
   await campo.fill('Pelai');
   await expect(hoja.getByTestId('busqueda_direccion.buscador.cargando')).toBeVisible();
@@ -65,23 +72,29 @@ test('origin and destination by a typed address, then the summary of the ride an
   await expect(
     pregunta.getByTestId('busqueda_direccion.buscador.pregunta_numero.campo'),
   ).toBeFocused();
-  await quieto(page);
+  await enReposo(page);
   await captura('3 pregunta numero');
   await page.keyboard.type('7');
   await pregunta.getByTestId('busqueda_direccion.buscador.pregunta_numero.aceptar').click();
   await expect(pregunta).toBeHidden();
   await expect(page.getByTestId('solicitud_card.direcciones.destino.texto')).toHaveText(/, 7$/);
-  await quieto(page);
+  await enReposo(page);
   await captura('4 destino con numero');
 
   // A slow reply of an older search never fills the list.
   await page.getByTestId('solicitud_card.direcciones.origen').click();
   await control.fallo({ nombre: 'google_autocomplete', tipo: 'retraso', retraso_ms: 2000 });
+  const vieja = page.waitForRequest(
+    (r) =>
+      r.url().includes('/place/autocomplete/json') &&
+      new URL(r.url()).searchParams.get('input') === 'Carrer de P',
+  );
   await campo.fill('Carrer de P');
-  await page.waitForTimeout(1300);
+  const pedida = await vieja;
   await campo.fill('Rambla de');
   await expect(fila(0)).toHaveText('Rambla de Catalunya, 33, Barcelona, España', { timeout: 5000 });
-  await page.waitForTimeout(2500);
+  await (await pedida.response())?.finished();
+  await fotogramas(page);
   await expect(hoja.getByTestId(/^busqueda_direccion\.buscador\.resultado\./)).toHaveCount(1);
   await expect(fila(0)).toHaveText('Rambla de Catalunya, 33, Barcelona, España');
   await captura('5 solo la segunda busqueda');
@@ -105,7 +118,7 @@ test('origin and destination by a typed address, then the summary of the ride an
   await expect(page.getByTestId('resumen_trayecto.detalles.destino')).toHaveText(/, 7$/);
   await expect(page.getByTestId('resumen_trayecto.detalles.vehiculo')).toHaveText(/ \[.+\]$/);
   await expect(page.getByTestId('resumen_trayecto.precio')).toBeVisible();
-  await quieto(page);
+  await enReposo(page);
   await captura('6 resumen del trayecto');
 
   await page.getByTestId('resumen_trayecto.estrellas.1').click();
@@ -120,7 +133,7 @@ test('origin and destination by a typed address, then the summary of the ride an
   await page.getByTestId('resumen_trayecto.finalizar').click();
   await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => valoraciones(control)).toEqual([['1', 'Llegó tarde']]);
-  await quieto(page);
+  await enReposo(page);
   await captura('8 de vuelta en el mapa');
 });
 
@@ -140,7 +153,7 @@ test('a no-show end: the no-show text, and finish sends 5 and an empty comment',
   );
   await expect(page.getByTestId('resumen_trayecto.valoracion')).toHaveCount(0);
   await expect(page.getByTestId('resumen_trayecto.detalles.vehiculo')).toHaveCount(0);
-  await quieto(page);
+  await enReposo(page);
   await captura('resumen no presentado');
   await page.getByTestId('resumen_trayecto.finalizar').click();
   await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible({ timeout: 15_000 });
@@ -154,7 +167,7 @@ test('the search on a route of its own', async ({ page, abrir, origen, captura }
   await expect(ruta).toBeVisible();
   await expect(ruta.getByTestId('busqueda_direccion.casa')).toContainText('Casa');
   await expect(ruta.getByTestId('busqueda_direccion.favorito.0')).toBeVisible();
-  await quieto(page);
+  await enReposo(page);
   await captura('ruta busqueda direccion');
 });
 
@@ -173,7 +186,7 @@ test.describe('a rating call that fails', () => {
     await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
     const hoja = page.getByTestId('resumen_trayecto.hoja');
     await expect(hoja).toBeInViewport();
-    await quieto(page);
+    await enReposo(page, hoja);
 
     // The first rating never reaches the service.
     let cortadas = 0;
@@ -188,7 +201,7 @@ test.describe('a rating call that fails', () => {
     await page.getByTestId('dialogo.boton_0').click();
     await expect(hoja).toBeInViewport();
     await expect(page.getByTestId('resumen_trayecto.observaciones')).toHaveValue('Tarde');
-    await quieto(page);
+    await enReposo(page);
     await captura('resumen tras un fallo');
 
     await page.getByTestId('resumen_trayecto.finalizar').click();

@@ -8,7 +8,7 @@ import {
   entrarEnMapa,
   llamadasA,
   pulsarDialogo,
-  quieto,
+  enReposo,
   recogidaArrastrando,
   valorarTrayecto,
 } from './pasos';
@@ -100,14 +100,14 @@ for (const ed of EDICIONES) {
     });
     await abrir(ed.bundle ? `/?bundle=${ed.bundle}` : '/');
     await entrarEnMapa(page);
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 1 mapa`);
 
     const recogida = await recogidaArrastrando(page);
     await destinoBuscando(page, 'Pelai');
     const destino = page.getByTestId('solicitud_card.direcciones.destino.texto');
     await expect(destino).toHaveText('Carrer de Pelai, 9, 08001 Barcelona, España');
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 2 recogida y destino`);
 
     await abrirResumenSolicitud(page, 'RESUMEN SOLICITUD');
@@ -120,7 +120,7 @@ for (const ed of EDICIONES) {
     await hoja.getByTestId('selector_tipo_precio.2').click();
     // Prices come with the service's own symbol.
     await expect(total).toHaveText(/^\d+\.\d\d €$/);
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 3 precios`);
 
     const pie = page.getByTestId('mapa.hoja_resumen.pie');
@@ -134,12 +134,12 @@ for (const ed of EDICIONES) {
     await expect(page.getByTestId('taxi_en_camino_card.boton_llamar')).toHaveCount(
       ed.llamar ? 1 : 0,
     );
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 5 taxi en camino`);
 
     await control.llamar('POST', '/viaje', { accion: 'recoger' });
     await expect(page.getByTestId('en_transito_card')).toBeVisible({ timeout: 20_000 });
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 6 en transito`);
 
     await control.llamar('POST', '/viaje', { accion: 'llegar' });
@@ -159,7 +159,7 @@ for (const ed of EDICIONES) {
         return cifra.x + cifra.width - (tarjeta.x + tarjeta.width);
       })
       .toBeLessThanOrEqual(0);
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 7 pago con promocion`);
     await page.getByTestId('pago_card.pagar').click();
     await expect(page.getByTestId('dialogo.titulo')).toHaveText('Realizar pago');
@@ -171,7 +171,7 @@ for (const ed of EDICIONES) {
     await expect(page.getByTestId('resumen_trayecto.detalles.destino')).toHaveText(
       'Carrer de Pelai, 9, 08001 Barcelona, España',
     );
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 8 resumen del trayecto`);
     await valorarTrayecto(page, 5);
     await expect(page.getByTestId('solicitud_card')).toBeVisible();

@@ -1,5 +1,5 @@
 import { esperarRuta, expect, test } from './arnes';
-import { nombresLlamadas } from './pasos';
+import { enReposo, nombresLlamadas } from './pasos';
 import { aceptarCondiciones, rellenarRegistro, volverAlAcceso } from './pasosAlta';
 import { esperarBienvenida } from './sesion';
 
@@ -31,7 +31,7 @@ test('LOMAREX: alta completa sin SMS, cuenta creada y vuelta al acceso', async (
   await expect(page.getByTestId('registro.exito.mensaje')).toHaveText(
     'Te hemos enviado un correo electrónico para activar tu cuenta',
   );
-  await page.waitForTimeout(500);
+  await enReposo(page);
   await captura('lomarex cuenta creada');
   await volverAlAcceso(page, correo);
 

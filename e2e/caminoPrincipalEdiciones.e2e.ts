@@ -1,5 +1,5 @@
 import { expect, test } from './arnes';
-import { PLACA_CATALUNYA, entrarEnMapa, quieto } from './pasos';
+import { PLACA_CATALUNYA, entrarEnMapa, enReposo } from './pasos';
 
 // The editions whose road is the default one: the demo account logs in on the login screen and
 // reaches the map with its request card.
@@ -18,7 +18,7 @@ for (const [nombre, bundle] of EDICIONES) {
     await abrir(`/?bundle=${bundle}`);
     await entrarEnMapa(page);
     await expect(page.getByTestId('solicitud_card.siguiente')).toBeVisible();
-    await quieto(page);
+    await enReposo(page);
     await captura(`${nombre} mapa`);
   });
 }

@@ -5,7 +5,7 @@ import {
   abrirResumenSolicitud,
   destinoBuscando,
   entrarEnMapa,
-  quieto,
+  enReposo,
 } from './pasos';
 import {
   MINUTO,
@@ -82,7 +82,7 @@ for (const ed of EDICIONES) {
     await expect(boton).toHaveText('Mañana - 10:00');
     await abrirResumenSolicitud(page, 'RESUMEN DE LA RESERVA');
     await expect(page.getByTestId('mapa.hoja_resumen.pie')).toHaveText('CONFIRMAR RESERVA');
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 1 resumen de la reserva`);
     await page.getByTestId('mapa.hoja_resumen.pie').click();
     await expect(page.getByTestId('dialogo.titulo')).toHaveText('La reserva ha sido registrada', {
@@ -97,7 +97,7 @@ for (const ed of EDICIONES) {
     await expect(page.getByTestId('ruta.ReservasUsuario')).toBeVisible();
     const id = await idReservaALas(page, '10:00');
     await expect(enLista(page).getByTestId(`reservas.fila_${id}.estado`)).toHaveText(ed.pendiente);
-    await quieto(page);
+    await enReposo(page);
     await captura(`${ed.nombre} 2 lista de reservas`);
 
     const manana = mananaALas(18, 30);

@@ -10,7 +10,7 @@ import {
   DEMO,
   despejarMapa,
   mapaListo,
-  quieto,
+  enReposo,
   rellenarAcceso,
   responderNewsletter,
 } from './pasos';
@@ -48,7 +48,7 @@ for (const edicion of LOCALIDADES) {
     });
     const fila: FilaContraste = { edicion, pantallas: [] };
     const medir = async (pantalla: string) => {
-      await quieto(page);
+      await enReposo(page);
       fila.pantallas.push(await medirPantalla(page, pantalla));
     };
     try {

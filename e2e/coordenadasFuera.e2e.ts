@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
-import { abrirMapaConViajeEnCurso, contarLlamadas, quieto } from './pasos';
+import { abrirMapaConViajeEnCurso, contarLlamadas, enReposo, fotogramas } from './pasos';
 
 // A taxi position off the globe, as a hostile reply could send it: the map neither stalls nor
 // zooms out to the whole world, and the ride's card stays.
@@ -37,6 +37,10 @@ for (const { nombre, campos } of POSICIONES) {
       if (taxi) Object.assign(taxi, campos);
       await ruta.fulfill({ response: respuesta, json: cuerpo });
     });
+    let posicionesLeidas = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/obtener_posicion_taxi/')) posicionesLeidas += 1;
+    });
     await abrirMapaConViajeEnCurso(page, abrir, origen, control, {
       estado: '2',
       tarjeta: 'taxi_en_camino_card',
@@ -47,7 +51,10 @@ for (const { nombre, campos } of POSICIONES) {
     await expect
       .poll(() => contarLlamadas(control, 'WS_obtener_posiciones_taxista'), { timeout: 20_000 })
       .toBe(2);
-    await quieto(page);
+    // The refresh's reply in the page, read, and whatever fit it asked for come to rest.
+    await expect.poll(() => posicionesLeidas).toBeGreaterThanOrEqual(2);
+    await fotogramas(page);
+    await enReposo(page);
 
     const despues = await zoomsDeTeselas(page);
     expect(Math.min(...despues)).toBe(Math.min(...antes));

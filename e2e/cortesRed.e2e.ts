@@ -1,5 +1,5 @@
 import { expect, test } from './arnes';
-import { abrirMapaConViajeEnCurso, quieto } from './pasos';
+import { abrirMapaConViajeEnCurso, enReposo } from './pasos';
 
 // The network cut for a few seconds while a ride runs: the failed poll clears the ride from the
 // map, and once the network is back the ride's own card returns by itself, with no reload and
@@ -39,6 +39,7 @@ for (const { nombre, estado, tarjeta } of ESTADOS) {
     // The next poll fails: the ride is cleared from the map.
     await expect(page.getByTestId('solicitud_card')).toBeVisible({ timeout: 3000 });
     await expect(page.getByTestId(tarjeta)).toBeHidden();
+    // The cut's length, not a wait for the page.
     await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - corte)));
     await context.setOffline(false);
 
@@ -46,7 +47,7 @@ for (const { nombre, estado, tarjeta } of ESTADOS) {
     await expect(page.getByTestId('solicitud_card')).toBeHidden();
     await expect(page.getByTestId('dialogo.titulo')).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.dataset.sinRecargar)).toBe('1');
-    await quieto(page);
+    await enReposo(page);
     await captura(`tras el corte ${nombre}`);
   });
 }

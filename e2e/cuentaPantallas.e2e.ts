@@ -263,6 +263,7 @@ test.describe('sobre el mapa', () => {
     await responderNewsletter(page, 1);
     await esperarRutaActiva(page, 'MapaScreen');
     await expect.poll(comprobaciones).toBe(2);
+    // Proves that no page comes after the check's reply: nothing tells the reply was read.
     await page.waitForTimeout(300);
     await expect(page.getByTestId('tutorial')).toHaveCount(0);
   });

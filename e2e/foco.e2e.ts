@@ -4,6 +4,7 @@ import { expect, test } from './arnes';
 import {
   abrirMapaConSesion,
   DESTINO_MALLORCA,
+  enReposo,
   mapaListo,
   PLACA_CATALUNYA,
   pulsarDialogo,
@@ -89,9 +90,9 @@ test('tras "La reserva ha sido registrada" y con Tab el mapa no se mueve ni se e
   });
   // Answered once the summary has slid away, as a passenger reading the dialog would.
   await expect(page.getByTestId('mapa.hoja_resumen')).not.toBeInViewport();
-  await page.waitForTimeout(400);
+  await enReposo(page, page.getByTestId('mapa.hoja_resumen'));
   await pulsarDialogo(page, 0);
-  await page.waitForTimeout(400);
+  await enReposo(page);
   expect(await marco.boundingBox()).toEqual(antes);
   expect(await foco(page)).toMatchObject({ visible: true, desplazados: [] });
   await expect(page.getByTestId('mapa.hoja_promociones')).not.toBeInViewport();
@@ -206,7 +207,7 @@ for (const { hoja, ruta, cabecera, abrirHoja } of [
     await abrirHoja(page);
     const abierta = pantalla.getByTestId(hoja);
     await expect(abierta).toBeInViewport({ ratio: 0.99 });
-    await page.waitForTimeout(400);
+    await enReposo(page, abierta);
     await captura(hoja);
     const { x, y, zona, alcanza, zonaLibre } = await cruz(page, ruta, cabecera);
     expect({ alcanza, zonaLibre }).toEqual({ alcanza: true, zonaLibre: true });

@@ -103,6 +103,8 @@ test('histórico: 40 trayectos en páginas de 15, 15 y 10 bajo sus días', async
   expect(await contarLlamadas(control, 'WS_obtener_historial_trayectos')).toBe(3);
 
   // The last page brought no next page: the end sends nothing more.
+  // The list hears its scroll on a throttle of its own and tells nothing when it did; what must
+  // not happen (another page asked) has no signal either.
   await desplazarLista(page, false);
   await page.waitForTimeout(200);
   await desplazarLista(page, true);
@@ -132,11 +134,12 @@ test.describe('una página que falla', () => {
     await expect(page.getByTestId('historial.cargando_mas')).toHaveCount(0);
     await captura('historial-fallo');
     await page.getByTestId('dialogo.boton_0').click();
-    // The failed page is not asked again by itself.
+    // The failed page is not asked again by itself: a time with no call proves it.
     await page.waitForTimeout(500);
     await expect(page.locator(FILAS)).toHaveCount(15);
     expect(await contarLlamadas(control, 'WS_obtener_historial_trayectos')).toBe(2);
     await desplazarLista(page, false);
+    // Room for the list to hear it left its end (no signal tells it did).
     await page.waitForTimeout(200);
     await alFinal(page, 15);
     await expect(page.locator(FILAS)).toHaveCount(30);

@@ -5,6 +5,8 @@ import {
   PLACA_CATALUNYA,
   abrirMapaConSesion,
   arrastrarMapa as arrastrar,
+  enReposo,
+  panelMapa,
   pedirTaxi,
 } from './pasos';
 import { despachar, entrarComoDemo, leerEstado } from './sesion';
@@ -57,7 +59,7 @@ test.describe('con la posición del navegador', () => {
     await abrirMapa(page, abrir, origen);
     await expect(page.getByTestId('mapa.pin_origen')).toBeVisible();
     await expect(page.getByTestId('mapa.boton_perfil')).toBeInViewport();
-    await page.waitForTimeout(1200);
+    await enReposo(page);
     await captura('1 mapa con pin, recogida y espera');
 
     // Away from every suggested point: the confirm button, then the pick-up under the pin.
@@ -86,15 +88,15 @@ test.describe('con la posición del navegador', () => {
     await expect
       .poll(async () => Number((await leerEstado<Estado>(page)).mapa.datos_origen.latitud))
       .toBeCloseTo(41.3874, 6);
-    await page.waitForTimeout(800);
+    await enReposo(page);
     await captura('4 punto sugerido');
 
     const pie = await pedirTaxi(page, control);
-    await page.waitForTimeout(400);
+    await enReposo(page);
     await captura('5 resumen solicitud');
     await pie.click();
     await expect(page.getByTestId('buscando_taxi_card.buscando')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await enReposo(page);
     await captura('6 buscando taxi');
     await expect(page.getByTestId('buscando_taxi_card.recibida')).toBeVisible({ timeout: 15_000 });
     await captura('7 solicitud recibida');
@@ -105,7 +107,7 @@ test.describe('con la posición del navegador', () => {
     // The first position of the taxi fits the map to it and the pick-up, then it moves on.
     const taxi = page.getByTestId('mapa.marcador_taxi.0');
     await expect(taxi).toBeInViewport({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await enReposo(page, panelMapa(page));
     await captura('8 taxi en camino');
     const antes = await taxi.boundingBox();
     await expect
@@ -122,17 +124,17 @@ test.describe('con la posición del navegador', () => {
 
     await control.llamar('POST', '/viaje', { accion: 'recoger' });
     await expect(page.getByTestId('en_transito_card')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1200);
+    await enReposo(page);
     await captura('11 en transito');
     await page.getByTestId('en_transito_card.boton_info').click();
     await expect(page.getByTestId('info_servicio.taxista')).toBeVisible();
-    await page.waitForTimeout(500);
+    await enReposo(page, page.getByTestId('mapa.hoja_info_servicio'));
     await captura('12 informacion del servicio');
     await page.getByTestId('mapa.velo').click({ position: { x: 20, y: 20 } });
 
     await control.llamar('POST', '/viaje', { accion: 'llegar' });
     await expect(page.getByTestId('mapa.tarjeta_pago')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await enReposo(page);
     await captura('13 llegada pago');
 
     await control.llamar('POST', '/viaje', { accion: 'completar' });
@@ -152,7 +154,7 @@ test.describe('con la posición del navegador', () => {
     await expect(page.getByTestId('buscando_taxi_card.texto_no_encontrado')).toContainText(
       'Todos nuestros taxis están ocupados',
     );
-    await page.waitForTimeout(1100);
+    await enReposo(page);
     await captura('sin taxi');
     await page.getByTestId('buscando_taxi_card.boton_volver').click();
     await expect(page.getByTestId('solicitud_card')).toBeVisible();
@@ -172,7 +174,7 @@ test.describe('con la posición del navegador', () => {
     const antes = await temporizador.textContent();
     await expect(temporizador).not.toHaveText(antes ?? '');
     await expect(page.getByTestId('buscando_taxi_card.boton_cancelar')).toHaveText('CANCELAR');
-    await page.waitForTimeout(600);
+    await enReposo(page);
     await captura('bolsa de servicios');
   });
 
@@ -195,8 +197,7 @@ test.describe('con la posición del navegador', () => {
         timeout: 30_000,
       })
       .toBe(true);
-    // The fit's animation comes to rest.
-    await page.waitForTimeout(1500);
+    await enReposo(page);
     await captura('ajuste taxi y recogida');
 
     const perfil = await page.getByTestId('mapa.boton_perfil').boundingBox();
@@ -259,7 +260,7 @@ test.describe('bajo otra ruta', () => {
     captura,
   }) => {
     await abrirMapa(page, abrir, origen);
-    await page.waitForTimeout(1500);
+    await enReposo(page);
     const marcador = page.getByTestId('mapa.marcador_origen');
     const antes = await marcador.boundingBox();
     const origenAntes = (await leerEstado<Estado>(page)).mapa.datos_origen;
@@ -268,7 +269,7 @@ test.describe('bajo otra ruta', () => {
     await expect(page.getByTestId('ruta.MapaScreen')).toBeHidden();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('ruta.MapaScreen')).toBeVisible();
-    await page.waitForTimeout(800);
+    await enReposo(page);
     expect(await marcador.boundingBox()).toEqual(antes);
     expect((await leerEstado<Estado>(page)).mapa.datos_origen).toEqual(origenAntes);
     await captura('de vuelta al mapa');

@@ -6,6 +6,7 @@ import type { Celda, Fila, Paso, TipoFallo } from './matrizFallosTabla';
 import { FILAS, PEDIDOS_FALLO, SILENCIO, TEXTOS, TIPOS_FALLO } from './matrizFallosTabla';
 import type { CeldaMatriz, FilaMatriz } from './matrizFallosInforme';
 import { ADJUNTO_MATRIZ } from './matrizFallosInforme';
+import { responderUltimoDialogo } from './pasos';
 import { modificarDatosUsuario, pedirDatosUsuario } from '../src/profile/perfil/acciones';
 import { despachar, entrarComoDemo, esperarBienvenida, iniciarSesionDemo } from './sesion';
 
@@ -66,8 +67,7 @@ async function cerrarDialogos(pagina: Page): Promise<string[]> {
     const mensaje = await dialogoVisible(pagina);
     if (mensaje === null) break;
     vistos.push(mensaje);
-    await pagina.getByTestId('dialogo').last().getByTestId('dialogo.boton_0').click();
-    await pagina.waitForTimeout(150);
+    await responderUltimoDialogo(pagina);
   }
   return vistos;
 }
@@ -190,7 +190,8 @@ async function probarCelda(
       .waitFor({ state: 'visible', timeout: 8_000 })
       .catch(() => {});
   }
-  // Alerts come 100 ms after their action; leave room for a second one.
+  // Alerts come 100 ms after their action; leave room for a second one (or, for silence, for
+  // any): what must not show has no signal.
   await pagina.waitForTimeout(700);
   const vistos = await cerrarDialogos(pagina);
   const visto = vistos[0] ?? null;
@@ -202,6 +203,7 @@ async function probarCelda(
     );
   }
 
+  // Room for what the dialog's answer might clear or turn on, which nothing signals.
   await pagina.waitForTimeout(200);
   const permitidas = new Set(fila.banderas?.[tipo] ?? []);
   // A flag held by a call still in flight (such as the bookings' timed refresh) goes off when

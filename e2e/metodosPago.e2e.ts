@@ -169,6 +169,7 @@ for (const [caso, script] of FALSAS) {
     await abrirPasarela(page);
     // The claim is checked against the service's card list, which still holds the same cards.
     await expect.poll(() => contarLlamadas(control, 'WS_obtener_tarjetas')).toBe(antes + 1);
+    // A dialog would come a moment after the list's reply; its absence has no signal.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('dialogo.titulo')).toHaveCount(0);
     await expect(page.getByTestId('ruta.NuevoMetodoPago')).toBeVisible();

@@ -10,7 +10,7 @@ import {
   entrarConFormulario,
   mapaListo,
   pulsarDialogo,
-  quieto,
+  enReposo,
   responderNewsletter,
 } from './pasos';
 import { abrirDetalle, enLista } from './pasosReservas';
@@ -27,7 +27,7 @@ test.use({
 });
 
 async function sinFaltas(pagina: Page, pantalla: string): Promise<void> {
-  await quieto(pagina);
+  await enReposo(pagina);
   expect(await pagina.evaluate(controlesSinNombre, null), pantalla).toEqual([]);
 }
 

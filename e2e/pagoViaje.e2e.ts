@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ControlDoble } from './arnes';
 import { expect, test } from './arnes';
-import { cerrarAviso, elegirEnDialogo, elegirTarjetaPago, quieto } from './pasos';
+import { cerrarAviso, elegirEnDialogo, elegirTarjetaPago, enReposo } from './pasos';
 import { despachar, entrarComoDemo, leerEstado } from './sesion';
 
 // Paying a ride of the demo account that the double has taken to the payment state ("7"): a
@@ -52,12 +52,12 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
   await abrirMapaEnPago(page, abrir, origen);
   await expect(page.getByTestId('pago_card.total')).toHaveText(`${precio}€`);
   await expect(page.getByTestId('pago_card.esperando')).toHaveText('ESPERANDO CONFIRMACIÓN');
-  await quieto(page);
+  await enReposo(page);
   await captura('tarjeta de pago');
 
   await page.getByTestId('pago_card.metodo').click();
   await expect(page.getByTestId('mapa.hoja_metodos_pago')).toBeInViewport();
-  await quieto(page);
+  await enReposo(page);
   await captura('hoja de metodos');
   await page.getByTestId('metodo_pago_card.lista.tarjeta.801').click();
   await expect(page.getByTestId('pago_card.metodo.valor')).toHaveText('**** **** **** 4242');
@@ -77,7 +77,7 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
     /^- \d+\.\d\d€$/,
   );
   await expect(hoja.getByTestId('cupon_descuento_card.entrada')).toBeHidden();
-  await quieto(page);
+  await enReposo(page);
   await captura('promocion aplicada');
   const conDescuento = await hoja.getByTestId('cupon_descuento_card.total.valor').textContent();
   await hoja.getByTestId('mapa.hoja_promociones.pie').click();
@@ -88,7 +88,7 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
       ),
     )
     .toBe(false);
-  await quieto(page);
+  await enReposo(page);
 
   const total = (conDescuento ?? '').replace(' €', '');
   await expect(page.getByTestId('pago_card.total')).toHaveText(`${total}€`);
@@ -97,7 +97,7 @@ test('a card, a promotion code and the payment, then the trip summary', async ({
   await expect(page.getByTestId('dialogo.mensaje')).toHaveText(
     `Se va a proceder a realizar un cobro de ${total}€ a tu tarjeta. ¿Está seguro?`,
   );
-  await quieto(page);
+  await enReposo(page);
   await captura('dialogo de pago');
   await cerrarDialogo(page, 'Realizar pago', 'Aceptar');
   await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
@@ -121,7 +121,7 @@ test('with "Utilizar monedero" ticked the total is less the balance; the wallet 
   const menos = (Number(precio) - 1.5).toFixed(2);
   await expect(page.getByTestId('pago_card.total')).toHaveText(`${menos}€`);
   await expect(page.getByTestId('pago_card.pagar')).toHaveText(`REALIZAR EL PAGO DE ${menos} €`);
-  await quieto(page);
+  await enReposo(page);
   await captura('monedero marcado');
   await page.getByTestId('pago_card.pagar').click();
   await cerrarDialogo(page, 'Realizar pago', 'Aceptar');
@@ -135,7 +135,7 @@ test('with "Utilizar monedero" ticked the total is less the balance; the wallet 
   // Newest first: the ride's credit, then the use of the balance (a negative amount shows 0.00).
   await expect(page.getByTestId('monedero.operacion.0')).toContainText('0.25 €');
   await expect(page.getByTestId('monedero.operacion.1')).toContainText('0.00 €');
-  await quieto(page);
+  await enReposo(page);
   await captura('monedero');
 });
 
@@ -153,14 +153,14 @@ test('cash waits for the driver; when the service allows it, "FIN TRAYECTO" ends
   await expect(page.getByTestId('pago_card.metodo.valor')).toHaveText('Pago en el taxi');
   await expect(page.getByTestId('pago_card.esperando')).toHaveText('ESPERANDO CONFIRMACIÓN');
   await expect(page.getByTestId('pago_card.cupon')).toBeHidden();
-  await quieto(page);
+  await enReposo(page);
   await captura('efectivo');
 
   await control.llamar('POST', '/viajes', { finalizaUsuario: '1' });
   await expect(page.getByTestId('pago_card.fin_trayecto')).toHaveText('FIN TRAYECTO', {
     timeout: 10_000,
   });
-  await quieto(page);
+  await enReposo(page);
   await captura('fin trayecto');
   await page.getByTestId('pago_card.fin_trayecto').click();
   await expect(page.getByTestId('ruta.ResumenTrayecto')).toBeVisible({ timeout: 20_000 });
@@ -190,7 +190,7 @@ for (const [caso, precioListado] of [
     const boton = page.getByTestId('pago_card.pago_no_disponible');
     await expect(boton).toHaveText('PAGO DESDE LA APLICACIÓN NO DISPONIBLE');
     await expect(page.getByTestId('pago_card.pagar')).toHaveCount(0);
-    await quieto(page);
+    await enReposo(page);
     await captura(`sin importe ${precioListado ?? 'ausente'}`);
     await boton.click();
     await cerrarAviso(

@@ -35,6 +35,17 @@ export async function pulsarDialogo(pagina: Page, boton: number): Promise<void> 
   await expect(pagina.locator(DIALOGO)).toHaveCount(0);
 }
 
+/**
+ * Presses a button of the newest dialog and waits until that one is gone: another one may come
+ * after it.
+ */
+export async function responderUltimoDialogo(pagina: Page, boton = 0): Promise<void> {
+  const dialogo = pagina.getByTestId('dialogo').last();
+  const este = await dialogo.elementHandle();
+  await dialogo.getByTestId(`dialogo.boton_${boton}`).click();
+  await este?.waitForElementState('hidden');
+}
+
 /** Checks the dialog's title (and message), presses its first button and waits until it is gone. */
 export async function cerrarAviso(
   pagina: Page,
@@ -172,6 +183,8 @@ export async function arrastrarMapa(pagina: Page, dLat: number, dLng: number): P
   const y = 250;
   await pagina.mouse.move(x, y);
   await pagina.mouse.down();
+  // A finger's pace, not a wait for the page: leaflet reads the drag's speed from the last
+  // moves, and a finger held still before it lifts leaves no inertia to carry the map on.
   for (let i = 1; i <= 10; i++) {
     await pagina.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
     await pagina.waitForTimeout(30);
@@ -199,7 +212,7 @@ export async function recogidaArrastrando(pagina: Page): Promise<string> {
  */
 export async function finDeDeslizar(pagina: Page, hoja: Locator): Promise<void> {
   await expect(hoja).toBeInViewport();
-  await pagina.waitForTimeout(450);
+  await enReposo(pagina, hoja);
 }
 
 /** Sets the destination through the search sheet: a typed text and its first prediction. */
@@ -290,5 +303,86 @@ export async function codigoSmsEnviado(pagina: Page): Promise<string> {
   return leer();
 }
 
-/** Lets a card's entrance or a sheet's slide end before a screenshot. */
-export const quieto = (pagina: Page) => pagina.waitForTimeout(700);
+/** The map's pane: what a pan or a fit moves, without the markers that move on their own. */
+export const panelMapa = (pagina: Page) => pagina.locator('.leaflet-map-pane');
+
+/**
+ * Waits for the page to draw `n` frames: what a reply that already arrived would change is on
+ * screen by then. For proving that a reply changed nothing, where no signal tells it was dropped.
+ */
+export async function fotogramas(pagina: Page, n = 2): Promise<void> {
+  await pagina.evaluate(
+    (cuantos) =>
+      new Promise<void>((listo) => {
+        const paso = (quedan: number) =>
+          quedan === 0 ? listo() : requestAnimationFrame(() => paso(quedan - 1));
+        paso(cuantos);
+      }),
+    n,
+  );
+}
+
+/**
+ * What can move on the page, by name: the box and drawn opacity of `raiz`, or of every testID'd
+ * element and the map's panes, and how many finite animations and transitions run (a
+ * spinner's endless one is left out). Runs in the page.
+ */
+function firmaDeMovimiento(raiz: Element | null): [string, string][] {
+  const opacidades = new Map<Element, number>();
+  const opacidad = (e: Element | null): number => {
+    if (!e) return 1;
+    const vista = opacidades.get(e);
+    if (vista !== undefined) return vista;
+    const propia = Number(getComputedStyle(e).opacity) * opacidad(e.parentElement);
+    opacidades.set(e, propia);
+    return propia;
+  };
+  // The waiting dots step on forever, as a spinner turns.
+  const elementos = raiz
+    ? [raiz]
+    : Array.from(
+        document.querySelectorAll('[data-testid], .leaflet-map-pane, .leaflet-tile-container'),
+      ).filter((e) => !e.matches('[data-testid="animacion_puntos"] *'));
+  const cajas = elementos.map((e, i): [string, string] => {
+    const r = e.getBoundingClientRect();
+    const nombre = e.getAttribute('data-testid') ?? e.className;
+    return [`${i} ${nombre}`, `${r.x},${r.y},${r.width},${r.height},${opacidad(e)}`];
+  });
+  const animaciones = (raiz ? raiz.getAnimations({ subtree: true }) : document.getAnimations())
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+    .map((a): [string, string] => {
+      const objetivo = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return [`animación ${objetivo?.getAttribute('data-testid') ?? objetivo?.className}`, ''];
+    });
+  return [...animaciones, ...cajas];
+}
+
+/**
+ * Waits until nothing moves: the boxes and opacities of `objetivo` (by default the whole page:
+ * cards, sheets, fades, markers and the map's panes) read the same twice in a row, 100 ms
+ * apart, with no transition running. Wait first for what starts the movement (a card visible, a
+ * sheet in view); this only waits for it to end, before a screenshot or a measure. A failure
+ * names what kept moving.
+ */
+export async function enReposo(pagina: Page, objetivo?: Locator): Promise<void> {
+  let previa: Map<string, string> | null = null;
+  await expect
+    .poll(
+      async () => {
+        const firma = new Map(
+          objetivo
+            ? await objetivo.evaluate(firmaDeMovimiento)
+            : await pagina.evaluate(firmaDeMovimiento, null),
+        );
+        const antes = previa;
+        previa = firma;
+        if (!antes) return ['(primera lectura)'];
+        const claves = new Set([...antes.keys(), ...firma.keys()]);
+        return [...claves].filter(
+          (c) => c.startsWith('animación') || antes.get(c) !== firma.get(c),
+        );
+      },
+      { message: 'lo que se mueve en la página', intervals: [100], timeout: 15_000 },
+    )
+    .toEqual([]);
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './arnes';
+import { enReposo } from './pasos';
 
 // Steps on the bookings screens, shared by the walks: the date field, the user's list and the
 // booking's detail sheet. The pages run in the double's time zone (see CONTRIBUTING.md).
@@ -48,7 +49,7 @@ export async function responderDialogo(
 export async function abrirDetalle(pagina: Page, idReserva: number | string): Promise<void> {
   await enLista(pagina).getByTestId(`reservas.fila_${idReserva}.boton`).click();
   await expect(pagina.getByTestId('ruta.DetalleReservaPerfil')).toBeVisible();
-  await expect(pagina.getByTestId('detalle_reserva.hoja.titulo')).toBeInViewport();
-  // The slide ends 300 ms after it starts.
-  await pagina.waitForTimeout(400);
+  const titulo = pagina.getByTestId('detalle_reserva.hoja.titulo');
+  await expect(titulo).toBeInViewport();
+  await enReposo(pagina, titulo);
 }

@@ -18,12 +18,16 @@ test('un mensaje push llega por el doble y se muestra con el texto propio de la 
   // The page's stream is open once the push handler listens; subscribe it to a topic the
   // way the log-in does.
   let conectados: Clientes['clientes'] = [];
-  for (let i = 0; i < 50 && conectados.length === 0; i++) {
-    const { clientes } = (await control.llamar('GET', '/push')) as Clientes;
-    conectados = clientes.filter((c) => c.conectado);
-    if (conectados.length === 0) await page.waitForTimeout(100);
-  }
-  expect(conectados.length, 'la página no abrió su flujo de mensajes').toBe(1);
+  await expect
+    .poll(
+      async () => {
+        const { clientes } = (await control.llamar('GET', '/push')) as Clientes;
+        conectados = clientes.filter((c) => c.conectado);
+        return conectados.length;
+      },
+      { message: 'la página no abrió su flujo de mensajes', timeout: 5_000 },
+    )
+    .toBe(1);
   const suscripcion = await fetch(`${origen}/srv/push/suscribir`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -7,7 +7,7 @@ import {
   destinoBuscando,
   entrarConFormulario,
   mapaListo,
-  quieto,
+  enReposo,
   responderNewsletter,
 } from './pasos';
 
@@ -78,7 +78,7 @@ for (const estado of ESTADOS) {
       await expect(page.getByTestId(tarjeta)).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('solicitud_card')).toBeHidden();
     }
-    await quieto(page);
+    await enReposo(page);
     await captura(`tras recargar ${nombre}`);
   });
 }

@@ -5,8 +5,9 @@ import {
   entrarConFormulario,
   mapaListo,
   PLACA_CATALUNYA,
-  quieto,
+  enReposo,
   responderNewsletter,
+  responderUltimoDialogo,
 } from './pasos';
 import { TEXTOS } from './matrizFallosTabla';
 
@@ -66,7 +67,7 @@ test.describe('el código de una pantalla que no llega', () => {
     await mapaListo(page);
     // The profile the log-in's follow-up asks for is in before the network goes.
     await expect.poll(() => contarLlamadas(control, 'WS_obtener_perfil_usuario')).toBe(1);
-    await quieto(page);
+    await enReposo(page);
     await context.setOffline(true);
     await page.getByTestId('mapa.boton_perfil').click();
     // The profile's own calls fail too, each with its dialog, and so may a refresh loop's call
@@ -74,8 +75,7 @@ test.describe('el código de una pantalla que no llega', () => {
     do {
       await expect(page.getByTestId('dialogo.titulo')).toHaveText('Se ha producido un error');
       await expect(page.getByTestId('dialogo.mensaje')).toHaveText(TEXTOS.conexion);
-      await page.getByTestId('dialogo.boton_0').click();
-      await page.waitForTimeout(300);
+      await responderUltimoDialogo(page);
     } while ((await page.getByTestId('dialogo').count()) > 0);
     const aviso = page.getByTestId('ruta.PerfilUsuario.sin_conexion');
     await expect(aviso.getByTestId('ruta.PerfilUsuario.sin_conexion.mensaje')).toHaveText(

@@ -134,6 +134,7 @@ async function recorrer(pagina: Page, desde: NombreRutaPantalla, filas: Fila[]):
         await verRuta(pagina, desde);
         break;
       case 'nada':
+        // Proves the press moved nothing: a back that does nothing leaves no signal.
         await pagina.waitForTimeout(300);
         expect(JSON.stringify(await leerNav(pagina)), `back moved ${fila.ruta}`).toBe(antes);
         await despachar(pagina, { type: NAVEGAR_ATRAS });

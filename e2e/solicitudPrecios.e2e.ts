@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './arnes';
-import { DESTINO_MALLORCA, PLACA_CATALUNYA } from './pasos';
+import { DESTINO_MALLORCA, PLACA_CATALUNYA, enReposo } from './pasos';
 import { despachar, iniciarSesionDemo } from './sesion';
 
 // The request card, the booking date, the pre-request summary with its prices and the message
@@ -54,7 +54,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
   await expect(page.getByTestId('solicitud_card.direcciones.destino.texto')).toHaveText(
     DESTINO_MALLORCA.direccion,
   );
-  await page.waitForTimeout(400);
+  await enReposo(page);
   await captura('1 tarjeta de solicitud');
 
   // The presets come from the double.
@@ -64,7 +64,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
   );
   await expect(page.getByTestId('reserva_rapida.preset.0')).toHaveText('30 min.');
   await expect(page.getByTestId('reserva_rapida.preset.2')).toHaveText('2 h.');
-  await page.waitForTimeout(400);
+  await enReposo(page);
   await captura('2 reserva rapida');
   await page.getByTestId('reserva_rapida.velo').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('reserva_rapida')).toBeHidden();
@@ -81,7 +81,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
 
   await elegirOtraFecha(page, await valorCampo(page, 'mañana 10:00'));
   await expect(boton).toHaveText('Mañana - 10:00');
-  await page.waitForTimeout(400);
+  await enReposo(page);
   await captura('4 fecha elegida');
 
   const reservas = Number(await page.getByTestId('reservas_card.numero').textContent());
@@ -95,7 +95,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
   const total = page.getByTestId('resumen_solicitud.precio.total.importe');
   await expect(total).toHaveText(/^\d+\.\d\d €$/);
   const cerrado = await total.textContent();
-  await page.waitForTimeout(500);
+  await enReposo(page);
   await captura('5 resumen de la reserva');
 
   await hoja.getByTestId('selector_tipo_precio.3').click();
@@ -113,7 +113,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
   await expect(page.getByTestId('resumen_solicitud.precio.desglose.total')).toHaveText(
     cerrado ?? '',
   );
-  await page.waitForTimeout(500);
+  await enReposo(page);
   await captura('7 desglose');
   await page.getByTestId('resumen_solicitud.precio.desglose.cerrar').click();
   await expect(desglose).toBeHidden();
@@ -130,7 +130,7 @@ test('una reserva para mañana a las 10:00 con el resumen y sus precios', async 
   await expect
     .poll(async () => (await page.getByTestId('solicitud_cards.reservas').boundingBox())?.height)
     .toBeLessThan(300);
-  await page.waitForTimeout(1500);
+  await enReposo(page);
   await captura('8 reservas delante');
 });
 
@@ -164,7 +164,7 @@ test.describe('el mensaje al taxista', () => {
     await control.llamar('POST', '/viajes', { retenerConfirmaciones: true });
     await page.getByTestId('solicitud_card.siguiente').click();
     await expect(page.getByTestId('mapa.hoja_resumen.titulo')).toHaveText('RESUMEN SOLICITUD');
-    await page.waitForTimeout(400);
+    await enReposo(page);
     await captura('1 resumen sin destino');
     await page.getByTestId('mapa.hoja_resumen.pie').click();
     await expect(page.getByTestId('buscando_taxi_card.recibida')).toBeVisible({ timeout: 15_000 });
@@ -178,7 +178,7 @@ test.describe('el mensaje al taxista', () => {
     await expect(enviar).toHaveText('ENVIAR MENSAJE');
     await expect(enviar).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('mensaje_taxista.texto').fill('Llego en 5 minutos');
-    await page.waitForTimeout(500);
+    await enReposo(page);
     await captura('2 mensaje escrito');
     await enviar.click();
     await expect(page.getByTestId('mensaje_taxista')).toBeHidden();

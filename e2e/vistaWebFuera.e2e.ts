@@ -83,6 +83,7 @@ test('un enlace del boletín a otro sitio se abre fuera, una ventana por pulsaci
     // The view went back to the newsletter, ready for another press.
     await expect(enlace).toBeVisible();
   }
+  // No third window: its absence has no signal.
   await page.waitForTimeout(1000);
   expect(ventanas).toEqual(['https://fuera.example/enlace', 'https://fuera.example/enlace']);
 });
