@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { declararFuentes, precargarFuenteRegular } from './scripts/fuentes';
 import { precomprimir } from './scripts/precomprimir';
+import { expresionIdioma } from './scripts/primerCuadro/guion';
+import { primerCuadro } from './scripts/primerCuadro/plugin';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -24,7 +26,7 @@ const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
 
 /**
  * The page fetches the active language's chunk beside the start chunk instead of after it: a
- * small script in the page picks it by the browser's language, as `isoToLocale` does.
+ * small script in the page picks it by the browser's language, as the app does.
  */
 function precargarIdioma(): Plugin {
   let base = '/';
@@ -49,9 +51,9 @@ function precargarIdioma(): Plugin {
         if (!archivos.en) return [];
         const codigo =
           `(function(){var a=${JSON.stringify(archivos)};` +
-          "var i=String(navigator.language||'').split('-')[0];" +
+          `var i=${expresionIdioma(Object.keys(archivos))};` +
           "var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
-          'l.href=Object.prototype.hasOwnProperty.call(a,i)?a[i]:a.en;document.head.appendChild(l)})()';
+          'l.href=a[i];document.head.appendChild(l)})()';
         return [{ tag: 'script', children: codigo, injectTo: 'head' }];
       },
     },
@@ -66,6 +68,7 @@ export default defineConfig({
     declararFuentes(),
     precargarFuenteRegular(),
     precargarIdioma(),
+    primerCuadro(),
     precomprimir(),
   ],
   resolve: { alias, extensions },

@@ -8,7 +8,7 @@ export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: [/react-native/] } },
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,

@@ -76,6 +76,18 @@ const ArbolApp = memo(function ArbolApp({ store, puertos }: { store: Store; puer
   );
 });
 
+/**
+ * The root's frame once its store is made, without the hosts (they draw nothing at start): what
+ * the page's first frame shows, so the build prerenders it too.
+ */
+export function AplicacionDibujada({ store, puertos }: { store: Store; puertos: Puertos }) {
+  return (
+    <View style={estilos.lleno}>
+      <ArbolApp store={store} puertos={puertos} />
+    </View>
+  );
+}
+
 export function AplicacionRaiz(props: PropsAplicacionRaiz) {
   // Read once: the platform and the store factory are fixed for the life of the app.
   const [entorno] = useState(() => entornoInicial(props));
