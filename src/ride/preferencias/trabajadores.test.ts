@@ -60,6 +60,20 @@ describe('NAV_PREFERENCIAS', () => {
     ]);
   });
 
+  it.each<[string, unknown[]]>([
+    ['a catalogue with entries', CATALOGO],
+    ['an empty catalogue', []],
+  ])('%s counts as loaded: a second opening asks nothing', async (_caso, catalogo) => {
+    const { store, abrir, respuesta, peticiones } = montar('es_ES', { json: catalogo });
+    await abrir();
+    expect(store.getState().preferencias.preferencias).toEqual(catalogo);
+    store.dispatch(navegarAtras());
+    await abrir();
+    expect(peticiones()).toHaveLength(1);
+    expect(respuesta().slice(-2)).toEqual([navegar('Preferencias'), cargando(false)]);
+    expect(rutaActiva(store.getState().nav)).toBe('Preferencias');
+  });
+
   it.each([
     ['ca_ES', 'ca'],
     ['de_DE', 'de'],

@@ -1,7 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Configuracion } from '@/core/configuracion/configuracion';
+import type { RespuestaHttpFalsa } from '@/platform/http/falso';
+import { modalSelecionFecha } from '@/ride/mapa/acciones';
+import { datosOrigenInicial } from '@/ride/mapa/estadoInicial';
 import type { BotonReservaRapida } from '@/ride/mapa/tipos';
+import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
+import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { pulsarAtras, terminarAnimaciones } from '@/test/modalesDePrueba';
 import { ModalReservaRapida, presetsVisibles } from './ModalReservaRapida';
 
@@ -90,5 +96,65 @@ describe('ModalReservaRapida', () => {
   it('draws as many buttons as there are presets', () => {
     dibujar([{ minutos: 45, texto: '45 min.' }]);
     expect(presets()).toEqual(['45 min.']);
+  });
+});
+
+describe('ModalReservaRapida presets of the pick-up', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const DEL_SERVICIO = [
+    { minutos: 45, texto: '45 min.' },
+    { minutos: 90, texto: '1 h 30' },
+    { minutos: 180, texto: '3 h.' },
+  ];
+
+  /** The modal over the map workers, its pick-up in the double's world. */
+  function montar() {
+    vi.useFakeTimers();
+    const montaje = dibujarConStore(<ModalReservaRapida />, {
+      lista: trabajadoresMapa,
+      estado: {
+        mapa: { datos_origen: { ...datosOrigenInicial, latitud: 41.387, longitud: 2.1701 } },
+      },
+    });
+    const abrir = async (respuesta: RespuestaHttpFalsa) => {
+      montaje.puertos.http.responder(respuesta);
+      act(() => {
+        montaje.store.dispatch(modalSelecionFecha(true));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      terminarAnimaciones();
+    };
+    return { ...montaje, abrir };
+  }
+
+  it("shows the service's presets for the pick-up point", async () => {
+    const montaje = montar();
+    await montaje.abrir({ json: { resultCode: 0, resultValues: DEL_SERVICIO } });
+    expect(presets()).toEqual(['45 min.', '1 h 30', '3 h.']);
+    const [peticion] = montaje.peticiones();
+    expect(peticion.url).toContain(Configuracion.URL_OBTENER_TIEMPOS_RESERVA_RAPIDA);
+    expect(peticion.url).toContain('lat=41.387');
+    expect(peticion.url).toContain('lon=2.1701');
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['a refusal code', { json: { resultCode: -1, resultValues: DEL_SERVICIO } }],
+    ['no reply', new TypeError('Failed to fetch')],
+    filaFallo(FALLOS_HTTP.html500),
+    filaFallo(FALLOS_HTTP.noJson200),
+  ])('after %s it offers the three defaults again', async (_caso, fallo) => {
+    const montaje = montar();
+    await montaje.abrir({ json: { resultCode: 0, resultValues: DEL_SERVICIO } });
+    act(() => {
+      montaje.store.dispatch(modalSelecionFecha(false));
+    });
+    await montaje.abrir(fallo);
+    expect(presets()).toEqual(['30 min.', '1 h.', '2 h.']);
+    expect(montaje.store.getState().mapa.botones_reserva_rapida.map((b) => b.minutos)).toEqual([
+      31, 60, 120,
+    ]);
   });
 });
