@@ -155,6 +155,7 @@ describe('DetalleReservaScreen', () => {
       'pantalla_resumen.origen',
       '...',
     ],
+    ['a pick-up with its number', {}, 'Plaça de Catalunya, 1', 'Carrer de Pelai, 9'],
     [
       'a pick-up without number',
       { numeroInicio: undefined },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LocalidadApp } from '@/core/configuracion/localidades';
-import { lineaInformacion } from './etiquetas';
+import { conValor, lineaInformacion } from './etiquetas';
 import type { ReservaActiva } from './lectores';
 
 const REGISTRADA =
@@ -20,5 +20,17 @@ describe('lineaInformacion', () => {
     ['an accepted booking shows none', { estado: 4 }, 'TELBANA', null],
   ])('%s', (_caso, reserva, localidad, linea) => {
     expect(lineaInformacion(reserva, localidad)).toBe(linea);
+  });
+});
+
+describe('conValor', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    ['12', true],
+  ])('%o is set: %s', (valor, puesto) => {
+    expect(conValor(valor)).toBe(puesto);
   });
 });

@@ -55,6 +55,8 @@ describe('reservasReducer', () => {
     ['NAV_DETALLE_RESERVA', 2, null],
     ['NAV_DETALLE_RESERVA', -1, null],
     ['NAV_DETALLE_RESERVA', 'primera', null],
+    ['NAV_DETALLE_RESERVA', '', null],
+    ['NAV_DETALLE_RESERVA', null, null],
   ])('%s with position %o selects %o, marked as saved', (type, payload, esperada) => {
     const editada = { ...conLista, guardada: false };
     expect(reservasReducer(editada, { type, payload })).toMatchObject({
@@ -79,6 +81,7 @@ describe('reservasReducer', () => {
     ['edit, unreadable', { type: 'MODIFICAR_RESERVA', payload: 'x' }, { reserva_modificada: null }],
     ['message', guardarMensajeTaxistaReserva('Hola'), { mensaje_modificado: 'Hola' }],
     ['editing', editandoReserva(true), { esta_editando_reserva: true }],
+    ['not editing', editandoReserva(false), { esta_editando_reserva: false }],
     ['unsaved', setGuardada(false), { guardada: false }],
     [
       'surcharge',

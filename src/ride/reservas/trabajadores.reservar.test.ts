@@ -5,6 +5,7 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { confirmarPreReserva } from '@/ride/mapa/acciones';
+import { datosDestinoInicial } from '@/ride/mapa/estadoInicial';
 import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { realizarUnaPreReserva } from './acciones';
@@ -67,6 +68,11 @@ describe('fechaPreReserva', () => {
     ['2030-05-02', '18:30', '2030-05-02 18:30:00'],
     ['2030-05-02', '9:05', '2030-05-02 09:05:00'],
     ['2030-05-02', '18:30:15', '2030-05-02 18:30:15'],
+    ['2030-05-02', '9:05:07', '2030-05-02 09:05:07'],
+    // A day or time that does not read travels as it stands: the service judges it.
+    ['2030-05-02', '18:30h', '2030-05-02 18:30h'],
+    ['2030-05-02', '18:30:7', '2030-05-02 18:30:7'],
+    ['x2030-05-02', '18:30', 'x2030-05-02 18:30'],
     [null, null, ' '],
   ])('%s and %s give %o', (dia, hora, esperada) => {
     expect(fechaPreReserva(dia, hora)).toBe(esperada);
@@ -158,6 +164,29 @@ describe('REALIZAR_UNA_PRE_RESERVA', () => {
       },
       { type: 'SELECCIONAR_TIPO_PRECIO_POR_USUARIO', payload: Configuracion.PRECIO_TAXIMETRO },
       { type: 'GUARDAR_DATOS_PRE_RESERVA', id_solicitud: 502, precios: [], num_precios: 0 },
+      { type: 'ABRIR_CARD_PRESOLICITUD' },
+    ]);
+  });
+
+  it('a booking without destination or city sends them empty; a reply without its record opens an empty summary', async () => {
+    const sinDestino: Estado = {
+      ...RESERVA_DE_MANANA,
+      mapa: {
+        datos_origen: { ...ORIGEN, ciudad: undefined },
+        datos_destino: datosDestinoInicial,
+      } as Partial<EstadoAplicacion['mapa']>,
+    };
+    const { store, peticiones, respuesta } = montar(sinDestino, [
+      { json: { resultCode: 0, resultValues: [] } },
+    ]);
+    store.dispatch(realizarUnaPreReserva());
+    await vi.advanceTimersByTimeAsync(0);
+    const campos = new Map(peticiones()[0].campos);
+    expect(
+      ['ciudad', 'lat_destino', 'lon_destino', 'direccion_destino'].map((c) => campos.get(c)),
+    ).toEqual(['', '', '', '']);
+    expect(respuesta().slice(-2)).toEqual([
+      { type: 'GUARDAR_DATOS_PRE_RESERVA', id_solicitud: undefined, precios: [], num_precios: 0 },
       { type: 'ABRIR_CARD_PRESOLICITUD' },
     ]);
   });

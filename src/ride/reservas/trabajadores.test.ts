@@ -103,6 +103,16 @@ describe('idsPrimeraDelDia', () => {
       [{ idReserva: 1, fecha: 'mañana' }, { idReserva: 2 }, { idReserva: 3, fecha: 'mañana' }],
       [1, 2],
     ],
+    [
+      'a day written alone, with a blank or with "T" before its time is one day',
+      [
+        { idReserva: 1, fecha: '2030-05-01' },
+        { idReserva: 2, fecha: '2030-05-01 10:00' },
+        { idReserva: 3, fecha: '2030-05-01T12:00:00' },
+        { idReserva: 4, fecha: 'x2030-05-01 10:00' },
+      ],
+      [1, 4],
+    ],
   ])('%s', (_caso, reservas, ids) => {
     expect(idsPrimeraDelDia(reservas)).toEqual(ids);
   });
