@@ -5,7 +5,6 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { confirmarPreReserva } from '@/ride/mapa/acciones';
-import { datosDestinoInicial } from '@/ride/mapa/estadoInicial';
 import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { realizarUnaPreReserva } from './acciones';
@@ -173,7 +172,8 @@ describe('REALIZAR_UNA_PRE_RESERVA', () => {
       ...RESERVA_DE_MANANA,
       mapa: {
         datos_origen: { ...ORIGEN, ciudad: undefined },
-        datos_destino: datosDestinoInicial,
+        // A destination never fixed, as a stored record may lack its fields.
+        datos_destino: {},
       } as Partial<EstadoAplicacion['mapa']>,
     };
     const { store, peticiones, respuesta } = montar(sinDestino, [
