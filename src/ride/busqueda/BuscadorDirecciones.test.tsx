@@ -279,6 +279,28 @@ describe('choosing a prediction', () => {
     expect(guardados()).toHaveLength(1);
     expect(guardados()[0]).toMatchObject({ latitud: '41.1', longitud: '2.1' });
   });
+
+  it('a choice whose box is closed before its details arrive saves nothing', async () => {
+    const pendientes: ((r: Response) => void)[] = [];
+    montar();
+    m.puertos.http.responder(prediccionesDe(PELAI));
+    escribir('Carrer');
+    await esperar(1000);
+    m.puertos.http.delegar(
+      () =>
+        new Promise<Response>((r) => {
+          pendientes.push(r);
+        }),
+    );
+    pulsar('resultado.0');
+    cleanup();
+    await act(async () => {
+      pendientes[0](respuestaHttp(detalles('9')));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(pendientes).toHaveLength(1);
+    expect(guardados()).toEqual([]);
+  });
 });
 
 describe('the street-number prompt', () => {
