@@ -12,6 +12,7 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerHistorico } from './acciones';
 import { ItemHistorialMonedero } from './ItemHistorialMonedero';
+import { seleccionarSaldoMonedero } from './selectores';
 
 const estilos = crearEstilos({
   insignia: {
@@ -31,7 +32,7 @@ const estilos = crearEstilos({
 });
 
 const seleccionar = (estado: EstadoAplicacion) => ({
-  saldo: estado.monedero.saldo_euros,
+  saldo: seleccionarSaldoMonedero(estado),
   historico: estado.monedero.historico,
   cargando: estado.monedero.cargando,
 });

@@ -7,9 +7,10 @@ import { Texto } from '@/presentation/widgets/Texto';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { FilaExplicativa } from '../comun/FilaExplicativa';
 import { Icono } from '../comun/Iconos';
+import { seleccionarSaldoMonedero } from './selectores';
 
 const seleccionarTexto = (estado: EstadoAplicacion) =>
-  `${formatearEuros(estado.monedero.saldo_euros)}${estado.mapa.detalles_precio.moneda_simbolo ?? ''}`;
+  `${formatearEuros(seleccionarSaldoMonedero(estado))}${estado.mapa.detalles_precio.moneda_simbolo ?? ''}`;
 
 /** The summary's wallet row: the balance, and a press that says how the wallet is used. */
 export function UtilizarMonederoItem() {

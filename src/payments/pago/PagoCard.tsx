@@ -27,6 +27,10 @@ import { utilizarMonedero } from '../monedero/acciones';
 import { alertaPagoIncorrecto } from './alertas';
 import type { DatosPagoCard } from './vistaPago';
 import { mensajeDialogoPago, vistaPago } from './vistaPago';
+import {
+  seleccionarSaldoMonedero,
+  seleccionarUtilizarMonedero,
+} from '@/payments/monedero/selectores';
 
 const estilos = crearEstilos({
   cabecera: {
@@ -51,8 +55,8 @@ const datosDe = (estado: EstadoAplicacion) => ({
   finalizaUsuario: estado.estado_solicitud.finaliza_usuario,
   pagarTarjetaTessaro: estado.estado_solicitud.pagar_tarjeta_tessaro,
   promocion: estado.mapa.cupon_descuento,
-  utilizarMonedero: estado.monedero.utilizar_monedero,
-  saldoEuros: estado.monedero.saldo_euros,
+  utilizarMonedero: seleccionarUtilizarMonedero(estado),
+  saldoEuros: seleccionarSaldoMonedero(estado),
   pagoPorApp: tienePagoPorApp(estado),
 });
 

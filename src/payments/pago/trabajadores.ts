@@ -11,6 +11,7 @@ import { seleccionarSesion } from '@/core/store/sesion';
 import { finPago } from '../metodosPago/acciones';
 import { alertaPagoIncorrecto } from './alertas';
 import { hayTarjetaElegida } from './importes';
+import { seleccionarUtilizarMonedero } from '@/payments/monedero/selectores';
 
 type DatosPago = {
   sesion: Sesion;
@@ -24,7 +25,7 @@ function datosPago(estado: EstadoAplicacion): DatosPago {
     sesion: seleccionarSesion(estado),
     solicitud: estado.mapa.estadoSolicitud,
     metodo: estado.metodos_pago.metodo_pago_seleccionado,
-    utilizarMonedero: estado.monedero.utilizar_monedero,
+    utilizarMonedero: seleccionarUtilizarMonedero(estado),
   };
 }
 

@@ -8,11 +8,12 @@ import { BuscadorDirecciones } from '@/ride/busqueda/BuscadorDirecciones';
 import { CASA } from './acciones';
 import { BotonEliminarFavorito } from './BotonEliminarFavorito';
 import { EstilosPanelesFavoritos as e } from './EstilosPanelesFavoritos';
+import { seleccionarFavoritoCasa, seleccionarFavoritoTrabajo } from './selectores';
 
 const seleccionar = (estado: EstadoAplicacion) => ({
   esCasa: estado.puntos_favoritos.input_activo === CASA,
-  casa: estado.puntos_favoritos.favorito_casa,
-  trabajo: estado.puntos_favoritos.favorito_trabajo,
+  casa: seleccionarFavoritoCasa(estado),
+  trabajo: seleccionarFavoritoTrabajo(estado),
 });
 
 /** The home or work address: shown and deleted when set, chosen with the search box when not. */

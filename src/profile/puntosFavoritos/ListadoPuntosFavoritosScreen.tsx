@@ -32,6 +32,7 @@ import { InputCasaTrabajo } from './InputCasaTrabajo';
 import { PanelModificarPuntoFavorito } from './PanelModificarPuntoFavorito';
 import { PanelNuevoPuntoFavorito } from './PanelNuevoPuntoFavorito';
 import type { PuntoFavorito } from './tipos';
+import { seleccionarFavoritoCasa, seleccionarFavoritoTrabajo } from './selectores';
 
 const estilos = crearEstilos({
   // The sheets wait below the bottom edge: they must not make the screen scrollable.
@@ -50,8 +51,8 @@ const estilos = crearEstilos({
 });
 
 const seleccionar = (e: EstadoAplicacion) => ({
-  casa: e.puntos_favoritos.favorito_casa,
-  trabajo: e.puntos_favoritos.favorito_trabajo,
+  casa: seleccionarFavoritoCasa(e),
+  trabajo: seleccionarFavoritoTrabajo(e),
   otros: e.puntos_favoritos.puntos_favoritos,
   cargando: e.puntos_favoritos.carganndo_guardando,
   casaTrabajo: e.puntos_favoritos.input_casa_trabajo,

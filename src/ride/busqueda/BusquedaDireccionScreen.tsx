@@ -21,6 +21,10 @@ import type { Coordenada } from '@/ride/mapa/tipos';
 import { BuscadorDirecciones } from './BuscadorDirecciones';
 import { EstilosBusquedaDireccion as e } from './EstilosBusquedaDireccion';
 import { guardadoEnMapa } from './guardado';
+import {
+  seleccionarFavoritoCasa,
+  seleccionarFavoritoTrabajo,
+} from '@/profile/puntosFavoritos/selectores';
 
 /** The suggestions wait this long after the screen is built. */
 export const ESPERA_SUGERENCIAS_MS = 1500;
@@ -40,8 +44,8 @@ type Eleccion = {
 const seleccionar = (estado: EstadoAplicacion) => ({
   tipoSelector: estado.mapa.tipo_selector,
   sugeridos: estado.mapa.puntos_sugeridos,
-  casa: estado.puntos_favoritos.favorito_casa,
-  trabajo: estado.puntos_favoritos.favorito_trabajo,
+  casa: seleccionarFavoritoCasa(estado),
+  trabajo: seleccionarFavoritoTrabajo(estado),
   favoritos: estado.puntos_favoritos.puntos_favoritos,
 });
 

@@ -15,6 +15,7 @@ import {
   ARRIBA_SEGUNDA_BURBUJA,
   EstilosMapa,
 } from './EstilosMapa';
+import { seleccionarSaldoMonedero } from '@/payments/monedero/selectores';
 
 const IMAGEN_ESPERA = imagenApp('mapa/no_taxistas.png');
 const IMAGEN_MONEDERO = imagenApp('perfil/monedero-vacio.png');
@@ -49,7 +50,7 @@ const seleccionar = (e: EstadoAplicacion) => {
         : null,
     monedero: APP_LOCALIDAD === 'ROVANTI' && !taxi && hayTiempo,
     saldo: e.monedero.saldo,
-    saldoEuros: e.monedero.saldo_euros,
+    saldoEuros: seleccionarSaldoMonedero(e),
     alturaCentrar: alturaBotonCentrar(e),
   };
 };

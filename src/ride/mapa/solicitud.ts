@@ -70,6 +70,7 @@ import {
   lectorTaxiAsignado,
 } from './lectores';
 import type { EstadoMapa, OpcionPrecio } from './tipos';
+import { seleccionarUtilizarMonedero } from '@/payments/monedero/selectores';
 
 // The workers that carry a request from the map points to an assigned taxi.
 
@@ -191,9 +192,7 @@ export function* confirmarSolicitudTaxi(): Generator<unknown, void, unknown> {
   yield put(iniciarEstadosIntermedios());
   const mapa = (yield select(seleccionarMapa)) as EstadoMapa;
   const { accessToken } = yield* sesion();
-  const utilizarMonedero = (yield select(
-    (estado: EstadoAplicacion) => estado.monedero.utilizar_monedero,
-  )) as boolean;
+  const utilizarMonedero = (yield select(seleccionarUtilizarMonedero)) as boolean;
   const busquedaActiva = (yield select(
     (estado: EstadoAplicacion) => estado.reservas.busqueda_activa,
   )) as boolean;

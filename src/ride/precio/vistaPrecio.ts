@@ -14,6 +14,10 @@ import {
 } from '@/core/utilidades/dinero';
 import type { ClaveTexto } from '@/presentation/i18n/tipos';
 import type { CuponDescuento, DetallesPrecio } from '@/ride/mapa/tipos';
+import {
+  seleccionarSaldoMonedero,
+  seleccionarUtilizarMonedero,
+} from '@/payments/monedero/selectores';
 
 // What the price display and its breakdown show, worked out from the store alone.
 
@@ -53,8 +57,8 @@ export function datosPrecio(e: Fuente): DatosPrecio {
     cupon: e.mapa.cupon_descuento,
     tipoSeleccionado: e.mapa.tipo_precio_seleccionado,
     resumenAbierto: e.mapa.card_resumen_presolicitud,
-    utilizarMonedero: e.monedero.utilizar_monedero,
-    saldoEuros: e.monedero.saldo_euros,
+    utilizarMonedero: seleccionarUtilizarMonedero(e),
+    saldoEuros: seleccionarSaldoMonedero(e),
     historicoSeleccionado: indice !== -1,
     precioHistorico: historico?.precio,
     cardReservasActiva: e.reservas.card_reservas_activa === true,
