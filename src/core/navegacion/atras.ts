@@ -5,6 +5,8 @@ import {
   inputModificarPuntoFavorito,
   inputNuevoPunto,
 } from '@/profile/puntosFavoritos/acciones';
+import { cerrarHojasPerfil } from '@/profile/perfil/acciones';
+import { hojasPerfilCerradas } from '@/profile/perfil/selectores';
 import {
   abrirCerrarInfoServicio,
   cerrarPantallaPreSolicitud,
@@ -15,7 +17,6 @@ import { navegarAtras } from './acciones';
 import { activo } from './leer';
 import type { EstadoNavegador } from './navegador';
 import { rutaActiva } from './navegador';
-import { cerrarInputsPerfil } from './tiposVecinos';
 
 /** The slices the back button reads; the slices of other subsystems are read field by field. */
 export type EstadoAtras = {
@@ -37,15 +38,6 @@ export type DecisionAtras = {
 };
 
 const SIN_MANEJAR: DecisionAtras = { acciones: [], dialogoSalida: false, manejado: false };
-
-const HOJAS_PERFIL = [
-  'inputNombre',
-  'inputCorreo',
-  'inputPassword',
-  'inputDatosFacturacion',
-  'inputUtilizanosEn',
-  'inputContacto',
-] as const;
 
 const PANELES_FAVORITOS = [
   ['input_casa_trabajo', inputCasaTrabajo],
@@ -72,8 +64,8 @@ export function _comprobarCards(estado: EstadoAtras): DecisionAtras {
   switch (rutaActiva(estado.nav)) {
     case 'PerfilUsuario': {
       const acciones: UnknownAction[] = [];
-      if (HOJAS_PERFIL.some((hoja) => activo(estado.perfil_usuario, hoja))) {
-        acciones.push(cerrarInputsPerfil());
+      if (!hojasPerfilCerradas(estado.perfil_usuario)) {
+        acciones.push(cerrarHojasPerfil());
       }
       if (activo(estado.puntos_favoritos, 'input_casa_trabajo')) {
         acciones.push(inputCasaTrabajo(false));

@@ -4,6 +4,7 @@ import { redactar } from '@/core/redaccion';
 import { cadaAccion, obtenerPuertos } from '@/core/store/runtime';
 import { modificarPantallaSelectorPago } from '@/payments/metodosPago/acciones';
 import { editandoTelefono } from '@/account/login/acciones';
+import { cerrarHojasPerfil } from '@/profile/perfil/acciones';
 import {
   CALCULAR_PRECIO_ESTIMADO_EXITO,
   GUARDAR_DATOS_DESTINO,
@@ -44,7 +45,6 @@ import {
 import { campo } from './leer';
 import { cargarDatosUsuario } from './pasosVecinos';
 import type { NombreRuta } from './rutas';
-import { cerrarInputsPerfil } from './tiposVecinos';
 
 // Requests answered by a single navigate.
 const DIRECTAS: ReadonlyArray<[tipo: string, ruta: NombreRuta]> = [
@@ -93,7 +93,7 @@ function* cargarPerfilSinFallar() {
 
 // The profile stack opens with the payment-method screens out of map-selection mode.
 export function* abrirPerfilUsuario() {
-  yield put(cerrarInputsPerfil());
+  yield put(cerrarHojasPerfil());
   yield put(modificarPantallaSelectorPago(false));
   yield* cargarPerfilSinFallar();
   yield put(navegar('Perfil'));

@@ -216,6 +216,22 @@ export function inputsPerfil(
   };
 }
 
+/** Opens only the given sheet; null closes them all. */
+export function abrirHojaPerfil(hoja: keyof HojasPerfil | null): AccionEstadosInputsPerfil {
+  return inputsPerfil(
+    hoja === 'inputNombre',
+    hoja === 'inputCorreo',
+    hoja === 'inputPassword',
+    hoja === 'inputContacto',
+    hoja === 'inputFacturacion',
+    hoja === 'inputUtilizanosEn',
+  );
+}
+
+export function cerrarHojasPerfil(): AccionEstadosInputsPerfil {
+  return abrirHojaPerfil(null);
+}
+
 export function pedirDatosUsuario(): Sin<typeof OBTENER_DATOS_USUARIO> {
   return { type: OBTENER_DATOS_USUARIO };
 }

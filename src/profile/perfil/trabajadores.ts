@@ -57,7 +57,7 @@ import {
   cuentaEliminadaExito,
   fijarFuerzaPasswordNueva,
   historicoTrayectosExito,
-  inputsPerfil,
+  cerrarHojasPerfil,
   modificarDatosUsuarioExito,
   obtenerDatosUsuarioError,
   obtenerDatosUsuarioExito,
@@ -226,8 +226,6 @@ export function* guardarDatosFacturacionUsuario(): Generator<unknown, void, unkn
   yield put(cargandoEnvioFactura(false));
 }
 
-const HOJAS_CERRADAS = [false, false, false, false, false, false] as const;
-
 /** Only a sent message closes the sheet; a failed one keeps it open with its text. */
 export function* enviarContactoAtencionCliente(): Generator<unknown, void, unknown> {
   const { mensajeContacto } = (yield select(seleccionarPerfil)) as EstadoPerfilUsuario;
@@ -244,7 +242,7 @@ export function* enviarContactoAtencionCliente(): Generator<unknown, void, unkno
     yield put(alertError());
     return;
   }
-  yield put(inputsPerfil(...HOJAS_CERRADAS));
+  yield put(cerrarHojasPerfil());
   yield put(
     customAlert(
       traducir('contacto.envio_contacto_correcto'),
