@@ -16,8 +16,6 @@ export type PropsItemFicha = {
   color_fondo?: ColorValue;
   color_borde?: ColorValue;
   colorIcono?: ColorValue;
-  /** Accepted from callers that pass it; the row has no use for it. */
-  color?: ColorValue;
   Press?: () => void;
   noEsBoton?: boolean;
   esBoton?: boolean;
