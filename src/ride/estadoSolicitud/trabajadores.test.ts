@@ -8,7 +8,8 @@ import { getMoneda, getMonedaSimbolo } from '@/core/utilidades/dinero';
 import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
-import { estadoActualSolicitud } from '../mapa/acciones';
+import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
+import { estadoActualSolicitud, promocionComprobada } from '../mapa/acciones';
 import { trabajadoresEstadoSolicitud } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
@@ -99,6 +100,17 @@ describe('MODIFICAR_ESTADO_A_TRANSITO', () => {
     ['no running ride', [activas()], []],
     ['another result code', [{ json: { resultCode: -1, resultValues: [EN_CAMINO] } }], []],
     ['no reply', [sinRespuesta], []],
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[], UnknownAction[]] => [
+      f.caso,
+      [f.respuesta],
+      [],
+    ]),
+    // The ride read, then its taxi's position fails: the ride stays, nothing more.
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[], UnknownAction[]] => [
+      `the taxi position: ${f.caso}`,
+      [activas(EN_CAMINO), f.respuesta],
+      [estadoActualSolicitud(EN_CAMINO)],
+    ]),
   ])('%s', async (_caso, respuestas, esperadas) => {
     const { store, respuesta } = await ejecutar('MODIFICAR_ESTADO_A_TRANSITO', respuestas);
     expect(respuesta()).toEqual(esperadas);
@@ -171,6 +183,11 @@ describe('FINALIZAR_SOLICITUD_PAGO_OK', () => {
     ['a trip not completed yet', [resumen('7')], seguida],
     ['a refused summary', [{ json: { resultCode: -32 } }], seguida],
     ['no reply', [sinRespuesta], seguida],
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[], UnknownAction[]] => [
+      f.caso,
+      [f.respuesta],
+      seguida,
+    ]),
     ['no ride followed', [resumen('3')], []],
   ])('%s: nothing more', async (_caso, respuestas, antes) => {
     const { respuesta, peticiones } = await ejecutar(
@@ -229,5 +246,101 @@ describe('the end of a followed ride', () => {
     expect(acciones.filter((a) => a.type === 'CALCULAR_PRECIO_ESTIMADO_EXITO')).toEqual([
       { type: 'CALCULAR_PRECIO_ESTIMADO_EXITO', ...esperado },
     ]);
+  });
+});
+
+describe('the promotion check of a ride in payment', () => {
+  const PAGO = { ...EN_CAMINO, idEstado: '7' };
+  const PROMO = {
+    codigo_promocion: 'VERANO',
+    precio_sin_descuento: '12,00',
+    precio_con_descuento: '10,00',
+    descuento_centimos_total: 200,
+    tipo_promocion: 1,
+    valor_promocion: 200,
+  };
+  const comprobada = { type: 'PROMOCIONES_SOLICITUD_COMPROBADA', payload: true };
+  const conPromo = (payload: boolean) => ({ type: 'PROMOCIONES_SOLICITUD_CON_PROMO', payload });
+  const promociones = (acciones: UnknownAction[]) =>
+    acciones.filter((a) => a.type.startsWith('PROMOCIONES_'));
+
+  it.each<[string, RespuestaHttpFalsa, UnknownAction[]]>([
+    ['a promotion applies', { json: { resultCode: 0 } }, [comprobada, conPromo(true), comprobada]],
+    [
+      'a promotion is applied already',
+      { json: { resultCode: 2, resultValues: [PROMO] } },
+      [comprobada, conPromo(true), { type: 'PROMOCIONES_DATOS_PROMOCION', ...PROMO }, comprobada],
+    ],
+    ['no promotion', { json: { resultCode: -1 } }, [comprobada, conPromo(false), comprobada]],
+    ['no reply', sinRespuesta, [comprobada]],
+    ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f, [comprobada])),
+  ])('%s', async (_caso, promocion, esperadas) => {
+    const { acciones, peticiones, store } = await ejecutar('INICIAR_BACKGROUND_ESTADO_SOLICITUD', [
+      activas(PAGO),
+      promocion,
+    ]);
+    expect(peticiones()[1].url).toBe(`${Configuracion.URL_COMPROBAR_PROMOCIONES}900`);
+    expect(promociones(acciones)).toEqual(esperadas);
+    // The poll goes on whatever the check found.
+    expect(store.getState().mapa.estadoSolicitud).toEqual(PAGO);
+    expect(acciones.map((a) => a.type)).not.toContain('BACKGROUND_SYNC_END_APP');
+  });
+
+  it.each<[string, unknown, UnknownAction[], number]>([
+    ['state 7 as a number: checked', 7, [], 1],
+    ['another state: not checked', '4', [], 0],
+    ['a check done before the poll started: not checked', '7', [promocionComprobada(true)], 0],
+  ])('%s', async (_caso, idEstado, antes, veces) => {
+    const { peticiones } = await ejecutar(
+      'INICIAR_BACKGROUND_ESTADO_SOLICITUD',
+      [activas({ ...PAGO, idEstado }), { json: { resultCode: -1 } }],
+      antes,
+    );
+    const comprobaciones = peticiones().filter((p) =>
+      p.url.startsWith(Configuracion.URL_COMPROBAR_PROMOCIONES),
+    );
+    expect(comprobaciones).toHaveLength(veces);
+  });
+
+  it('checks again at every poll of the run, as the flag is read once at its start', async () => {
+    const { peticiones } = await ejecutar('INICIAR_BACKGROUND_ESTADO_SOLICITUD', [
+      activas(PAGO),
+      { json: { resultCode: 0 } },
+      activas(PAGO),
+      { json: { resultCode: 0 } },
+    ]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(
+      peticiones().map((p) => p.url.startsWith(Configuracion.URL_COMPROBAR_PROMOCIONES)),
+    ).toEqual([false, true, false, true]);
+  });
+});
+
+describe('a failed poll or end-of-ride summary', () => {
+  const PERDIDA = [
+    'RESETEAR_SOLICITUD',
+    'BACKGROUND_SYNC_END_APP',
+    'INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES',
+  ];
+
+  it.each<[string, RespuestaHttpFalsa[]]>([
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[]] => [
+      `the poll: ${f.caso}`,
+      [f.respuesta],
+    ]),
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[]] => [
+      `the summary: ${f.caso}`,
+      [activas(), f.respuesta],
+    ]),
+  ])('%s: the ride is cleared without a dialog', async (_caso, respuestas) => {
+    const { store, respuesta } = await ejecutar('INICIAR_BACKGROUND_ESTADO_SOLICITUD', respuestas, [
+      estadoActualSolicitud(EN_CAMINO),
+    ]);
+    const tipos = respuesta().map((a) => a.type);
+    expect(tipos.slice(0, 3)).toEqual(PERDIDA);
+    expect(tipos).not.toContain('CUSTOM_ALERT');
+    expect(tipos).not.toContain('ALERT_ERROR');
+    expect(tipos).not.toContain('Navigation/NAVIGATE');
+    expect(store.getState().mapa.estadoSolicitud).toBeNull();
   });
 });

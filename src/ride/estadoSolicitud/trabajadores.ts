@@ -4,7 +4,11 @@ import { hashV2 } from '@/core/api/cabeceras';
 import { CodigosResultado } from '@/core/api/codigos';
 import { primerValor, valoresDe } from '@/core/api/respuesta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
-import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
+import {
+  esCodigoEnRespuesta,
+  esRechazoEnRespuesta,
+  llamarYJuzgar,
+} from '@/core/api/servicios/juicio';
 import {
   WS_comprobar_promociones,
   WS_obtener_posiciones_taxista,
@@ -143,7 +147,8 @@ function* comprobarPromocion(
     WS_comprobar_promociones(accessToken, idSolicitud ?? ''),
   );
   yield put(promocionComprobada(true));
-  if (veredicto.tipo !== 'correcto' && !esRechazoEnRespuesta(veredicto)) return;
+  // A 2xx body without the envelope's code is a failed call too, not "no promotion".
+  if (veredicto.tipo !== 'correcto' && !esCodigoEnRespuesta(veredicto)) return;
   if (veredicto.codigo === CodigosResultado.CORRECTO) {
     yield put(solicitudConPromo(true));
   } else if (veredicto.codigo === CodigosResultado.CORRECTO_APLICADA) {
