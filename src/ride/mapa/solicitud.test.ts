@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cerrarSesion } from '@/account/login/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
+import { Configuracion } from '@/core/configuracion/configuracion';
 import { alertError } from '@/core/alertas/acciones';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
@@ -140,6 +141,72 @@ describe('pre-request', () => {
   });
 });
 
+describe('pre-request from a pick-up without a postal code', () => {
+  const PRE = { json: { resultCode: 0, resultValues: [{ solicitud_id: 57, precios: [] }] } };
+  const geocodificacion = (...componentes: { long_name: string; types: string[] }[]) => ({
+    json: {
+      results: [{ formatted_address: 'Carrer de Pelai, 8', address_components: componentes }],
+    },
+  });
+  const CP = { long_name: '08001', types: ['postal_code'] };
+  const CALLE = { long_name: 'Carrer de Pelai', types: ['route'] };
+
+  function montarSinCodigo(...respuestas: RespuestaHttpFalsa[]) {
+    return montarLista(trabajadoresMapa, {
+      respuestas,
+      antes: [
+        A.guardarDatosOrigen(41.3851, 2.1685, 'Carrer de Pelai', ''),
+        A.guardarDatosDestino(41.39, 2.167, 'Passeig de Gràcia'),
+      ],
+    });
+  }
+
+  it.each<[string, RespuestaHttpFalsa, string]>([
+    ['the code of the result', geocodificacion(CALLE, CP), '08001'],
+    ['a result without a code: the empty text', geocodificacion(CALLE), ''],
+    ['no result at all: the empty text', { json: { results: [] } }, ''],
+  ])('geocodes the pick-up first and sends %s', async (_caso, geo, enviado) => {
+    const { store, peticiones } = montarSinCodigo(geo, PRE);
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    const [busqueda, pre] = peticiones();
+    expect(busqueda.url).toContain('41.3851,2.1685');
+    expect(campos(pre).codigo_postal).toBe(enviado);
+    expect(store.getState().mapa.card_resumen_presolicitud).toBe(true);
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['no reply', sinRespuesta],
+    ['a body without results', { json: { status: 'REQUEST_DENIED' } }],
+    ['a page that is not JSON', { status: 500, texto: '<html></html>', tipo: 'text/html' }],
+  ])('a failed geocoding (%s): no pre-request, the connection dialog', async (_caso, geo) => {
+    const { store, peticiones, respuesta } = montarSinCodigo(geo);
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(peticiones()).toHaveLength(1);
+    expect(respuesta()).toEqual([
+      { type: 'FIN_CARGA_PRE_SOLICITUD' },
+      expect.objectContaining(SIN_CONEXION),
+    ]);
+    expect(store.getState().mapa).toMatchObject({
+      cargando_pre_solicitud: false,
+      card_resumen_presolicitud: false,
+    });
+  });
+
+  it('a pick-up with a postal code is not geocoded', async () => {
+    const { store, peticiones } = montar(PRE);
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    const [pre] = peticiones();
+    expect(pre.url).toBe(Configuracion.URL_PRE_SOLICITUD);
+    expect(campos(pre).codigo_postal).toBe('08002');
+  });
+});
+
 describe('confirmation', () => {
   it.each<[string, string, string]>([
     ['2', '2', '2'],
@@ -169,6 +236,28 @@ describe('confirmation', () => {
     expect(tipos().indexOf('GET_POSICION_TAXI')).toBeLessThan(
       tipos().lastIndexOf('FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS'),
     );
+  });
+
+  it.each<[string, RespuestaHttpFalsa]>([
+    ['no reply', sinRespuesta],
+    ['a refusal without a record', { json: { resultCode: -5 } }],
+    [
+      'a refusal without a pool offer',
+      { json: { resultCode: -5, resultValues: [{ mostrar_bolsa_servicios: false }] } },
+    ],
+    ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f)),
+  ])('%s: no taxi, the counter stops, no dialog', async (_caso, respuesta) => {
+    const { store, tipos, acciones } = montar(respuesta);
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(tipos().slice(-2)).toEqual([
+      'FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS',
+      'NO_HAY_TAXISTA',
+    ]);
+    expect(store.getState().mapa.taxi_no_encontrado).toBe(true);
+    expect(dialogosDe(acciones)).toEqual([]);
+    expect(tipos()).not.toContain('GET_POSICION_TAXI');
   });
 
   it('a log-out abandons the pending confirmation and aborts its request', async () => {

@@ -96,6 +96,11 @@ describe('obtenerSolicitudesActivas', () => {
       [sinOverlay, { type: 'ALERT_ERROR', codigo_error: undefined }],
     ],
     ['no reply', [sinRespuesta], [sinOverlay, { type: 'ALERT_ERROR', codigo_error: undefined }]],
+    ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[], UnknownAction[]] => [
+      f.caso,
+      [f.respuesta],
+      [sinOverlay, { type: 'ALERT_ERROR', codigo_error: undefined }],
+    ]),
     [
       'a ride whose taxi cannot be fetched',
       [{ json: { resultCode: 0, resultValues: [SOLICITUD] } }, sinRespuesta],
