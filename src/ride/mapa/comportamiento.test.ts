@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getDistanceFromLatLonInKm } from '@/core/utilidades/posicion';
 import { alNorte } from '@/test/mapaDePrueba';
 import { puntoSugeridoCercano } from './comportamiento';
 import type { PuntoSugerido } from './tipos';
@@ -8,6 +9,13 @@ const CENTRO = { latitude: 41.387, longitude: 2.1701 };
 function punto(nombre: string, metros: number, radio: number): PuntoSugerido {
   const p = alNorte(CENTRO, metros);
   return { nombre, lat: p.latitude, lng: p.longitude, radio };
+}
+
+/** A point whose radius is its own measured distance from the centre, times `factor`. */
+function enElRadio(nombre: string, metros: number, factor = 1): PuntoSugerido {
+  const p = punto(nombre, metros, 0);
+  const distancia = getDistanceFromLatLonInKm(p.lat!, p.lng!, CENTRO.latitude, CENTRO.longitude);
+  return { ...p, radio: distancia * factor };
 }
 
 describe('nearest suggested point', () => {
@@ -26,6 +34,9 @@ describe('nearest suggested point', () => {
       'B',
     ],
     ['an empty list', [], null],
+    // The distance as measured, so that only an inclusive comparison takes it.
+    ['its measured distance equal to its radius', [enElRadio('A', 50)], 'A'],
+    ['its radius a hair short of its distance', [enElRadio('A', 50, 1 - 1e-12)], null],
   ])('%s', (_caso, puntos, esperado) => {
     const elegido = puntoSugeridoCercano(puntos, CENTRO.latitude, CENTRO.longitude);
     expect(elegido?.nombre ?? null).toBe(esperado);

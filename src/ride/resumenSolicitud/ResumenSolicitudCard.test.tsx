@@ -156,6 +156,56 @@ describe('ResumenSolicitudCard', () => {
     expect(mostrado).toEqual(precio ? [precio] : []);
   });
 
+  it.each<[string, Cambios, string | null]>([
+    [
+      'one taximeter offer: its range',
+      {
+        mapa: {
+          detalles_precio: detalles({ tipo: '1', precio_estimado: 14 }),
+          precios: ofertas('1'),
+        },
+      },
+      '14 - 16 €',
+    ],
+    [
+      'two offers with the taximeter shown: the amounts',
+      {
+        mapa: {
+          detalles_precio: detalles({ tipo: '1', precio_estimado: 14 }),
+          tipo_precio_seleccionado: '1',
+          precios: ofertas('2', '1'),
+          num_precios: 2,
+        },
+      },
+      null,
+    ],
+    ['one closed-price offer: the amounts', {}, null],
+  ])('%s', (_caso, estado, rango) => {
+    dibujar(estado);
+    expect(hay('precio.rango') ? texto('precio.rango') : null).toBe(rango);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['closed chosen and shown', '2', '2', ['promocion_card', 'utilizar_monedero_item']],
+    ['closed chosen, taximeter shown', '2', '1', ['utilizar_monedero_item', 'promocion_card']],
+    ['maximum chosen, closed shown', '3', '2', ['utilizar_monedero_item', 'promocion_card']],
+  ])('%s: the promotion row goes where the closed price puts it', (_c, elegido, tipo, orden) => {
+    dibujar({
+      mapa: {
+        tipo_precio_seleccionado: elegido,
+        detalles_precio: detalles({ tipo }),
+        precios: ofertas('2', '1', '3'),
+        num_precios: 3,
+        cupon_descuento: { ...estadoInicialMapa.cupon_descuento, solicitud_con_promo: true },
+      },
+    });
+    const filas = screen.getByTestId('resumen_solicitud.filas_pago');
+    const ids = [...filas.querySelectorAll('[data-testid]')]
+      .map((n) => n.getAttribute('data-testid'))
+      .filter((id): id is string => id !== null && orden.includes(id));
+    expect(ids).toEqual(orden);
+  });
+
   it('the price bar opens the breakdown, or for the maximum price explains it', () => {
     const { store, puertos } = dibujar({
       mapa: { precios: ofertas('2', '3'), num_precios: 2 },
