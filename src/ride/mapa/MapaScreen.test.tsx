@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { PLAZA, alNorte, montarConStore, region, tipos } from '@/test/mapaDePrueba';
@@ -13,6 +14,7 @@ import {
   estadoActualSolicitud,
   guardarDatosDestino,
   modalCuponDescuento,
+  mostrarCardBusquedaLugar,
   obtenerDireccionGoogleExito,
   puntosZoomMapa,
   taxiEncontrado,
@@ -426,5 +428,40 @@ describe('MapaScreen, sheets', () => {
       'UTILIZAR_MONEDERO',
       'CERRAR_CARD_PRESOLICITUD',
     ]);
+  });
+
+  const CIERRA_TODO = [
+    'SELECCIONAR_METODO_PAGO_ABIERTO',
+    'ABRIR_CERRAR_INFO_SERVICIO',
+    'CARD_BUSQUEDA_LUGAR',
+    'UTILIZAR_MONEDERO',
+    'CERRAR_CARD_PRESOLICITUD',
+  ];
+
+  it.each<[string, UnknownAction[], boolean, boolean]>([
+    ['the place search alone', [mostrarCardBusquedaLugar(true)], true, true],
+    [
+      'the place search over the summary',
+      [abrirCardPreSolicitud(), mostrarCardBusquedaLugar(true)],
+      true,
+      true,
+    ],
+    [
+      'the place search with the promotions open',
+      [abrirCardPreSolicitud(), modalCuponDescuento(true), mostrarCardBusquedaLugar(true)],
+      false,
+      true,
+    ],
+  ])('%s: the veil, and a tap closes every sheet', (_caso, abiertas, cruz, titulo) => {
+    const m = montarMapa();
+    m.despachar(...abiertas);
+    expect(screen.queryByTestId('mapa.velo.cerrar') !== null).toBe(cruz);
+    expect(screen.queryByTestId('mapa.velo.titulo')?.textContent ?? null).toBe(
+      titulo ? 'Solicitud de trayecto' : null,
+    );
+    m.limpiar();
+    fireEvent.click(screen.getByTestId('mapa.velo'));
+    expect(tipos(m.acciones)).toEqual(CIERRA_TODO);
+    expect(m.store.getState().mapa.card_busqueda_lugar).toBe(false);
   });
 });
