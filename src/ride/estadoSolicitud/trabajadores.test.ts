@@ -9,7 +9,7 @@ import { ID_USUARIO_PRUEBA, montarLista } from '@/test/montajeDePrueba';
 import { respuestaHttp } from '@/platform/http/falso';
 import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
-import { estadoActualSolicitud, promocionComprobada } from '../mapa/acciones';
+import { estadoActualSolicitud, promocionComprobada, puntosZoomMapa } from '../mapa/acciones';
 import { trabajadoresEstadoSolicitud } from './trabajadores';
 
 const APP = Configuracion.ID_APLICACION;
@@ -115,6 +115,26 @@ describe('MODIFICAR_ESTADO_A_TRANSITO', () => {
     const { store, respuesta } = await ejecutar('MODIFICAR_ESTADO_A_TRANSITO', respuestas);
     expect(respuesta()).toEqual(esperadas);
     expect(store.getState().mapa.estadoSolicitud).toEqual(esperadas[0]?.payload ?? null);
+  });
+
+  it.each<[string, typeof EN_CAMINO, UnknownAction]>([
+    [
+      'a taxi on its way',
+      EN_CAMINO,
+      puntosZoomMapa(true, false, origenTaxi, { latitud: 40.4, longitud: -3.69 }),
+    ],
+    [
+      'a ride in transit',
+      EN_TRANSITO,
+      puntosZoomMapa(false, true, origenTaxi, { latitud: '40.45', longitud: '-3.60' }),
+    ],
+  ])('%s already fitted: the taxi moves, no second fit', async (_caso, solicitud, ajuste) => {
+    const { respuesta } = await ejecutar(
+      'MODIFICAR_ESTADO_A_TRANSITO',
+      [activas(solicitud), taxiOk],
+      [ajuste],
+    );
+    expect(respuesta()).toEqual([estadoActualSolicitud(solicitud), posicion]);
   });
 
   it('a newer refresh replaces one still waiting for its reply', async () => {
@@ -342,5 +362,36 @@ describe('a failed poll or end-of-ride summary', () => {
     expect(tipos).not.toContain('ALERT_ERROR');
     expect(tipos).not.toContain('Navigation/NAVIGATE');
     expect(store.getState().mapa.estadoSolicitud).toBeNull();
+  });
+});
+
+describe('the end-of-trip flags of a polled ride', () => {
+  const marcas = (acciones: UnknownAction[]) =>
+    acciones.filter((a) =>
+      ['HABILITAR_BOTON_USUARIO', 'PAGAR_TARJETA_TESSARO', 'SELECCIONAR_METODO_PAGO'].includes(
+        a.type,
+      ),
+    );
+  const habilitar = (payload: boolean) => ({ type: 'HABILITAR_BOTON_USUARIO', payload });
+  const tarjeta = (payload: boolean) => ({ type: 'PAGAR_TARJETA_TESSARO', payload });
+  const efectivo = { type: 'SELECCIONAR_METODO_PAGO', payload: '-1' };
+
+  it.each<[string, unknown, unknown, UnknownAction[]]>([
+    ['the passenger ends it, by card in the app', '1', 1, [habilitar(true), tarjeta(true)]],
+    ['the passenger ends it, in cash', 1, 0, [habilitar(true), tarjeta(false), efectivo]],
+    ['another ending, by card in the app', '2', true, [habilitar(false), tarjeta(true)]],
+    ['no ending set', 0, 1, []],
+    ['no field', undefined, undefined, []],
+  ])('%s', async (_caso, finaliza_usuario, puede_pagar_app_tessaro, esperadas) => {
+    const { acciones, store } = await ejecutar('INICIAR_BACKGROUND_ESTADO_SOLICITUD', [
+      activas({ ...EN_TRANSITO, finaliza_usuario, puede_pagar_app_tessaro }),
+    ]);
+    expect(marcas(acciones)).toEqual(esperadas);
+    if (esperadas.length) {
+      expect(store.getState().estado_solicitud).toMatchObject({
+        finaliza_usuario: esperadas[0].payload,
+        pagar_tarjeta_tessaro: esperadas[1].payload,
+      });
+    }
   });
 });
