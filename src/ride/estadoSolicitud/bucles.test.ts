@@ -6,8 +6,10 @@ import { LISTAS_INICIO, iniciarListas } from '@/core/store/trabajadorRaiz';
 import { lanzarEsperaActiva, iniciarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
 import { cardBolsaServicios } from '@/ride/bolsaServicios/acciones';
 import {
+  finalizarSegundoPlanoReservas,
   finalizarSegundoPlanoSolicitudes,
   inciarSegundoPlanoSolicitudes,
+  iniciarSegundoPlanoReservas,
 } from '@/ride/reservas/acciones';
 import type { OpcionesMontaje } from '@/test/montajeDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
@@ -164,6 +166,29 @@ describe('searching counter', () => {
 
     expect(cuentas()).toEqual([1, 2, 1, 2, 3]);
     expect(store.getState().estado_solicitud.segundos_totales).toBe(3);
+  });
+});
+
+describe('bookings refresh', () => {
+  it.each<[string, UnknownAction]>([
+    ['its end', finalizarSegundoPlanoReservas()],
+    ['a log-out', cerrarSesion(1001)],
+  ])('asks silently at once and every 10 s, until %s', async (_caso, fin) => {
+    const { store, acciones } = montar();
+    const refrescos = () => acciones.filter((a) => a.type === 'ACTUALIZAR_RESERVAS');
+    store.dispatch(iniciarSegundoPlanoReservas());
+    await vi.advanceTimersByTimeAsync(0);
+    const cuentas = [refrescos().length];
+    for (const paso of [9999, 1, 10_000]) {
+      await vi.advanceTimersByTimeAsync(paso);
+      cuentas.push(refrescos().length);
+    }
+    store.dispatch(fin);
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(cuentas).toEqual([1, 1, 2, 3]);
+    expect(refrescos()).toHaveLength(3);
+    expect(refrescos()).toEqual(Array(3).fill({ type: 'ACTUALIZAR_RESERVAS', payload: false }));
   });
 });
 

@@ -39,4 +39,14 @@ describe('estadoSolicitudReducer resets', () => {
   ])('%s clears all three fields', (_caso, accion) => {
     expect(estadoSolicitudReducer(enCurso, accion)).toEqual(estadoInicialEstadoSolicitud);
   });
+
+  it.each<[UnknownAction, object]>([
+    [habilitarBotonUsuario(false), { finaliza_usuario: false }],
+    [pagarTarjetaTessaro(false), { pagar_tarjeta_tessaro: false }],
+    // Only a boolean true sets a flag; a count that is no number keeps the last one.
+    [{ type: 'HABILITAR_BOTON_USUARIO', payload: '1' }, { finaliza_usuario: false }],
+    [{ type: 'SEGUNDOS_TOTALES_SOLICITUD', payload: '15' }, {}],
+  ])('over a running ride, %o', (accion, cambio) => {
+    expect(estadoSolicitudReducer(enCurso, accion)).toEqual({ ...enCurso, ...cambio });
+  });
 });

@@ -97,6 +97,16 @@ describe('MODIFICAR_ESTADO_A_TRANSITO', () => {
       [activas(EN_CAMINO), { json: { resultCode: -1 } }],
       [estadoActualSolicitud(EN_CAMINO)],
     ],
+    [
+      'a refused taxi position that still carries a taxi changes nothing more',
+      [activas(EN_CAMINO), { json: { resultCode: -1, resultValues: [TAXI] } }],
+      [estadoActualSolicitud(EN_CAMINO)],
+    ],
+    [
+      'a taxi position reply without a taxi changes nothing more',
+      [activas(EN_CAMINO), { json: { resultCode: 0, resultValues: [] } }],
+      [estadoActualSolicitud(EN_CAMINO)],
+    ],
     ['no running ride', [activas()], []],
     ['another result code', [{ json: { resultCode: -1, resultValues: [EN_CAMINO] } }], []],
     ['no reply', [sinRespuesta], []],
@@ -202,6 +212,11 @@ describe('FINALIZAR_SOLICITUD_PAGO_OK', () => {
   it.each<[string, RespuestaHttpFalsa[], UnknownAction[]]>([
     ['a trip not completed yet', [resumen('7')], seguida],
     ['a refused summary', [{ json: { resultCode: -32 } }], seguida],
+    [
+      'a refusal that carries a completed summary',
+      [{ json: { resultCode: -32, resultValues: [{ estado_solicitud_id: '3' }] } }],
+      seguida,
+    ],
     ['no reply', [sinRespuesta], seguida],
     ...Object.values(FALLOS_HTTP).map((f): [string, RespuestaHttpFalsa[], UnknownAction[]] => [
       f.caso,
