@@ -380,6 +380,26 @@ describe('a failed poll or end-of-ride summary', () => {
   });
 });
 
+describe('an empty list without a followed ride', () => {
+  it('clears the ride without asking for a summary', async () => {
+    const { respuesta, peticiones } = await ejecutar('INICIAR_BACKGROUND_ESTADO_SOLICITUD', [
+      activas(),
+    ]);
+    expect(
+      respuesta()
+        .map((a) => a.type)
+        .slice(0, 3),
+    ).toEqual([
+      'RESETEAR_SOLICITUD',
+      'BACKGROUND_SYNC_END_APP',
+      'INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES',
+    ]);
+    expect(peticiones().map((p) => p.url)).not.toContainEqual(
+      expect.stringContaining(Configuracion.URL_RESUMEN_TRAYECTO),
+    );
+  });
+});
+
 describe('the end-of-trip flags of a polled ride', () => {
   const marcas = (acciones: UnknownAction[]) =>
     acciones.filter((a) =>
