@@ -200,6 +200,30 @@ describe('storing and removing the credentials', () => {
     expect(decryptAES(cifrada, fraseCredenciales())).toBe('Nueva-5678');
   });
 
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['stored', { [USUARIO_CIFRADO]: 'texto-u', [PASSWORD_CIFRADO]: 'texto-p' }, 'Nueva-5678'],
+    ['not stored', {}, undefined],
+  ])('a password change with the password %s rewrites it only then', async (_c, antes, queda) => {
+    const m = montarLista(trabajadoresPerfil, {
+      puertos: { almacen: antes },
+      antes: [editarPasswordLogin('Vieja-1234')],
+      estado: { perfil_usuario: { actual_password: 'Vieja-1234', password_nueva: 'Nueva-5678' } },
+      respuestas: [{ json: { resultCode: 0 } }],
+    });
+    m.store.dispatch(cambiarPassword());
+    await vi.waitFor(() => {
+      expect(m.acciones.map((a) => a.type)).toContain('CAMBIAR_PASSWORD_RESET');
+    });
+    const datos = m.puertos.almacen.datos;
+    const guardada = datos.get(PASSWORD_CIFRADO);
+    expect(guardada === undefined ? undefined : decryptAES(guardada, fraseCredenciales())).toBe(
+      queda,
+    );
+    // Nothing else of the stored credentials changes.
+    expect(datos.get(USUARIO_CIFRADO)).toBe(antes[USUARIO_CIFRADO]);
+    expect(datos.has(USUARIO_ID)).toBe(false);
+  });
+
   it.each([
     [activarVolverAPreguntar(), 'true'],
     [desactivarVolverAPreguntar(), 'false'],

@@ -10,13 +10,15 @@ import { Configuracion } from '@/core/configuracion/configuracion';
 import { navegar } from '@/core/navegacion/acciones';
 import { dibujarConStore } from '@/test/dibujoDePrueba';
 import { avanzarReloj } from '@/test/relojDePrueba';
-import { ESPERA_VISTA_MS, NewsletterScreen } from './NewsletterScreen';
+import { NewsletterScreen } from './NewsletterScreen';
 
 const tiposDe = (acciones: readonly { type: string }[]) => acciones.map((a) => a.type);
 
 const BASE = Configuracion.BASE_URL_LARAVEL;
 const ALTA = `${BASE}/newsletter/alta`;
 const FIN = `${BASE}/newsletter/fin`;
+// The page is open one second after the screen.
+const VISTA_ABIERTA_MS = 1000;
 
 function montar(url = ALTA, fin = FIN) {
   return dibujarConStore(<NewsletterScreen />, {
@@ -39,7 +41,7 @@ describe('NewsletterScreen', () => {
   it('takes the log-in cover down and opens the page one second later', async () => {
     const { puertos, acciones } = montar();
     expect(tiposDe(acciones)).toEqual([LOGIN_FINALIZADO]);
-    await avanzarReloj(ESPERA_VISTA_MS - 1);
+    await avanzarReloj(999);
     expect(puertos.vistaWeb.abiertas()).toEqual([]);
     await avanzarReloj(1);
     expect(puertos.vistaWeb.abiertas().map((v) => v.fuente)).toEqual([{ uri: ALTA }]);
@@ -50,7 +52,7 @@ describe('NewsletterScreen', () => {
     ['after the end address', [`${FIN}?usuario=1`, ALTA], FINALIZAR_SUBSCRIPCION],
   ])('closed %s dispatches its action', async (_c, direcciones, tipo) => {
     const { puertos, acciones } = montar();
-    await avanzarReloj(ESPERA_VISTA_MS);
+    await avanzarReloj(VISTA_ABIERTA_MS);
     for (const url of direcciones) expect(puertos.vistaWeb.navegar(url)).toBe(true);
     cerrar();
     expect(tiposDe(acciones).slice(1)).toEqual([tipo]);
@@ -58,7 +60,7 @@ describe('NewsletterScreen', () => {
 
   it('never finishes with an empty end address', async () => {
     const { puertos, acciones } = montar(ALTA, '');
-    await avanzarReloj(ESPERA_VISTA_MS);
+    await avanzarReloj(VISTA_ABIERTA_MS);
     puertos.vistaWeb.navegar(ALTA);
     cerrar();
     expect(tiposDe(acciones).slice(1)).toEqual([NAVEGAR_PANTALLA_MAPA_LOGIN]);
@@ -69,20 +71,20 @@ describe('NewsletterScreen', () => {
     ['a site a page only named', false, []],
   ])('opens outside the view %s', async (_c, desdeSuOrigen, abiertas) => {
     const { puertos } = montar();
-    await avanzarReloj(ESPERA_VISTA_MS);
+    await avanzarReloj(VISTA_ABIERTA_MS);
     expect(puertos.vistaWeb.navegar('https://otro.example/', desdeSuOrigen)).toBe(false);
     expect(puertos.urls.abiertas).toEqual(abiertas);
   });
 
   it('shows no page whose address is neither https nor the second service', async () => {
     const { puertos } = montar('http://otro.example/alta');
-    await avanzarReloj(ESPERA_VISTA_MS);
+    await avanzarReloj(VISTA_ABIERTA_MS);
     expect(puertos.vistaWeb.abiertas()).toEqual([]);
   });
 
   it('answers back as its close cross while it is the route shown', async () => {
     const { puertos, store, acciones } = montar();
-    await avanzarReloj(ESPERA_VISTA_MS);
+    await avanzarReloj(VISTA_ABIERTA_MS);
     puertos.vistaWeb.navegar(FIN);
     expect(puertos.atras.pulsar()).toBe(true);
     expect(tiposDe(acciones).slice(1)).toEqual([FINALIZAR_SUBSCRIPCION]);

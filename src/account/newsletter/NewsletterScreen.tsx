@@ -21,7 +21,7 @@ import {
 } from './direcciones';
 
 /** The web view comes up this long after the screen opens. */
-export const ESPERA_VISTA_MS = 1000;
+const ESPERA_VISTA_MS = 1000;
 
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.PRINCIPAL },

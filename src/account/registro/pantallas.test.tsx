@@ -110,6 +110,18 @@ describe('RegistroSMSScreen', () => {
     expect(m.store.getState().login.verificacion_sms.input_codigo_verificacion).toBe('1234');
   });
 
+  it('the code field takes the focus 200 ms after it comes up, not before', async () => {
+    const m = montar(RegistroSMSScreen);
+    act(() => {
+      m.store.dispatch(mostrarCodigoVerificacion());
+    });
+    const campo = screen.getByTestId('sms.codigo');
+    await avanzarReloj(199);
+    expect(document.activeElement).not.toBe(campo);
+    await avanzarReloj(1);
+    expect(document.activeElement).toBe(campo);
+  });
+
   it('the locked button shows the count and does not react', () => {
     const m = montar(RegistroSMSScreen, [
       { type: 'BLOQUEAR_BOTON_ENVIAR_SMS', payload: true },
