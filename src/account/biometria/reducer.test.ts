@@ -33,6 +33,36 @@ describe('biometriaReducer', () => {
     });
   });
 
+  // From the switched-on record, so a change to a value the initial record already holds shows.
+  it.each<[UnknownAction, Partial<EstadoBiometria>]>([
+    [{ type: 'ACTIVAR_VOLVER_A_PREGUNTAR' }, { volver_a_preguntar: true }],
+    [{ type: 'DESACTIVAR_AUTOLOGIN' }, { autologin_enabled: false }],
+    [{ type: 'SET_ASYNC_VOLVER_A_PREGUNTAR', payload: true }, { volver_a_preguntar: true }],
+    [{ type: 'SHOW_MODAL_AUTOLOGIN', payload: false }, { modal_autologin: false }],
+    // Only a boolean true switches a flag on; a text that looks like one does not.
+    [{ type: 'SENSOR_AVAILABLE', payload: 'true' }, { sensor_available: false }],
+    [{ type: 'AUTOLOGIN_ENABLED', payload: 1 }, { autologin_enabled: false }],
+    [{ type: 'TIPO_BIOMETRIA', payload: undefined }, { biometric_type: '' }],
+    [{ type: 'SET_ASYNC_USERNAME', payload: undefined }, { username: null }],
+    [{ type: 'SET_ASYNC_PASSWORD', payload: 7 }, { password: null }],
+  ])('from the switched-on record %o', (accion, esperado) => {
+    expect(biometriaReducer(encendida, accion)).toEqual({ ...encendida, ...esperado });
+  });
+
+  it('starts from its initial record', () => {
+    expect(biometriaReducer(undefined, { type: '@@INICIO' })).toEqual({
+      username: '',
+      username_id: '',
+      password: '',
+      volver_a_preguntar: true,
+      autologin_enabled: false,
+      modal_autologin: false,
+      biometric_type: '',
+      sesion_iniciada: false,
+      sensor_available: false,
+    });
+  });
+
   it.each<UnknownAction>([{ type: 'SET_ASYNC_USUARIO_ID', payload: '5' }, { type: 'OTRA' }])(
     '%o changes nothing',
     (accion) => {

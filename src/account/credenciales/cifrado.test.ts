@@ -10,11 +10,12 @@ const FRASE = fraseCredenciales('', 'com.rovanti.usuario', 1);
 // not come from the code under test.
 const SAL = '000102030405060708090a0b0c0d0e0f';
 const IV = '101112131415161718191a1b1c1d1e1f';
-const CONOCIDA = (() => {
+function cifradaConNode(plano: Buffer): string {
   const clave = pbkdf2Sync(FRASE, Buffer.from(SAL, 'hex'), 100, 32, 'sha256');
   const cifra = createCipheriv('aes-256-cbc', clave, Buffer.from(IV, 'hex'));
-  return SAL + IV + Buffer.concat([cifra.update('hola', 'utf8'), cifra.final()]).toString('base64');
-})();
+  return SAL + IV + Buffer.concat([cifra.update(plano), cifra.final()]).toString('base64');
+}
+const CONOCIDA = cifradaConNode(Buffer.from('hola', 'utf8'));
 
 describe('credential texts', () => {
   it.each([
@@ -75,6 +76,8 @@ describe('credential texts', () => {
     ['not whole blocks', `${'0'.repeat(64)}AAAA`],
     ['cut short', encryptAES('una contraseña larga de prueba', FRASE).slice(0, -4)],
     ['a changed byte', `${CONOCIDA.slice(0, -6)}A${CONOCIDA.slice(-5)}`],
+    // Sound blocks and padding, but bytes that are no UTF-8 text (what a wrong key can give).
+    ['not UTF-8', cifradaConNode(Buffer.from([0x68, 0xff, 0xfe, 0x61]))],
   ])('a damaged text (%s) fails clearly', (_caso, texto) => {
     expect(() => decryptAES(texto, FRASE)).toThrow(ErrorCredencial);
     expect(leerCredencial(texto, FRASE)).toBeNull();

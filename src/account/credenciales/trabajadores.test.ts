@@ -200,16 +200,21 @@ describe('storing and removing the credentials', () => {
     expect(decryptAES(cifrada, fraseCredenciales())).toBe('Nueva-5678');
   });
 
-  it.each<[string, Record<string, string>, string | undefined]>([
-    ['stored', { [USUARIO_CIFRADO]: 'texto-u', [PASSWORD_CIFRADO]: 'texto-p' }, 'Nueva-5678'],
-    ['not stored', {}, undefined],
-  ])('a password change with the password %s rewrites it only then', async (_c, antes, queda) => {
+  const GUARDADAS = { [USUARIO_CIFRADO]: 'texto-u', [PASSWORD_CIFRADO]: 'texto-p' };
+  it.each<[string, Record<string, string>, boolean, string | undefined]>([
+    ['stored', GUARDADAS, false, 'Nueva-5678'],
+    ['not stored', {}, false, undefined],
+    // A read that fails counts as no stored password.
+    ['unreadable', {}, true, undefined],
+  ])('a password change with the password %s rewrites it only then', async (...caso) => {
+    const [, antes, lecturaFalla, queda] = caso;
     const m = montarLista(trabajadoresPerfil, {
       puertos: { almacen: antes },
       antes: [editarPasswordLogin('Vieja-1234')],
       estado: { perfil_usuario: { actual_password: 'Vieja-1234', password_nueva: 'Nueva-5678' } },
       respuestas: [{ json: { resultCode: 0 } }],
     });
+    if (lecturaFalla) m.puertos.almacen.leer = () => Promise.reject(new Error('almacén roto'));
     m.store.dispatch(cambiarPassword());
     await vi.waitFor(() => {
       expect(m.acciones.map((a) => a.type)).toContain('CAMBIAR_PASSWORD_RESET');

@@ -36,6 +36,8 @@ describe('newsletter page', () => {
     ['https://b.example/paso-2', true],
     ['https://fin.example/gracias?u=1', true],
     ['https://fin.example/otra', false],
+    // The end address inside another site's address is not the end site.
+    ['https://otro.example/?r=https://fin.example/gracias', false],
     ['https://otro.example/', false],
     ['http://b.example/paso-2', false],
     ['mailto:x@b.example', false],
