@@ -40,20 +40,18 @@ describe('a call is judged by the name its request description carries', () => {
     expect(saldo.tipo).toBe('rechazado');
   });
 
-  it('the name given by an older caller does not override the description', async () => {
-    const veredicto = await runSaga(
-      {
-        context: {
-          puertos: (() => {
-            const p = crearPuertosFalsos();
-            p.http.responder({ json: { resultCode: -1 } });
-            return p;
-          })(),
-        },
-      },
-      () => llamarYJuzgar('WS_obtener_saldo', () => WS_cancelar_solicitud(12, 0, 7, TK)),
-    ).toPromise();
+  it("the reply's body cannot name another call", async () => {
+    const conOtroNombre = {
+      json: { nombre: 'WS_obtener_saldo', resultCode: -1, resultValues: [] },
+    };
+    const veredicto = await veredictoDe(() => WS_cancelar_solicitud(12, 0, 7, TK), conOtroNombre);
     expect(veredicto.tipo).toBe('correcto');
+  });
+
+  it("a failure's reply is judged by the call it answers", async () => {
+    const caido = { status: 503, json: { resultCode: 0 } };
+    const veredicto = await veredictoDe(() => WS_cancelar_solicitud(12, 0, 7, TK), caido);
+    expect(veredicto).toMatchObject({ tipo: 'rechazado', respuesta: { status: 503 } });
   });
 
   it('a record that cannot be signed is an unexpected error, not a lost connection', async () => {

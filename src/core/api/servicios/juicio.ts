@@ -171,28 +171,15 @@ function nombreDe(resultado: unknown): NombreServicio | undefined {
  * Runs a request function and judges what it ended with: its reply, the failure's reply, or
  * no reply, by the way of the call its request description names. It never fails, so a
  * worker reads the verdict instead of catching: `yield* llamarYJuzgar(() => WS_x(...))`.
- * (The older form with the call's name first still works; the description's name wins.)
  */
-export function llamarYJuzgar(llamada: () => LlamadaApi): Generator<unknown, Veredicto, unknown>;
-/** @deprecated the name comes from the request description: pass only the call. */
-export function llamarYJuzgar(
-  nombre: NombreServicio,
-  llamada: () => LlamadaApi,
-): Generator<unknown, Veredicto, unknown>;
-export function* llamarYJuzgar(
-  primero: NombreServicio | (() => LlamadaApi),
-  segundo?: () => LlamadaApi,
-): Generator<unknown, Veredicto, unknown> {
-  const llamada = typeof primero === 'function' ? primero : segundo;
-  const nombreDado = typeof primero === 'function' ? undefined : primero;
+export function* llamarYJuzgar(llamada: () => LlamadaApi): Generator<unknown, Veredicto, unknown> {
   let resultado: unknown;
   try {
-    if (!llamada) throw new TypeError('llamarYJuzgar needs a call');
     resultado = yield* llamada();
   } catch (error) {
     resultado = error;
   }
-  const nombre = nombreDe(resultado) ?? nombreDado;
+  const nombre = nombreDe(resultado);
   if (nombre) return juzgar(nombre, resultado);
   // No reply names a known call: only a failure without a reply can still be judged.
   return esFalloApi(resultado) && !resultado.response
