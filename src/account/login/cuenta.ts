@@ -5,11 +5,7 @@ import { TextosAvisos } from '@/core/alertas/textos';
 import { CodigosResultado } from '@/core/api/codigos';
 import { getApiErrorMsg } from '@/core/api/errores';
 import { primerValor, sobreDe } from '@/core/api/respuesta';
-import {
-  WS_modificar_usuario_v3,
-  WS_recuperar_password,
-  WS_reenviar_correo_activacion,
-} from '@/core/api/servicios/cuenta';
+import { WS_recuperar_password, WS_reenviar_correo_activacion } from '@/core/api/servicios/cuenta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import { esRechazoEnRespuesta, llamarYJuzgar } from '@/core/api/servicios/juicio';
 import { Configuracion } from '@/core/configuracion/configuracion';
@@ -20,7 +16,7 @@ import { redactar } from '@/core/redaccion';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { obtenerPuertos } from '@/core/store/runtime';
 import { modificarDatosUsuarioExito } from '@/profile/perfil/acciones';
-import { nombreYCorreoEditados } from '@/profile/perfil/reglasPerfil';
+import { modificarUsuarioEditado } from '@/profile/perfil/modificarUsuario';
 import { finalizarDescuentoEsperaActiva } from '@/ride/bolsaServicios/acciones';
 import {
   finalizarEstadosIntermedios,
@@ -149,17 +145,11 @@ export function* modificarTelefono(): Generator<unknown, void, unknown> {
     yield* finCambioTelefono();
     return;
   }
-  const { nombre, apellido1, apellido2, correo } = nombreYCorreoEditados(perfil, guardado);
-  const veredicto = yield* llamarYJuzgar(() =>
-    WS_modificar_usuario_v3(
-      nombre,
-      apellido1,
-      apellido2,
-      correo,
-      guardado.idRadioemisora ?? '',
-      telefono,
-      accessToken,
-    ),
+  const { veredicto, nombre, apellido1, apellido2 } = yield* modificarUsuarioEditado(
+    perfil,
+    guardado,
+    telefono,
+    accessToken,
   );
   if (veredicto.tipo === 'correcto') {
     yield put(

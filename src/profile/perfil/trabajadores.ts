@@ -12,7 +12,6 @@ import { alertAviso, alertError, customAlert } from '@/core/alertas/acciones';
 import { CodigosResultado } from '@/core/api/codigos';
 import { alertaSinConexion } from '@/core/api/errores';
 import { primerValor, sobreDe } from '@/core/api/respuesta';
-import { WS_modificar_usuario_v3 } from '@/core/api/servicios/cuenta';
 import type { Veredicto } from '@/core/api/servicios/juicio';
 import {
   alertaDeVeredicto,
@@ -78,7 +77,7 @@ import {
 } from './incidencias';
 import type { EstadoPerfilUsuario } from './tipos';
 import { seleccionarPerfil } from './selectores';
-import { nombreYCorreoEditados } from './reglasPerfil';
+import { modificarUsuarioEditado } from './modificarUsuario';
 import { lectorDatosUsuario, lectorPaginaHistorico } from './tipos';
 
 /**
@@ -132,18 +131,12 @@ export function* modificarDatosPerfil(): Generator<unknown, void, unknown> {
     yield put(alertError());
     return;
   }
-  const { nombre, apellido1, apellido2, correo } = nombreYCorreoEditados(perfil, guardado);
   const { idRadioemisora = '', telefono = '' } = guardado;
-  const veredicto = yield* llamarYJuzgar(() =>
-    WS_modificar_usuario_v3(
-      nombre,
-      apellido1,
-      apellido2,
-      correo,
-      idRadioemisora,
-      String(telefono),
-      accessToken,
-    ),
+  const { veredicto, nombre, apellido1, apellido2 } = yield* modificarUsuarioEditado(
+    perfil,
+    guardado,
+    String(telefono),
+    accessToken,
   );
   if (veredicto.tipo !== 'correcto') {
     yield put(alertaConDescripcion(veredicto));
