@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -14,6 +14,7 @@ import { AreaTexto } from '@/presentation/widgets/AreaTexto';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
 import { notificarIncidencia } from '@/profile/perfil/acciones';
+import { BotonPieIncidencias } from './BotonPieIncidencias';
 import type { Incidencia } from '@/profile/perfil/tipos';
 
 const RELOJ = imagenApp('mapa/reloj.png');
@@ -88,20 +89,14 @@ function NuevaIncidencia() {
           onChangeText={setTexto}
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
+      <BotonPieIncidencias
         testID="incidencia.enviar"
-        disabled={vacio}
-        aria-disabled={vacio}
-        style={[estilos.boton, vacio && estilos.botonApagado]}
+        texto={traducir('perfil_usuario.notificar_incidencia')}
+        apagado={vacio}
         onPress={() => {
           enviar(notificarIncidencia(idSolicitud, texto));
         }}
-      >
-        <Texto boton bold style={estilos.textoBoton}>
-          {traducir('perfil_usuario.notificar_incidencia').toUpperCase()}
-        </Texto>
-      </Pressable>
+      />
     </>
   );
 }
@@ -114,13 +109,4 @@ const estilos = crearEstilos({
   icono: { width: 14, height: 14, marginRight: 8, tintColor: Colores.ICON_OVER_BACKGROUND },
   texto: { color: Colores.TEXT_OVER_BACKGROUND, marginBottom: 8 },
   subtitulo: { color: Colores.GRIS, marginVertical: 12 },
-  boton: {
-    margin: 20,
-    padding: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: Colores.POSITIVE_BUTTON_BACKGROUND,
-  },
-  botonApagado: { backgroundColor: Colores.DESACTIVADO },
-  textoBoton: { color: Colores.POSITIVE_BUTTON_TEXT },
 });

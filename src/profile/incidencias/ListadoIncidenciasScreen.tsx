@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navegarAtras, navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
@@ -6,8 +6,8 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
-import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
+import { BotonPieIncidencias } from './BotonPieIncidencias';
 import { ItemIncidencia } from './ItemIncidencia';
 
 const leerIncidencias = (e: EstadoAplicacion) => e.perfil_usuario.incidencias_trayectos;
@@ -33,19 +33,14 @@ export function ListadoIncidenciasScreen() {
           />
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
+      <BotonPieIncidencias
         testID="incidencias.nueva"
-        style={estilos.boton}
+        texto={traducir('perfil_usuario.nueva_incidencia')}
         onPress={() => {
           dispatch(seleccionarIncidencia(null));
           dispatch(navegarDetalleIncidencia());
         }}
-      >
-        <Texto boton bold style={estilos.textoBoton}>
-          {traducir('perfil_usuario.nueva_incidencia').toUpperCase()}
-        </Texto>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -53,12 +48,4 @@ export function ListadoIncidenciasScreen() {
 const estilos = crearEstilos({
   pantalla: { flex: 1, backgroundColor: Colores.BACKGROUND },
   lista: { flex: 1, marginTop: 24 },
-  boton: {
-    margin: 20,
-    padding: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: Colores.POSITIVE_BUTTON_BACKGROUND,
-  },
-  textoBoton: { color: Colores.POSITIVE_BUTTON_TEXT },
 });
