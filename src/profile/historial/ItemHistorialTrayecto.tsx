@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
 import { getMonedaSimbolo, leerImporte } from '@/core/utilidades/dinero';
 import { cropText } from '@/core/utilidades/textos';
@@ -10,6 +10,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import type { HistoricoTrayecto } from '@/profile/perfil/tipos';
 import { estilosFilaDia } from './estilosFilaDia';
+import { FilaDia } from './FilaDia';
 
 export type PropsItemHistorialTrayecto = {
   trayecto: HistoricoTrayecto;
@@ -23,7 +24,6 @@ export type PropsItemHistorialTrayecto = {
 const RELOJ = imagenApp('mapa/reloj.png');
 const ESTRELLA = imagenApp('perfil/fav.png');
 const AVISO = imagenApp('mapa/admiracion.png');
-const FLECHA = imagenApp('mapa/flecha_boton.png');
 const CORTE_DESTINO = 40;
 
 /** "Incidencia" for exactly one report, "Incidencias" otherwise. */
@@ -43,59 +43,47 @@ export const ItemHistorialTrayecto = memo(function ItemHistorialTrayecto({
   const incidencias = trayecto.numero_incidencias ?? 0;
   const destino = cropText(trayecto.direccionDestino ?? '', CORTE_DESTINO) || '-';
   return (
-    <View>
-      {abreDia && (
-        <Texto bold style={estilos.dia} testID="historial.dia">
-          {formateoFecha(trayecto.fechaReserva).toUpperCase()}
+    <FilaDia
+      dia={abreDia ? formateoFecha(trayecto.fechaReserva).toUpperCase() : undefined}
+      testIDDia="historial.dia"
+      testID={`historial.fila_${id}`}
+      onPress={() => {
+        alPulsar(posicion);
+      }}
+      estiloFila={estilos.bloque}
+      estiloFlecha={estilos.flecha}
+    >
+      <View style={estilos.cuerpo}>
+        <View style={estilos.linea}>
+          <Image source={RELOJ} style={estilos.icono} />
+          <Texto h1 style={estilos.hora}>
+            {formatearHora(trayecto.fechaReserva)}
+          </Texto>
+          {Array.from({ length: estrellas }, (_, i) => (
+            <Image key={i} source={ESTRELLA} style={estilos.estrella} testID="historial.estrella" />
+          ))}
+          {incidencias > 0 && (
+            <View style={estilos.linea} testID={`historial.incidencias_${id}`}>
+              <Image source={AVISO} style={estilos.icono} />
+              <Texto h2 style={estilos.incidencias}>
+                {textoIncidencias(incidencias)}
+              </Texto>
+            </View>
+          )}
+        </View>
+        <Texto h1 style={estilos.direccion}>
+          {trayecto.direccionCalle ?? ''}
+        </Texto>
+        <Texto h1 style={estilos.destino}>
+          {destino}
+        </Texto>
+      </View>
+      {leerImporte(trayecto.precio_descuentos) !== undefined && (
+        <Texto bold style={estilos.precio}>
+          {`${String(trayecto.precio_descuentos)} ${getMonedaSimbolo()}`}
         </Texto>
       )}
-      <Pressable
-        accessibilityRole="button"
-        testID={`historial.fila_${id}`}
-        onPress={() => {
-          alPulsar(posicion);
-        }}
-        style={estilos.bloque}
-      >
-        <View style={estilos.cuerpo}>
-          <View style={estilos.linea}>
-            <Image source={RELOJ} style={estilos.icono} />
-            <Texto h1 style={estilos.hora}>
-              {formatearHora(trayecto.fechaReserva)}
-            </Texto>
-            {Array.from({ length: estrellas }, (_, i) => (
-              <Image
-                key={i}
-                source={ESTRELLA}
-                style={estilos.estrella}
-                testID="historial.estrella"
-              />
-            ))}
-            {incidencias > 0 && (
-              <View style={estilos.linea} testID={`historial.incidencias_${id}`}>
-                <Image source={AVISO} style={estilos.icono} />
-                <Texto h2 style={estilos.incidencias}>
-                  {textoIncidencias(incidencias)}
-                </Texto>
-              </View>
-            )}
-          </View>
-          <Texto h1 style={estilos.direccion}>
-            {trayecto.direccionCalle ?? ''}
-          </Texto>
-          <Texto h1 style={estilos.destino}>
-            {destino}
-          </Texto>
-        </View>
-        {leerImporte(trayecto.precio_descuentos) !== undefined && (
-          <Texto bold style={estilos.precio}>
-            {`${String(trayecto.precio_descuentos)} ${getMonedaSimbolo()}`}
-          </Texto>
-        )}
-        <Image source={FLECHA} style={estilos.flecha} />
-      </Pressable>
-      <View style={estilos.separador} />
-    </View>
+    </FilaDia>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navegarDetalleIncidencia } from '@/core/navegacion/acciones';
 import { formatearHora, formateoFecha } from '@/core/utilidades/fechas';
@@ -8,44 +8,38 @@ import { imagenApp } from '@/presentation/imagenes/archivos';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
 import { seleccionarIncidencia } from '@/profile/perfil/acciones';
+import { FilaDia } from '@/profile/historial/FilaDia';
 import { estilosFilaDia } from '@/profile/historial/estilosFilaDia';
 
 export type PropsItemIncidencia = { fecha?: string; incidencia?: string; testID?: string };
 
 const RELOJ = imagenApp('mapa/reloj.png');
-const FLECHA = imagenApp('mapa/flecha_boton.png');
 const CORTE = 40;
 
 /** One report: its own day heading on every row, the time and the text cropped. */
 export function ItemIncidencia({ fecha, incidencia, testID }: PropsItemIncidencia) {
   const dispatch = useDispatch();
   return (
-    <View>
-      <Texto bold style={estilos.dia}>
-        {formateoFecha(fecha).toUpperCase()}
+    <FilaDia
+      dia={formateoFecha(fecha).toUpperCase()}
+      testID={testID}
+      onPress={() => {
+        dispatch(seleccionarIncidencia({ incidencia, fecha }));
+        dispatch(navegarDetalleIncidencia());
+      }}
+      estiloFila={estilos.bloque}
+      estiloFlecha={estilos.icono}
+    >
+      <Image source={RELOJ} style={estilos.icono} />
+      <Texto h1 style={estilos.hora}>
+        {formatearHora(fecha)}
       </Texto>
-      <Pressable
-        accessibilityRole="button"
-        testID={testID}
-        style={estilos.bloque}
-        onPress={() => {
-          dispatch(seleccionarIncidencia({ incidencia, fecha }));
-          dispatch(navegarDetalleIncidencia());
-        }}
-      >
-        <Image source={RELOJ} style={estilos.icono} />
-        <Texto h1 style={estilos.hora}>
-          {formatearHora(fecha)}
+      <View style={estilos.hueco}>
+        <Texto h1 style={estilos.texto}>
+          {cropText(incidencia ?? '', CORTE) || '-'}
         </Texto>
-        <View style={estilos.hueco}>
-          <Texto h1 style={estilos.texto}>
-            {cropText(incidencia ?? '', CORTE) || '-'}
-          </Texto>
-        </View>
-        <Image source={FLECHA} style={estilos.icono} />
-      </Pressable>
-      <View style={estilos.separador} />
-    </View>
+      </View>
+    </FilaDia>
   );
 }
 
