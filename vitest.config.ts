@@ -8,7 +8,12 @@ export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // PRUEBAS_INCLUIDAS (comma-separated globs) narrows a run, e.g. a mutation run to a folder's own tests.
+    include: process.env.PRUEBAS_INCLUIDAS?.split(',') ?? [
+      'src/**/*.test.{ts,tsx}',
+      'simulator/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     server: { deps: { inline: [/react-native/] } },
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
