@@ -5,7 +5,7 @@ import { registrarUsuario, textos_a_aceptar } from '@/account/login/acciones';
 import { BloqueConsentimiento } from '@/account/textosLegales/BloqueConsentimiento';
 import { navegarLogin } from '@/core/navegacion/acciones';
 import { useEnvio } from '@/core/store/useEnvio';
-import { usePuertos } from '@/platform/contexto';
+import { useAviso } from '@/presentation/dialogos';
 import { EstilosAcceso } from '@/presentation/estilos/EstilosAcceso';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -14,7 +14,6 @@ import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
 import { Colores } from '@/presentation/temas/colores';
 import { ModalMensaje } from '@/presentation/widgets/ModalMensaje';
 import { Texto } from '@/presentation/widgets/Texto';
-import { avisoFormulario } from './avisoFormulario';
 import type { DefinicionCampo } from './camposRegistro';
 import { CAMPOS, CampoRegistro } from './camposRegistro';
 import type { ErroresRegistro, Formulario, Par } from './comprobacionRegistro';
@@ -51,7 +50,7 @@ const estilos = crearEstilos({
 export function RegistroScreen() {
   const dispatch = useDispatch();
   const enviar = useEnvio();
-  const { dialogos } = usePuertos();
+  const avisar = useAviso();
   const l = useSelector(leerFormulario, shallowEqual);
   const [errores, setErrores] = useState<ErroresRegistro>(SIN_ERRORES);
   const [condicionesAceptadas, setCondicionesAceptadas] = useState(false);
@@ -66,7 +65,7 @@ export function RegistroScreen() {
     const e = comprobarFormulario(l);
     setErrores(e);
     const aviso = avisoDeFormulario(e, condicionesAceptadas);
-    if (aviso) avisoFormulario(dialogos, ...aviso);
+    if (aviso) avisar(traducir(aviso[0]), traducir(aviso[1]));
     else enviar(registrarUsuario());
   };
 

@@ -11,7 +11,6 @@ import {
   verificarCodigo,
 } from '@/account/login/acciones';
 import { useEnvio } from '@/core/store/useEnvio';
-import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { BloqueConsentimiento } from '@/account/textosLegales/BloqueConsentimiento';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras, navegarRegistroUsuario } from '@/core/navegacion/acciones';
@@ -19,6 +18,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { validarString } from '@/core/validadores';
 import { EstilosFormulario } from '@/presentation/estilos/EstilosFormulario';
 import { usePuertos } from '@/platform/contexto';
+import { useAviso } from '@/presentation/dialogos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { ImagenLocalidad } from '@/presentation/imagenes/ImagenLocalidad';
@@ -71,7 +71,8 @@ const sel = {
 export function RegistroSMSScreen() {
   const dispatch = useDispatch();
   const envioSms = useEnvio();
-  const { dialogos, teclado } = usePuertos();
+  const { teclado } = usePuertos();
+  const avisar = useAviso();
   const telefono = useSelector(sel.telefono);
   const bloqueado = useSelector(sel.bloqueado);
   const cuenta = useSelector(sel.cuenta);
@@ -90,18 +91,16 @@ export function RegistroSMSScreen() {
 
   const enviar = () => {
     if (!condicionesAceptadas) {
-      avisoFormulario(
-        dialogos,
-        'registro.hay_que_aceptar_politicas',
-        'registro.hay_que_aceptar_politicas_descripcion',
+      avisar(
+        traducir('registro.hay_que_aceptar_politicas'),
+        traducir('registro.hay_que_aceptar_politicas_descripcion'),
       );
       return;
     }
     if (!validarString(telefono)) {
-      avisoFormulario(
-        dialogos,
-        'registro.telefono_no_valido',
-        'registro.telefono_no_valido_descripcion',
+      avisar(
+        traducir('registro.telefono_no_valido'),
+        traducir('registro.telefono_no_valido_descripcion'),
       );
       return;
     }

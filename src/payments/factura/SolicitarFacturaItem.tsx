@@ -6,7 +6,7 @@ import { solicitarFacturaEmail } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Texto } from '@/presentation/widgets/Texto';
-import { useConfirmacion } from '../comun/dialogos';
+import { useConfirmacion } from '@/presentation/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { FilaExplicativa } from '../comun/FilaExplicativa';
 import { Icono } from '../comun/Iconos';

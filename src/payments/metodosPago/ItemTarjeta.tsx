@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
-import { useConfirmacion } from '../comun/dialogos';
+import { useConfirmacion } from '@/presentation/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { BORRAR, Icono, Signo } from '../comun/Iconos';
 import { borrarTarjetaUsuario } from './acciones';

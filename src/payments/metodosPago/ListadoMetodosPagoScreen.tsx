@@ -12,7 +12,7 @@ import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { IndicadorCargando } from '@/presentation/widgets/IndicadorCargando';
 import { Texto } from '@/presentation/widgets/Texto';
-import { usePreguntaSiNo } from '../comun/dialogos';
+import { usePreguntaSiNo } from '@/presentation/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { tienePagoPorApp } from '../comun/selectores';
 import { navegarNuevoMetodoPago } from './acciones';

@@ -17,7 +17,7 @@ import {
 } from '@/ride/mapa/acciones';
 import { EstilosMapa } from '@/ride/mapa/EstilosMapa';
 import type { SolicitudActiva } from '@/ride/mapa/tipos';
-import { useAviso, useConfirmacion } from '../comun/dialogos';
+import { useAviso, useConfirmacion } from '@/presentation/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { Casilla, Icono } from '../comun/Iconos';
 import { tienePagoPorApp } from '../comun/selectores';

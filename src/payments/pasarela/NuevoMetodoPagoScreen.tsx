@@ -10,7 +10,7 @@ import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { Texto } from '@/presentation/widgets/Texto';
-import { useDialogo } from '../comun/dialogos';
+import { useDialogo } from '@/presentation/dialogos';
 import { EstilosPagos } from '../comun/EstilosPagos';
 import { obtenerTarjetasUsuario, resetRegistroCES } from '../metodosPago/acciones';
 import { SCRIPT_VIEWPORT, finPasarela, hayTarjetaNueva, idsDeTarjetas } from './finPasarela';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { useAviso } from '@/payments/comun/dialogos';
+import { useAviso } from '@/presentation/dialogos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Texto } from '@/presentation/widgets/Texto';
 import { ICONOS } from '@/ride/tarjetas/iconos';

@@ -9,7 +9,7 @@ import { APP_LOCALIDAD, Configuracion, EMITIR_FACTURA } from '@/core/configuraci
 import { Constantes } from '@/core/constantes';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { leerImporte } from '@/core/utilidades/dinero';
-import { useAviso } from '@/payments/comun/dialogos';
+import { useAviso } from '@/presentation/dialogos';
 import { tienePagoPorApp } from '@/payments/comun/selectores';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';

@@ -5,7 +5,7 @@ import { alertAviso } from '@/core/alertas/acciones';
 import { Constantes } from '@/core/constantes';
 import { navegarPreferencias } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { useAviso } from '@/payments/comun/dialogos';
+import { useAviso } from '@/presentation/dialogos';
 import { seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { usePuertos } from '@/platform/contexto';
 import { BotonAyuda } from '@/presentation/ayuda/BotonAyuda';
