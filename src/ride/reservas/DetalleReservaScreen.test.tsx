@@ -7,7 +7,8 @@ import { dibujarConStore } from '@/test/dibujoDePrueba';
 import type { Montaje } from '@/test/montajeDePrueba';
 import { avanzarReloj } from '@/test/relojDePrueba';
 import { obtenerReservasActivasExito } from './acciones';
-import { DetalleReservaPerfilScreen, RETRASO_HOJA, RETRASO_SALIDA } from './DetalleReservaScreen';
+import { DetalleReservaPerfilScreen } from './DetalleReservaScreen';
+import { RETRASO_HOJA, RETRASO_SALIDA } from './useHojasDetalleReserva';
 import type { ReservaActiva } from './lectores';
 import { trabajadoresReservas } from './trabajadores';
 
