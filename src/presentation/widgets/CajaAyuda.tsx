@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { estiloVelo } from '@/presentation/estilos/velo';
 import { ModalFijo } from './ModalFijo';
 
 export type PropsCajaAyuda = {
@@ -13,14 +14,7 @@ export type PropsCajaAyuda = {
 };
 
 const estilos = crearEstilos({
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
+  velo: estiloVelo(0.8),
   caja: { flex: 1, margin: 32, justifyContent: 'center', alignItems: 'center' },
 });
 

@@ -5,6 +5,7 @@ import type { EstadoAplicacion } from '@/core/store/estado';
 import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { estiloVelo } from '@/presentation/estilos/velo';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { AreaTexto } from '@/presentation/widgets/AreaTexto';
@@ -19,14 +20,7 @@ import {
 const ID = 'mensaje_taxista';
 
 const estilos = crearEstilos({
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-  },
+  velo: estiloVelo(0.8),
   caja: { flex: 1, justifyContent: 'center', padding: 16 },
   panel: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colores.BACKGROUND },
   // Room for the header's cross, which hangs below its title row.

@@ -3,6 +3,7 @@ import { Image, Modal, TouchableOpacity, TouchableWithoutFeedback, View } from '
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
+import { estiloVelo } from '@/presentation/estilos/velo';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { Texto } from '@/presentation/widgets/Texto';
@@ -20,14 +21,7 @@ const ID = 'reserva_rapida';
 const TITULO = 'Seleccione la fecha de la reserva';
 
 const estilos = crearEstilos({
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  velo: estiloVelo(0.5),
   caja: { flex: 1, justifyContent: 'center', padding: 24 },
   panel: { borderRadius: 8, padding: 16, backgroundColor: Colores.BACKGROUND },
   titulo: { fontSize: 16, textAlign: 'center', color: Colores.TEXT_OVER_BACKGROUND },
