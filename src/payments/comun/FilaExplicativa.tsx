@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Texto } from '@/presentation/widgets/Texto';
-import { useAviso } from './dialogos';
+import { useAviso } from '@/presentation/dialogos';
 import { EstilosPagos } from './EstilosPagos';
 import { Icono } from './Iconos';
 

@@ -1,10 +1,10 @@
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { guardarDatosFacturacion } from '@/account/login/acciones';
-import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { useEnvio } from '@/core/store/useEnvio';
 import { usePuertos } from '@/platform/contexto';
+import { useAviso } from '@/presentation/dialogos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Cabecera } from '@/presentation/widgets/Cabecera';
 import { estadoInputCT } from '@/profile/puntosFavoritos/acciones';
@@ -39,7 +39,8 @@ const seleccionar = (estado: EstadoAplicacion) => {
 export function CabeceraPerfil({ correo }: { correo: EdicionCorreo }) {
   const dispatch = useDispatch();
   const enviar = useEnvio();
-  const { dialogos, teclado } = usePuertos();
+  const { teclado } = usePuertos();
+  const aviso = useAviso();
   const d = useSelector(seleccionar, shallowEqual);
   const conGuardar = d.inputCorreo || d.inputPassword || d.inputNombre || d.inputFacturacion;
 
@@ -59,9 +60,9 @@ export function CabeceraPerfil({ correo }: { correo: EdicionCorreo }) {
     const decision = decidirPassword(d.actual, d.nueva, d.repeticion, d.nivel);
     dispatch(erroresContraseñas(...decision.errores));
     if (decision.dialogo === 'campos_vacios') {
-      avisoFormulario(dialogos, 'perfil.campos_vacios', 'perfil.campos_vacios_descripcion');
+      aviso(traducir('perfil.campos_vacios'), traducir('perfil.campos_vacios_descripcion'));
     } else if (decision.dialogo === 'no_coinciden') {
-      avisoFormulario(dialogos, 'perfil.titulo_no_coiciden', 'perfil.descripcion_no_coiciden');
+      aviso(traducir('perfil.titulo_no_coiciden'), traducir('perfil.descripcion_no_coiciden'));
     }
     if (decision.enviar) enviar(cambiarPassword());
   };

@@ -15,12 +15,12 @@ import {
   verificarCodigo,
 } from '@/account/login/acciones';
 import { useEnvio } from '@/core/store/useEnvio';
-import { avisoFormulario } from '@/account/registro/avisoFormulario';
 import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { aceptaTelefono, telefonoCabeEnPrefijo, validarString } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
+import { useAviso } from '@/presentation/dialogos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
@@ -82,7 +82,8 @@ const seleccionar = (e: EstadoAplicacion) => ({
 export function EditarTelefonoScreen() {
   const dispatch = useDispatch();
   const enviar = useEnvio();
-  const { dialogos, teclado } = usePuertos();
+  const { teclado } = usePuertos();
+  const aviso = useAviso();
   const d = useSelector(seleccionar, shallowEqual);
   const [codigo, setCodigo] = useState('');
   const desplazable = useRef<ScrollView>(null);
@@ -127,10 +128,9 @@ export function EditarTelefonoScreen() {
       });
       return;
     }
-    avisoFormulario(
-      dialogos,
-      'registro.telefono_no_valido',
-      'registro.telefono_no_valido_descripcion',
+    aviso(
+      traducir('registro.telefono_no_valido'),
+      traducir('registro.telefono_no_valido_descripcion'),
     );
   };
 

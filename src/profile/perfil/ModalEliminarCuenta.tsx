@@ -9,16 +9,10 @@ import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { Texto } from '@/presentation/widgets/Texto';
 import { editarPasswordModal, submitEliminarCuenta, toggleModalEliminarCuenta } from './acciones';
 import { coloresCampo } from '@/presentation/widgets/coloresCampo';
+import { estiloVelo } from '@/presentation/estilos/velo';
 
 const estilos = crearEstilos({
-  velo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
+  velo: estiloVelo(0.6),
   centro: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   caja: { backgroundColor: Colores.BACKGROUND, borderRadius: 6, padding: 20 },
   titulo: { color: Colores.TEXT_OVER_BACKGROUND, fontSize: 18, marginBottom: 10 },

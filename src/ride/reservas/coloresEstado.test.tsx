@@ -113,6 +113,7 @@ async function en(localidad: LocalidadApp) {
   return {
     ...(await import('./FilaReserva')),
     ...(await import('./DetalleReservaScreen')),
+    ...(await import('./useHojasDetalleReserva')),
     ...(await import('./acciones')),
     ...(await import('@/core/navegacion/acciones')),
     ...(await import('@/test/dibujoDePrueba')),

@@ -1,1 +1,0 @@
-export { useAviso, useConfirmacion, useDialogo, usePreguntaSiNo } from '@/presentation/dialogos';
