@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Configuracion } from '@/core/configuracion/configuracion';
+import { crearGuardiaEnvio } from '@/core/store/envios';
 import type { Trabajador } from '@/core/store/runtime';
 import { obtenerMetodosPagoExito, seleccionarMetodoPago } from '@/payments/metodosPago/acciones';
 import { trabajadoresMetodoPago } from '@/payments/metodosPago/trabajadores';
@@ -13,9 +14,9 @@ import { inputsPerfil, obtenerDatosUsuarioExito } from '@/profile/perfil/accione
 import { InputContacto } from '@/profile/perfil/InputContacto';
 import { PerfilUsuarioScreen } from '@/profile/perfil/PerfilUsuarioScreen';
 import { trabajadoresPerfil } from '@/profile/perfil/trabajadores';
-import { crearComportamientoMapa } from '@/ride/mapa/comportamiento';
 import { resumenSolicitudExito, toggleModalMensajeTaxista } from '@/ride/mapa/acciones';
 import { trabajadoresMapa } from '@/ride/mapa/trabajadores';
+import { confirmacionResumen } from '@/ride/mapa/useBotonesHojas';
 import { ModalMensajeTaxista } from '@/ride/mensaje/ModalMensajeTaxista';
 import { navegarDetalleReservaPerfil } from '@/core/navegacion/acciones';
 import { obtenerReservasActivasExito } from '@/ride/reservas/acciones';
@@ -232,15 +233,11 @@ const CASOS: [string, Caso][] = [
             preferencias: { es_reserva: esReserva },
           },
         });
-        const comportamiento = crearComportamientoMapa({
-          store: m.store,
-          puertos: m.puertos,
-          vista: () => null,
-          alMapaListo: () => undefined,
-          reajustar: () => undefined,
-        });
-        desmontar = comportamiento.montar();
-        confirmar = comportamiento.confirmarResumen;
+        const guardia = crearGuardiaEnvio((a) => m.store.dispatch(a));
+        desmontar = guardia.montar();
+        confirmar = () => {
+          guardia.enviar(confirmacionResumen(m.store));
+        };
         return Promise.resolve(m);
       },
       pulsar() {

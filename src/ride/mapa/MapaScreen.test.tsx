@@ -20,7 +20,7 @@ import {
   taxiEncontrado,
   tipoSelectorDireccion,
 } from './acciones';
-import { MARGENES_MAPA, RELLENO_AJUSTE } from './comportamiento';
+import { MARGENES_MAPA, RELLENO_AJUSTE } from './regiones';
 import { direccionLocalidad } from './direccionesImagen';
 import { MapaScreen } from './MapaScreen';
 

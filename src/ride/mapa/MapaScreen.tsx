@@ -1,20 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { Configuracion } from '@/core/configuracion/configuracion';
+import { navegaPerfilUsuario } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
-import { usePuertos } from '@/platform/contexto';
-import type { EventosMapa, VistaMapa } from '@/platform/mapa/tipos';
+import type { EventosMapa } from '@/platform/mapa/tipos';
 import { AreaCards, esEstado } from './AreaCards';
 import { CapaMapa } from './CapaMapa';
-import { crearComportamientoMapa, regionInicial } from './comportamiento';
 import { ControlesMapa } from './ControlesMapa';
 import { EstilosMapa } from './EstilosMapa';
 import { HojasMapa } from './HojasMapa';
 import { MarcadoresMapa } from './MarcadoresMapa';
 import { ModalesMapa } from './ModalesMapa';
 import { PinCentro } from './PinCentro';
+import { regionInicial } from './regiones';
+import { useBotonesHojas } from './useBotonesHojas';
+import { useEntradaMapa } from './useEntradaMapa';
+import { useMapaListo } from './useMapaListo';
+import { useMovimientosMapa } from './useMovimientosMapa';
+import { usePreguntaRecargo } from './usePreguntaRecargo';
+import { useReservaHecha } from './useReservaHecha';
+import { useSeguimientoTaxi } from './useSeguimientoTaxi';
+import { useVistaMapa } from './useVistaMapa';
 
 const atenuado = (e: EstadoAplicacion) =>
   Boolean(e.mapa.taxi_asignado) &&
@@ -23,53 +31,27 @@ const atenuado = (e: EstadoAplicacion) =>
 /** The home of a logged-in user: the map, its pin and markers, the ride's card and sheets. */
 export function MapaScreen() {
   const store = useStore() as Store<EstadoAplicacion, UnknownAction>;
-  const puertos = usePuertos();
-  const [vista, setVista] = useState<VistaMapa | null>(null);
-  const [mapaReady, setMapaReady] = useState(false);
-  const vistaRef = useRef<VistaMapa | null>(null);
-  const reajusteRef = useRef<() => void>(() => undefined);
+  const dispatch = useDispatch();
   const pagoAtenuado = useSelector(atenuado);
-
-  const comportamiento = useMemo(
-    () =>
-      crearComportamientoMapa({
-        store,
-        puertos,
-        vista: () => vistaRef.current,
-        alMapaListo: () => {
-          setMapaReady(true);
-        },
-        reajustar: () => {
-          reajusteRef.current();
-        },
-      }),
-    [store, puertos],
-  );
   const inicio = useRef(regionInicial(store.getState())).current;
+  const { vista, mapaReady, manejo, alVista, alReajuste } = useVistaMapa();
+
+  // The reactions to the store, in the order they run within one change.
+  usePreguntaRecargo();
+  const seguirTaxi = useSeguimientoTaxi(manejo);
+  const alListo = useMapaListo(manejo, seguirTaxi);
+  const movimientos = useMovimientosMapa(manejo, inicio);
+  useReservaHecha(manejo);
+  const hojas = useBotonesHojas();
+  useEntradaMapa();
+
   const eventos = useMemo<EventosMapa>(
-    () => ({
-      alListo: () => {
-        comportamiento.alListo();
-      },
-      alCargado: () => {
-        comportamiento.alCargado();
-      },
-      alCambioRegion: (r) => {
-        comportamiento.alCambioRegion(r);
-      },
-    }),
-    [comportamiento],
+    () => ({ alListo, alCargado: alListo, alCambioRegion: movimientos.alCambioRegion }),
+    [alListo, movimientos],
   );
-
-  useEffect(() => comportamiento.montar(), [comportamiento]);
-
-  const alVista = useCallback((v: VistaMapa | null) => {
-    vistaRef.current = v;
-    setVista(v);
-  }, []);
-  const alReajuste = useCallback((reajustar: () => void) => {
-    reajusteRef.current = reajustar;
-  }, []);
+  const alPerfil = useCallback(() => {
+    dispatch(navegaPerfilUsuario());
+  }, [dispatch]);
 
   return (
     <View testID="ruta.MapaScreen" style={EstilosMapa.pantalla}>
@@ -82,12 +64,9 @@ export function MapaScreen() {
       />
       {vista && <MarcadoresMapa vista={vista} mapaReady={mapaReady} />}
       <PinCentro />
-      <ControlesMapa alCentrar={comportamiento.centrar} alPerfil={comportamiento.abrirPerfil} />
-      <AreaCards alConfirmar={comportamiento.confirmarPunto} />
-      <HojasMapa
-        alVelo={comportamiento.tocarVelo}
-        alConfirmarResumen={comportamiento.confirmarResumen}
-      />
+      <ControlesMapa alCentrar={movimientos.centrar} alPerfil={alPerfil} />
+      <AreaCards alConfirmar={movimientos.confirmarPunto} />
+      <HojasMapa alVelo={hojas.alVelo} alConfirmarResumen={hojas.alConfirmarResumen} />
       <ModalesMapa rgpdId={Configuracion.RGPD_ID} />
     </View>
   );

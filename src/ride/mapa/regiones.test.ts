@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getDistanceFromLatLonInKm } from '@/core/utilidades/posicion';
 import { alNorte } from '@/test/mapaDePrueba';
-import { puntoSugeridoCercano } from './comportamiento';
+import { puntoSugeridoCercano } from './regiones';
 import type { PuntoSugerido } from './tipos';
 
 const CENTRO = { latitude: 41.387, longitude: 2.1701 };
