@@ -312,7 +312,10 @@ describe('MapaScreen, following the ride', () => {
     m.despachar(cancelarSolicitudRecargo(true, '3,50'));
     expect(m.store.getState().mapa.cancelar_solicitud_recargo).toBe(false);
     m.despachar(cancelarSolicitudRecargo(true, '3,50'));
-    await avanzarReloj(100);
+    // Asked 100 ms after the request, not before.
+    await avanzarReloj(99);
+    expect(m.puertos.dialogos.mostrados).toHaveLength(0);
+    await avanzarReloj(1);
     expect(m.puertos.dialogos.mostrados).toHaveLength(1);
     expect(m.puertos.dialogos.mostrados[0]).toMatchObject({
       titulo: 'El taxi está en camino',
