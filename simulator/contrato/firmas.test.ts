@@ -1,7 +1,9 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { firmaCabecera, firmaRuta } from '@/core/api/firmas';
-import { verificarFirmaCabecera, verificarFirmaRuta } from './firmas';
+import { comprobar } from '@/test/propiedadesDePrueba';
+import { firmaDeCampos, verificarFirmaCabecera, verificarFirmaRuta } from './firmas';
 
 const TOKEN = 'tokrovantilocal00000';
 const URL_BASE = 'http://127.0.0.1:8080/srv/pro/usuario/api/v4/obtener_tarjetas_v2/12/7';
@@ -25,6 +27,13 @@ describe('header signature check', () => {
   const campos = { usuario_id: '12', favorito_id: '3', idAplicacion: '7' };
   const hash = firmaCabecera(campos, TOKEN);
 
+  it('weighs the worked example {page: "2", limit: "15"} to 156518 before the token', () => {
+    // MD5 of "156518tokrovantilocal00000".
+    const digesto = '29124f9c0dc8b482f8a99dc76e2d60c6';
+    expect(firmaDeCampos({ page: '2', limit: '15' }, TOKEN)).toBe(digesto);
+    expect(verificarFirmaCabecera({ limit: '15', page: '2' }, TOKEN, digesto)).toBe(true);
+  });
+
   it.each([
     [
       'the signed fields in another order',
@@ -37,5 +46,51 @@ describe('header signature check', () => {
     ['a digest that is not 32 hex digits', campos, 'x', false],
   ])('%s', (_caso, recibidos, firma, valida) => {
     expect(verificarFirmaCabecera(recibidos, TOKEN, firma)).toBe(valida);
+  });
+});
+
+describe('the double against the app signing rule', () => {
+  // A record with long and multi-byte texts, so the 20-byte cut and the byte count both weigh.
+  const voto = {
+    solicitud_id: '4001',
+    usuario_id: '1001',
+    valoracion: '4',
+    observaciones: 'Conductor muy amable, coche limpio y año nuevo 🚕',
+    idAplicacion: '7',
+  };
+  const hash = firmaCabecera(voto, TOKEN);
+
+  const sin = (nombre: keyof typeof voto) =>
+    Object.fromEntries(Object.entries(voto).filter(([n]) => n !== nombre));
+
+  it.each<[string, Record<string, string>]>([
+    ['a value changed', { ...voto, valoracion: '1' }],
+    ['a value changed past its 20th byte', { ...voto, observaciones: `${voto.observaciones}!` }],
+    ['a name changed', { ...sin('usuario_id'), usuario: voto.usuario_id }],
+    ['a field added', { ...voto, tarjeta_id: '' }],
+    ['a field dropped', sin('idAplicacion')],
+  ])('refuses the app signature with %s', (_caso, llegados) => {
+    expect(verificarFirmaCabecera(voto, TOKEN, hash)).toBe(true);
+    expect(verificarFirmaCabecera(llegados, TOKEN, hash)).toBe(false);
+  });
+
+  const texto = fc.string({ unit: 'grapheme', maxLength: 40 });
+
+  it('accepts every record the app signs', () => {
+    comprobar(
+      fc.property(fc.dictionary(texto, texto, { maxKeys: 8 }), (campos) => {
+        expect(verificarFirmaCabecera(campos, TOKEN, firmaCabecera(campos, TOKEN))).toBe(true);
+      }),
+    );
+  });
+
+  it('accepts every path the app signs', () => {
+    const segmento = fc.stringMatching(/^[\w.%~-]{1,12}$/);
+    comprobar(
+      fc.property(fc.array(segmento, { maxLength: 6 }), (segmentos) => {
+        const url = [URL_BASE, ...segmentos].join('/');
+        expect(verificarFirmaRuta(`${url}/${firmaRuta(url, TOKEN)}`, TOKEN)).toBe(true);
+      }),
+    );
   });
 });
