@@ -45,7 +45,19 @@ describe.each([['Europe/Madrid'], ['America/Los_Angeles'], ['Pacific/Auckland']]
   },
 );
 
-describe('an instant given with its offset', () => {
+// A worker thread (the mutation runner's pool) keeps the zone it started in, whatever TZ says.
+function cambiaLaZona(): boolean {
+  const antes = process.env.TZ;
+  process.env.TZ = 'America/Los_Angeles';
+  const offset = new Date(2024, 4, 10).getTimezoneOffset();
+  process.env.TZ = 'Europe/Madrid';
+  const cambia = new Date(2024, 4, 10).getTimezoneOffset() !== offset;
+  if (antes === undefined) delete process.env.TZ;
+  else process.env.TZ = antes;
+  return cambia;
+}
+
+describe.skipIf(!cambiaLaZona())('an instant given with its offset', () => {
   beforeAll(() => {
     vi.useFakeTimers();
   });
