@@ -34,6 +34,10 @@ describe('alert worker', () => {
     expect(puertos.dialogos.mostrados).toEqual([
       { titulo: 'Aviso', mensaje: 'Mensaje de prueba', botones: [], estilos: [], pulsado: null },
     ]);
+    // Its default button only closes it.
+    puertos.dialogos.pulsar(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(puertos.consola.textos('warn')).toEqual([]);
   });
 
   it.each([
@@ -106,6 +110,8 @@ describe('alert worker', () => {
     despachar(alertAction('Título', 'Mensaje', 'Reintentar', accion));
     await vi.advanceTimersByTimeAsync(100);
     expect(puertos.dialogos.ultimo()).toMatchObject({
+      titulo: 'Título',
+      mensaje: 'Mensaje',
       botones: ['Reintentar'],
       estilos: ['cancel'],
     });

@@ -67,6 +67,12 @@ describe('navReducer', () => {
       'BACK',
     ],
     [
+      'back from the third screen of a stack leaves the second on top',
+      ['Mapa', 'Preferencias', 'BusquedaDireccion', ATRAS],
+      'Main[Login] > Mapa[MapaScreen,Preferencias]',
+      'BACK',
+    ],
+    [
       'two backs return to the map',
       ['Mapa', 'TextosLegales', ATRAS, ATRAS],
       'Main[Login] > Mapa[MapaScreen]',
@@ -123,6 +129,27 @@ describe('navReducer', () => {
     // The active route is always the last one of each stack.
     expect(estado.index).toBe(estado.routes.length - 1);
     for (const raiz of estado.routes) expect(raiz.index).toBe(raiz.routes.length - 1);
+  });
+
+  it.each<[string, UnknownAction, string]>([
+    [
+      'a type that begins with the navigate type',
+      { type: 'Navigation/NAVIGATE/params', routeName: 'Preferencias' },
+      'Main[Login] > Mapa[MapaScreen,Preferencias]',
+    ],
+    ['a type that begins with the back type', { type: 'Navigation/BACK/pop' }, 'Main[Login]'],
+    [
+      'a type that only ends with the navigate type',
+      { type: 'Otro/Navigation/NAVIGATE', routeName: 'Preferencias' },
+      'Main[Login] > Mapa[MapaScreen]',
+    ],
+    [
+      'a type that only ends with the back type',
+      { type: 'Otro/Navigation/BACK' },
+      'Main[Login] > Mapa[MapaScreen]',
+    ],
+  ])('reads the action by how its type begins: %s', (_caso, accion, esperado) => {
+    expect(resumen(navReducer(aplicar(['Mapa']), accion))).toBe(esperado);
   });
 
   it('returns the same record when nothing changes, so bound views do not redraw', () => {
