@@ -100,6 +100,8 @@ for (const { locale, texto } of IDIOMAS) {
       expect(previo).toEqual(cliente);
       expect(textos(cliente)).toContain(texto);
       expect(JSON.stringify(cliente)).toContain('data-testid=login.modal_cargando.primer_cuadro');
+      // Its pictures come with the page, not after the app's code: the login background too.
+      expect(JSON.stringify(previo)).toMatch(/src=\/assets\/fondo_login-[^"]*\.png/);
       await expect(page.getByTestId('login.boton_acceder')).toBeVisible();
       if (locale === 'es-ES') await captura('primer cuadro');
     });

@@ -39,13 +39,20 @@ export async function dibujarPrimerCuadro(idioma: CodigoIdioma): Promise<CuadroD
     { AplicacionDibujada },
     { combinarSlices, RETENIDOS },
     { crearPuertosFalsos },
+    { darPorCargadas },
+    { todasLasDirecciones },
   ] = await Promise.all([
     import('@/core/raiz/bibliotecas'),
     import('@/core/raiz/AplicacionRaiz'),
     import('@/core/store/slices'),
     import('@/platform/falsos'),
+    import('@/core/raiz/imagenesDelCuadro'),
+    import('@/presentation/imagenes/archivos'),
   ]);
   await precargarPantalla(PRIMERA_RUTA);
+  // The frame carries its pictures, so that they load with the page rather than after the app's
+  // code; the client's first commit draws them too (`registrarAplicacion`).
+  darPorCargadas(todasLasDirecciones());
   // No effect runs on a server, so no port is ever called.
   const puertos = crearPuertosFalsos();
   const store = legacy_createStore(combinarSlices(RETENIDOS));

@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Rollup, Plugin, ResolvedConfig } from 'vite';
 import { createServer, createServerModuleRunner } from 'vite';
 import type * as Dibujar from './dibujar';
+import { direccionesConstruidas, sacarPrecargas } from './direcciones';
 import { guionPrimerCuadro, idPlantilla, IDIOMAS } from './guion';
 
 const RAIZ = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -24,7 +25,10 @@ async function prerenderizar(config: ResolvedConfig): Promise<Prerender> {
     // react-native-web's ES build needs a bundler: the server's dependency step bundles it.
     ssr: {
       noExternal: ['react-native-web'],
-      optimizeDeps: { include: ['react-native-web'], exclude: ['react', 'react-dom'] },
+      optimizeDeps: {
+        include: ['react-native-web', 'react-native-web/dist/modules/ImageLoader'],
+        exclude: ['react', 'react-dom'],
+      },
     },
   });
   try {
@@ -51,6 +55,16 @@ async function prerenderizar(config: ResolvedConfig): Promise<Prerender> {
   }
 }
 
+/** Each emitted file by the source file it was made from. */
+function archivosEmitidos(bundle: Rollup.OutputBundle | undefined): Map<string, string> {
+  const emitidos = new Map<string, string>();
+  for (const salida of Object.values(bundle ?? {})) {
+    if (salida.type !== 'asset') continue;
+    for (const origen of salida.originalFileNames) emitidos.set(origen, salida.fileName);
+  }
+  return emitidos;
+}
+
 /**
  * The app's page carries its first frame, drawn at build time in every language, and a small
  * script that shows the one of the browser's language until the app's first commit replaces it.
@@ -66,12 +80,24 @@ export function primerCuadro(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         if (!config || resolve(config.root) !== RAIZ || !html.includes(ELEMENTO_RAIZ)) {
           return html;
         }
-        const { plantillas, estilos, guion } = await prerenderizar(config);
-        return html
+        const dibujado = await prerenderizar(config);
+        const { estilos, guion } = dibujado;
+        const { html: plantillas, precargas } = sacarPrecargas(
+          direccionesConstruidas(dibujado.plantillas, archivosEmitidos(bundle), config.base),
+        );
+        // The pictures' requests go out before the scripts', which are many and far larger.
+        const cabeza = html.indexOf('<head>');
+        const primerGuion = html.indexOf('<script', cabeza);
+        const antesDeLosGuiones = primerGuion >= 0 ? primerGuion : html.indexOf('</head>');
+        return (
+          html.slice(0, antesDeLosGuiones) +
+          precargas.join('') +
+          html.slice(antesDeLosGuiones)
+        )
           .replace('</head>', `${estilos}</head>`)
           .replace(ELEMENTO_RAIZ, `${ELEMENTO_RAIZ}${plantillas}<script>${guion}</script>`);
       },
