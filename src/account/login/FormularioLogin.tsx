@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { crearDiferido } from '@/core/raiz/diferido';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { validarCorreo, validarPassword } from '@/core/validadores';
 import { usePuertos } from '@/platform/contexto';
@@ -8,6 +7,7 @@ import { crearEstilos } from '@/presentation/estilos/crearEstilos';
 import { traducir } from '@/presentation/i18n/traducciones';
 import { Colores } from '@/presentation/temas/colores';
 import { coloresCampo } from '@/presentation/widgets/coloresCampo';
+import { InputFlotante } from '@/presentation/widgets/InputFlotante';
 import { Texto } from '@/presentation/widgets/Texto';
 import {
   editarCorreoLogin,
@@ -17,17 +17,6 @@ import {
   recuperarPass,
 } from './acciones';
 import { ACENTO, BotonLogin, ES_KORVEDA, EnlaceLogin, estilosLogin } from './controlesLogin';
-
-// The form's fields (with the platform's text input) are first drawn when "Acceder" is pressed;
-// their code is fetched once the welcome view is on screen.
-export const InputFlotante = crearDiferido(() =>
-  import('@/presentation/widgets/InputFlotante').then((m) => m.InputFlotante),
-);
-
-/** Loads the form's fields now, so that the form is drawn whole at once. */
-export function precargarFormularioLogin(): Promise<void> {
-  return InputFlotante.cargar();
-}
 
 const estilos = crearEstilos({
   enlaces: { flexDirection: 'row', marginBottom: 16 },
@@ -107,7 +96,7 @@ export function FormularioLogin({
           {traducir('acceso.recuperar_descripcion')}
         </Texto>
       )}
-      <InputFlotante.Componente
+      <InputFlotante
         testID="login.input_correo"
         label={traducir('login.correo')}
         value={estado.input_usuario_login}
@@ -119,7 +108,7 @@ export function FormularioLogin({
         {...colores}
       />
       {!olvidada && (
-        <InputFlotante.Componente
+        <InputFlotante
           testID="login.input_password"
           label={traducir('login.password')}
           value={estado.input_password_login}

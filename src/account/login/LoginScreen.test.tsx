@@ -20,8 +20,7 @@ import {
   showModalReenvioCorreo,
   tokenLogin,
 } from './acciones';
-import { precargarFormularioLogin } from './FormularioLogin';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, precargarFormularioLogin } from './LoginScreen';
 
 const tiposDe = (acciones: readonly { type: string }[]) => acciones.map((a) => a.type);
 

@@ -14,13 +14,23 @@ import { autologin, hideModalReenvioCorreo, reenviarCorreoActivacion } from './a
 import { BienvenidaLogin } from './BienvenidaLogin';
 import { ES_ORMIDEL } from './controlesLogin';
 import { FondoLogin } from './FondoLogin';
-import { FormularioLogin, InputFlotante } from './FormularioLogin';
 
 // Both stay hidden until a log-in has answered, which only happens once the first frame is
 // on screen, so their code is fetched after it.
 const ModalBiometria = crearDiferido(() =>
   import('@/account/biometria/ModalBiometria').then((m) => m.ModalBiometria),
 );
+// The form (with the platform's text input) is first drawn when "Acceder" is pressed; its code
+// is fetched once the welcome view is on screen.
+const FormularioLogin = crearDiferido(() =>
+  import('./FormularioLogin').then((m) => m.FormularioLogin),
+);
+
+/** Loads the form now, so that it is drawn whole at once. */
+export function precargarFormularioLogin(): Promise<void> {
+  return FormularioLogin.cargar();
+}
+
 const ModalReenvioCorreo = crearDiferido(() =>
   import('./ModalReenvioCorreo').then((m) => m.ModalReenvioCorreo),
 );
@@ -61,7 +71,7 @@ export function LoginScreen() {
   useEffect(() => {
     if (!pintado) return;
     // A failure here is tried again when the form is drawn.
-    InputFlotante.cargar().catch((error: unknown) => {
+    FormularioLogin.cargar().catch((error: unknown) => {
       consola.warn('login form failed to preload', error);
     });
   }, [pintado, consola]);
@@ -104,7 +114,7 @@ export function LoginScreen() {
       >
         <ScrollView style={estilos.desplazable} keyboardShouldPersistTaps="handled">
           {login && !estado.sesion ? (
-            <FormularioLogin
+            <FormularioLogin.Componente
               errorCorreo={errorCorreo}
               marcarErrorCorreo={setErrorCorreo}
               alVolver={() => {
