@@ -60,6 +60,31 @@ function precargarIdioma(): Plugin {
   };
 }
 
+// The deferred lists' chunk is on the road to a usable screen (the start-up log-in waits for
+// them); the page asks for it beside the start chunk, after the prerendered frame.
+function precargarDiferidos(): Plugin {
+  let base = '/';
+  return {
+    name: 'precargar-diferidos',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        return Object.values(bundle ?? {})
+          .filter((salida) => salida.type === 'chunk' && salida.name === 'diferido')
+          .map((salida) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + salida.fileName },
+            injectTo: 'body' as const,
+          }));
+      },
+    },
+  };
+}
+
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
@@ -68,6 +93,7 @@ export default defineConfig({
     declararFuentes(),
     precargarFuenteRegular(),
     precargarIdioma(),
+    precargarDiferidos(),
     primerCuadro(),
     precomprimir(),
   ],
