@@ -8,6 +8,7 @@ import type { RespuestaHttpFalsa } from '@/platform/http/falso';
 import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import * as A from './acciones';
+import { estadoInicialMapa } from './estadoInicial';
 import { precioAceptado } from './solicitud';
 import { trabajadoresMapa } from './trabajadores';
 
@@ -86,6 +87,8 @@ describe('pre-request', () => {
       tipo_precio_seleccionado: '2',
     });
     expect(mapa.card_resumen_presolicitud).toBe(true);
+    // The payment-method choice that follows belongs to the map.
+    expect(store.getState().metodos_pago.es_seleccion_mapa).toBe(true);
     // What the promotion check does next is its own worker's matter.
     expect(tipos().slice(0, tipos().indexOf('PROMOCIONES_COMPROBAR') + 1)).toEqual([
       'CREAR_PRE_SOLICITUD',
@@ -107,18 +110,24 @@ describe('pre-request', () => {
     });
   });
 
-  it('without offers shows price 0 without kind, selects the taximeter and still opens', async () => {
-    const { store } = montar({ json: { resultCode: 0, resultValues: [{ solicitud_id: 56 }] } });
-    store.dispatch(A.crearPreSolicitud());
-    await vi.advanceTimersByTimeAsync(0);
+  it.each<[string, unknown]>([
+    ['without offers', [{ solicitud_id: 56 }]],
+    ['without a record', []],
+  ])(
+    '%s shows price 0 without kind, selects the taximeter and still opens',
+    async (_caso, valores) => {
+      const { store } = montar({ json: { resultCode: 0, resultValues: valores } });
+      store.dispatch(A.crearPreSolicitud());
+      await vi.advanceTimersByTimeAsync(0);
 
-    expect(store.getState().mapa).toMatchObject({
-      precios: [],
-      tipo_precio_seleccionado: '1',
-      card_resumen_presolicitud: true,
-      detalles_precio: { precio_estimado: 0, tipo: '' },
-    });
-  });
+      expect(store.getState().mapa).toMatchObject({
+        precios: [],
+        tipo_precio_seleccionado: '1',
+        card_resumen_presolicitud: true,
+        detalles_precio: { precio_estimado: 0, tipo: '' },
+      });
+    },
+  );
 
   it.each<[string, RespuestaHttpFalsa, Record<string, unknown>]>([
     ['no reply', sinRespuesta, SIN_CONEXION],
@@ -138,6 +147,62 @@ describe('pre-request', () => {
       cargando_pre_solicitud: false,
       card_resumen_presolicitud: false,
     });
+  });
+});
+
+describe('price kind chosen among the held offers', () => {
+  it.each<[string, string, unknown]>([
+    ['a held kind shows its offer', '1', { precio_estimado: 10, tipo: '1' }],
+    ['a kind not held leaves the shown price', '3', { precio_estimado: 12, tipo: '2' }],
+  ])('%s', async (_caso, tipo, detalles) => {
+    const { store, puertos } = montarLista(trabajadoresMapa, {
+      antes: [A.guardarDatosPreSolicitud(55, [oferta('2', 12), oferta('1', 10)])],
+      estado: {
+        mapa: {
+          detalles_precio: { ...estadoInicialMapa.detalles_precio, precio_estimado: 12, tipo: '2' },
+        },
+      },
+    });
+    store.dispatch(A.seleccionarPrecioUsuario(tipo));
+    store.dispatch(A.actualizarDetallesPrecio());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().mapa.detalles_precio).toMatchObject(detalles);
+    // The worker ends on its own road, not by failing.
+    expect(puertos.consola.textos('warn')).toEqual([]);
+  });
+});
+
+describe('pre-request fields', () => {
+  it.each<[string, string | undefined, number[], Record<string, string>]>([
+    [
+      'a pick-up with its city and two preferences',
+      'Barcelona',
+      [3, 7],
+      {
+        ciudad: 'Barcelona',
+        preferencias_ids: '3,7',
+      },
+    ],
+    ['one preference, no city', undefined, [4], { ciudad: '', preferencias_ids: '4' }],
+  ])('%s', async (_caso, ciudad, preferencias, enviados) => {
+    const { store, peticiones } = montarLista(trabajadoresMapa, {
+      respuestas: [{ json: { resultCode: 0, resultValues: [{ solicitud_id: 58 }] } }],
+      estado: {
+        preferencias: {
+          preferencias_seleccionadas: preferencias,
+          mensaje_para_conductor: 'Portal 2',
+        },
+      },
+      antes: [
+        A.obtenerDireccionGoogleExito(41.387, 2.17, 'Plaça de Catalunya', ciudad, '08002'),
+        A.guardarDatosDestino(41.39, 2.167, 'Passeig de Gràcia'),
+      ],
+    });
+    store.dispatch(A.crearPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(campos(peticiones()[0])).toMatchObject({ ...enviados, codigo_postal: '08002' });
   });
 });
 
@@ -212,6 +277,7 @@ describe('confirmation', () => {
     ['2', '2', '2'],
     ['1', '1', ''],
     ['2', '1', ''],
+    ['1', '2', ''],
     ['', '0', ''],
   ])('chosen kind "%s" with the shown kind "%s" accepts "%s"', (elegido, mostrado, aceptado) => {
     expect(precioAceptado(elegido, mostrado)).toBe(aceptado);
@@ -245,6 +311,7 @@ describe('confirmation', () => {
       'a refusal without a pool offer',
       { json: { resultCode: -5, resultValues: [{ mostrar_bolsa_servicios: false }] } },
     ],
+    ['a refusal whose record is no record', { json: { resultCode: -5, resultValues: ['x'] } }],
     ...Object.values(FALLOS_HTTP).map((f) => filaFallo(f)),
   ])('%s: no taxi, the counter stops, no dialog', async (_caso, respuesta) => {
     const { store, tipos, acciones } = montar(respuesta);
@@ -258,6 +325,71 @@ describe('confirmation', () => {
     expect(store.getState().mapa.taxi_no_encontrado).toBe(true);
     expect(dialogosDe(acciones)).toEqual([]);
     expect(tipos()).not.toContain('GET_POSICION_TAXI');
+  });
+
+  it('sends the chosen kind, the invoice and the wallet; a running search is not started again', async () => {
+    const { store, peticiones, acciones } = montarLista(trabajadoresMapa, {
+      respuestas: [{ json: { resultCode: 0 } }, { json: { resultCode: -28 } }],
+      estado: {
+        mapa: {
+          pre_solicitud_id_activa: 55,
+          tipo_precio_seleccionado: '2',
+          extender_factura: true,
+          detalles_precio: { ...estadoInicialMapa.detalles_precio, tipo: '2' },
+        },
+        monedero: { utilizar_monedero: true },
+        reservas: { busqueda_activa: true },
+      },
+    });
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(campos(peticiones()[0])).toMatchObject({
+      solicitud_id: '55',
+      precio_aceptado: '2',
+      necesita_factura: '1',
+      utilizar_monedero: '1',
+    });
+    expect(acciones.map((a) => a.type)).not.toContain('INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES');
+  });
+
+  it('a refusal that offers the pool holds the request there for its minutes', async () => {
+    const { store, acciones } = montar({
+      json: {
+        resultCode: -5,
+        resultValues: [{ mostrar_bolsa_servicios: true, minutos_permanencia_bolsa_servicios: 3 }],
+      },
+    });
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(acciones.slice(-3)).toEqual([
+      { type: 'FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS' },
+      {
+        type: 'LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS',
+        minutosEsperaActiva: 3,
+        segundosEsperaActiva: 180,
+        cardBolsaServicios: true,
+        tiempoTemporizador: '03:00',
+      },
+      { type: 'INICIAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA' },
+    ]);
+    expect(store.getState().mapa.taxi_no_encontrado).toBe(false);
+  });
+
+  it('a refusal with a record that arrives after the passenger cancelled shows nothing more', async () => {
+    const { store, puertos, tipos } = montar();
+    let responder: (r: Response) => void = () => {};
+    puertos.http.delegar(() => new Promise<Response>((r) => (responder = r)));
+    store.dispatch(A.confirmarPreSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(A.solicitudCanceladaPorUsuario(true));
+    responder(Response.json({ resultCode: -5, resultValues: [{ mostrar_bolsa_servicios: true }] }));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(tipos().at(-1)).toBe('FINALIZAR_ESTADOS_SOLICITUD_INTERMEDIOS');
+    expect(tipos()).not.toContain('LAUNCH_ESPERA_ACTIVA_BOLSA_SERVICIOS');
+    expect(tipos()).not.toContain('NO_HAY_TAXISTA');
   });
 
   it('a log-out abandons the pending confirmation and aborts its request', async () => {
@@ -306,6 +438,7 @@ describe('cancellation', () => {
       false,
       null,
     ],
+    ['1 without an amount: still the question', { json: { resultCode: 1 } }, false, null],
     [
       'another code: the unexpected error',
       { json: { resultCode: -29 } },
@@ -319,6 +452,23 @@ describe('cancellation', () => {
     // Every road but a success restarts the background check.
     expect(tipos().includes('INICIAR_BACKGROUND_CHECKEAR_SOLICITUDES')).toBe(!cancelada);
     expect(tipos().at(-1)).toBe('FINALIZAR_DESCUENTO_SEGUNDOS_ESPERA_ACTIVA');
+  });
+
+  it('shows the loading while the service answers, then asks for the surcharge with its amount', async () => {
+    const { store, puertos } = montar();
+    let responder: (r: Response) => void = () => {};
+    puertos.http.delegar(() => new Promise<Response>((r) => (responder = r)));
+    store.dispatch(A.cancelarSolicitud());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().mapa.cargando_cancelar).toBe(true);
+
+    responder(Response.json({ resultCode: 1, resultValues: { importe: '3,50' } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().mapa).toMatchObject({
+      cargando_cancelar: false,
+      cancelar_solicitud_recargo: true,
+      importe_recargo: '3,50',
+    });
   });
 
   it.each<[string, RespuestaHttpFalsa, boolean, UnknownAction | null]>([
