@@ -9,6 +9,7 @@ import { FALLOS_HTTP, filaFallo } from '@/test/fallosHttpDePrueba';
 import { montarLista } from '@/test/montajeDePrueba';
 import * as A from './acciones';
 import { estadoInicialMapa } from './estadoInicial';
+import type { DetallesPrecio } from './tipos';
 import { precioAceptado } from './solicitud';
 import { trabajadoresMapa } from './trabajadores';
 
@@ -151,7 +152,7 @@ describe('pre-request', () => {
 });
 
 describe('price kind chosen among the held offers', () => {
-  it.each<[string, string, unknown]>([
+  it.each<[string, string, Partial<DetallesPrecio>]>([
     ['a held kind shows its offer', '1', { precio_estimado: 10, tipo: '1' }],
     ['a kind not held leaves the shown price', '3', { precio_estimado: 12, tipo: '2' }],
   ])('%s', async (_caso, tipo, detalles) => {
