@@ -1,11 +1,16 @@
 import type { UnknownAction } from 'redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { channel, runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crearPuertosFalsos } from '@/platform/falsos';
 import { gpsReducer } from '../gps/reducer';
 import { obtenerGPS } from './acciones';
-import { trabajadoresPosicion } from './trabajadores';
+import type { AccionPrimeraPosicion } from '../gps/acciones';
+import {
+  pedirPrimeraPosicion,
+  reenviarPrimeraPosicion,
+  trabajadoresPosicion,
+} from './trabajadores';
 
 const MADRID = { latitude: 40.4168, longitude: -3.7038, timestamp: 1 };
 const SEVILLA = { latitude: 37.3891, longitude: -5.9845, timestamp: 2 };
@@ -166,5 +171,19 @@ describe('position list', () => {
       expect(store.getState().gps).toBe(antes);
       expect(consola.lineas).toEqual([]);
     });
+  });
+});
+
+describe('first fix relay', () => {
+  it('a first fix that fails releases the relay instead of leaving it waiting', async () => {
+    const puertos = crearPuertosFalsos();
+    puertos.geolocalizacion.responder({ code: 2, message: 'unavailable' });
+    const canal = channel<AccionPrimeraPosicion>();
+    const opciones = { context: { puertos }, dispatch: () => {}, getState: () => ({}) };
+    const relevo = runSaga(opciones, reenviarPrimeraPosicion, canal);
+    runSaga(opciones, pedirPrimeraPosicion, canal);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(relevo.isRunning()).toBe(false);
   });
 });
