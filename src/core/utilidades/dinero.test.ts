@@ -3,6 +3,7 @@ import { LOCALIDADES, LOMAREX } from '@/core/configuracion/localidades';
 import {
   __calcularTotal,
   calcularPorcentaje,
+  campoLleno,
   centimosConDecimales,
   conSimbolo,
   creditoMonedero,
@@ -155,5 +156,18 @@ describe('money texts', () => {
     ['abc', 5, '5.00'],
   ])('the wallet credit of price %j with balance %d is %j', (precio, saldo, texto) => {
     expect(creditoMonedero(precio, saldo)).toBe(texto);
+  });
+});
+
+describe('a promotion field that holds something', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [0, true],
+    ['0', true],
+    ['PROMO10', true],
+  ])('%j holds something: %s', (valor, lleno) => {
+    expect(campoLleno(valor)).toBe(lleno);
   });
 });
