@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { declararFuentes, precargarFuenteRegular } from './scripts/fuentes';
+import { etiquetasDeLaPagina } from './scripts/etiquetasPagina';
 import { precomprimir } from './scripts/precomprimir';
 import { expresionIdioma } from './scripts/primerCuadro/guion';
 import { primerCuadro } from './scripts/primerCuadro/plugin';
@@ -29,60 +30,38 @@ const YA_EN_LA_PAGINA = /(^|\/)(arranque|rolldown-runtime)-[^/]*\.js$/;
  * small script in the page picks it by the browser's language, as the app does.
  */
 function precargarIdioma(): Plugin {
-  let base = '/';
-  return {
-    name: 'precargar-idioma',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const archivos: Record<string, string> = {};
-        for (const salida of Object.values(bundle ?? {})) {
-          const idioma =
-            salida.type === 'chunk' &&
-            /src[\\/]presentation[\\/]i18n[\\/]recursos[\\/](\w+)\.ts$/.exec(
-              salida.facadeModuleId ?? '',
-            )?.[1];
-          if (idioma) archivos[idioma] = base + salida.fileName;
-        }
-        if (!archivos.en) return [];
-        const codigo =
-          `(function(){var a=${JSON.stringify(archivos)};` +
-          `var i=${expresionIdioma(Object.keys(archivos))};` +
-          "var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
-          'l.href=a[i];document.head.appendChild(l)})()';
-        return [{ tag: 'script', children: codigo, injectTo: 'head' }];
-      },
-    },
-  };
+  return etiquetasDeLaPagina('precargar-idioma', (salidas, base) => {
+    const archivos: Record<string, string> = {};
+    for (const salida of Object.values(salidas)) {
+      const idioma =
+        salida.type === 'chunk' &&
+        /src[\\/]presentation[\\/]i18n[\\/]recursos[\\/](\w+)\.ts$/.exec(
+          salida.facadeModuleId ?? '',
+        )?.[1];
+      if (idioma) archivos[idioma] = base + salida.fileName;
+    }
+    if (!archivos.en) return [];
+    const codigo =
+      `(function(){var a=${JSON.stringify(archivos)};` +
+      `var i=${expresionIdioma(Object.keys(archivos))};` +
+      "var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';" +
+      'l.href=a[i];document.head.appendChild(l)})()';
+    return [{ tag: 'script', children: codigo, injectTo: 'head' }];
+  });
 }
 
 // The deferred lists' chunk is on the road to a usable screen (the start-up log-in waits for
 // them); the page asks for it beside the start chunk, after the prerendered frame.
 function precargarDiferidos(): Plugin {
-  let base = '/';
-  return {
-    name: 'precargar-diferidos',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        return Object.values(bundle ?? {})
-          .filter((salida) => salida.type === 'chunk' && salida.name === 'diferido')
-          .map((salida) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: base + salida.fileName },
-            injectTo: 'body' as const,
-          }));
-      },
-    },
-  };
+  return etiquetasDeLaPagina('precargar-diferidos', (salidas, base) =>
+    Object.values(salidas)
+      .filter((salida) => salida.type === 'chunk' && salida.name === 'diferido')
+      .map((salida) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: base + salida.fileName },
+        injectTo: 'body' as const,
+      })),
+  );
 }
 
 export const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

@@ -1,3 +1,4 @@
+import { etiquetasDeLaPagina } from './etiquetasPagina';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 // Open Sans under the family names the widgets ask for, which a phone build ships as font
@@ -57,27 +58,14 @@ export function declararFuentes(): Plugin {
 
 /** Vite plugin: preloads the regular Latin face, which the first route's texts need. */
 export function precargarFuenteRegular(): Plugin {
-  let base = '/';
   const nombre = archivo('latin', 400).split('/').pop() ?? '';
-  return {
-    name: 'precargar-fuente-regular',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }): HtmlTagDescriptor[] {
-        const copia = Object.values(bundle ?? {}).find(
-          (salida) =>
-            salida.type === 'asset' && salida.originalFileNames.some((o) => o.endsWith(nombre)),
-        );
-        if (!copia) return [];
-        const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
-        return [
-          { tag: 'link', attrs: { ...attrs, href: base + copia.fileName }, injectTo: 'head' },
-        ];
-      },
-    },
-  };
+  return etiquetasDeLaPagina('precargar-fuente-regular', (salidas, base) => {
+    const copia = Object.values(salidas).find(
+      (salida) =>
+        salida.type === 'asset' && salida.originalFileNames.some((o) => o.endsWith(nombre)),
+    );
+    if (!copia) return [];
+    const attrs = { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' };
+    return [{ tag: 'link', attrs: { ...attrs, href: base + copia.fileName }, injectTo: 'head' }];
+  });
 }

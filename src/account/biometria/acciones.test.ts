@@ -1,3 +1,4 @@
+import { nombresDeCreadores } from '@/test/creadoresDePrueba';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import * as A from './acciones';
@@ -70,10 +71,7 @@ describe('biometric creators', () => {
   });
 
   it('the table holds every creator of the slice', () => {
-    const creadores = Object.entries(A)
-      .filter(([, valor]) => typeof valor === 'function')
-      .map(([nombre]) => nombre)
-      .sort();
+    const creadores = nombresDeCreadores(A);
     expect(creadores).toEqual(CREADORES.map(([nombre]) => nombre).sort());
   });
 

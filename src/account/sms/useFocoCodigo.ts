@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView, TextInput } from 'react-native';
 
-/** When the code field comes up it is scrolled to and focused 200 ms later. */
-export function useFocoCodigo(mostrarCodigo: boolean) {
+/**
+ * When the code field comes up it is scrolled to and focused 200 ms later; with `alMontar`, also
+ * when it is already shown as the screen mounts.
+ */
+export function useFocoCodigo(mostrarCodigo: boolean, alMontar = false) {
   const desplazable = useRef<ScrollView>(null);
   const campoCodigo = useRef<TextInput>(null);
-  const mostradoAntes = useRef(mostrarCodigo);
+  const mostradoAntes = useRef(alMontar ? false : mostrarCodigo);
   useEffect(() => {
     const aparece = mostrarCodigo && !mostradoAntes.current;
     mostradoAntes.current = mostrarCodigo;

@@ -1,3 +1,4 @@
+import { nombresDeCreadores } from '@/test/creadoresDePrueba';
 import { describe, expect, it } from 'vitest';
 import * as acciones from './acciones';
 
@@ -54,10 +55,7 @@ describe('navigation action types', () => {
   });
 
   it('has a row for every creator of the module', () => {
-    const creadores = Object.entries(acciones)
-      .filter(([, valor]) => typeof valor === 'function')
-      .map(([nombre]) => nombre)
-      .sort();
+    const creadores = nombresDeCreadores(acciones);
     expect(TIPOS.map(([nombre]) => nombre).sort()).toEqual(creadores);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
@@ -19,6 +19,7 @@ import { VERIFICACION_SMS } from '@/core/configuracion/configuracion';
 import { navegarAtras } from '@/core/navegacion/acciones';
 import type { EstadoAplicacion } from '@/core/store/estado';
 import { aceptaTelefono, telefonoCabeEnPrefijo, validarString } from '@/core/validadores';
+import { useFocoCodigo } from '@/account/sms/useFocoCodigo';
 import { usePuertos } from '@/platform/contexto';
 import { useAviso } from '@/presentation/dialogos';
 import { crearEstilos } from '@/presentation/estilos/crearEstilos';
@@ -86,24 +87,15 @@ export function EditarTelefonoScreen() {
   const aviso = useAviso();
   const d = useSelector(seleccionar, shallowEqual);
   const [codigo, setCodigo] = useState('');
-  const desplazable = useRef<ScrollView>(null);
-  const campoCodigo = useRef<TextInput>(null);
+  const { desplazable, campoCodigo } = useFocoCodigo(d.mostrarCodigo, true);
 
   useEffect(() => {
     dispatch(resetearSMS());
   }, [dispatch]);
 
-  // The code field starts empty each time it shows, and takes the focus 200 ms later.
+  // The code field starts empty each time it shows.
   useEffect(() => {
-    if (!d.mostrarCodigo) return undefined;
-    setCodigo('');
-    const espera = setTimeout(() => {
-      desplazable.current?.scrollToEnd();
-      campoCodigo.current?.focus();
-    }, 200);
-    return () => {
-      clearTimeout(espera);
-    };
+    if (d.mostrarCodigo) setCodigo('');
   }, [d.mostrarCodigo]);
 
   const atras = () => {
